@@ -1,0 +1,50 @@
+// Two projects: plain Node for everything without a screen (real SQLite files, real sockets), and
+// jest-expo for components. The file ending decides: *.test.ts runs in Node, *.test.tsx in jest-expo.
+const nodeModulesToTransform = [
+  '(jest-)?react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-masked-view',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@gorhom',
+  '@shopify',
+  'react-native-paper',
+  'react-native-reanimated-carousel',
+  'react-native-tab-view',
+  'react-native-pager-view',
+  'react-native-applovin-max',
+  'react-native-onesignal',
+  'lossless-json',
+  'date-fns',
+];
+
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/{src,tools}/**/*.test.ts'],
+      moduleNameMapper,
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: ['/node_modules/(?!(lossless-json|date-fns)/)'],
+    },
+    {
+      displayName: 'components',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      moduleNameMapper,
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      transformIgnorePatterns: [
+        `/node_modules/(?!(.pnpm|${nodeModulesToTransform.join('|')}))`,
+        '/node_modules/react-native-reanimated/plugin/',
+        '/node_modules/@react-native/babel-preset/',
+      ],
+    },
+  ],
+};

@@ -1,0 +1,35 @@
+/** TMDB answered with a status other than 200. Carries no message. */
+export class ServerException extends Error {
+  constructor() {
+    super('ServerException');
+    this.name = 'ServerException';
+  }
+}
+
+/** A save or removal in a watchlist database failed; `message` is the cause's text. */
+export class DatabaseException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'DatabaseException';
+  }
+
+  toString(): string {
+    return `DatabaseException: ${this.message}`;
+  }
+}
+
+/** The network could not be reached: no connection, a host that does not resolve, refused. */
+export class ConnectionError extends Error {
+  constructor(message = 'Connection failed', options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'ConnectionError';
+  }
+}
+
+/** A reply body that does not decode into the record it should. */
+export class DecodingError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'DecodingError';
+  }
+}

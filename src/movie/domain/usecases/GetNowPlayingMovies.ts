@@ -1,0 +1,12 @@
+import type { Result } from '@/core/utils/result';
+
+import type { Movie } from '../entities/Movie';
+import type { MovieRepository } from '../repositories/MovieRepository';
+
+export class GetNowPlayingMovies {
+  constructor(readonly repository: MovieRepository) {}
+
+  execute(): Promise<Result<Movie[]>> {
+    return this.repository.getNowPlayingMovies();
+  }
+}

@@ -1,0 +1,14 @@
+import { ValueObject } from '@/core/utils/valueObject';
+
+export class Genre extends ValueObject {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+  ) {
+    super();
+  }
+
+  protected equalityFields(): readonly unknown[] {
+    return [this.id, this.name];
+  }
+}

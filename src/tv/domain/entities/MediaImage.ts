@@ -1,0 +1,17 @@
+import { ValueObject } from '@/core/utils/valueObject';
+
+/** The image file paths of one title, in reply order. */
+export class MediaImage extends ValueObject {
+  constructor(
+    readonly id: number,
+    readonly backdrops: readonly string[],
+    readonly logos: readonly string[],
+    readonly posters: readonly string[],
+  ) {
+    super();
+  }
+
+  protected equalityFields(): readonly unknown[] {
+    return [this.id, this.backdrops, this.logos, this.posters];
+  }
+}

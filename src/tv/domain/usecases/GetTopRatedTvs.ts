@@ -1,0 +1,12 @@
+import type { Result } from '@/core/utils/result';
+
+import type { Tv } from '../entities/Tv';
+import type { TvRepository } from '../repositories/TvRepository';
+
+export class GetTopRatedTvs {
+  constructor(readonly repository: TvRepository) {}
+
+  execute(): Promise<Result<Tv[]>> {
+    return this.repository.getTopRatedTvs();
+  }
+}

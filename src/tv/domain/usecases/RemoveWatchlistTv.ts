@@ -1,0 +1,12 @@
+import type { Result } from '@/core/utils/result';
+
+import type { TvDetail } from '../entities/TvDetail';
+import type { TvRepository } from '../repositories/TvRepository';
+
+export class RemoveWatchlistTv {
+  constructor(readonly repository: TvRepository) {}
+
+  execute(tv: TvDetail): Promise<Result<string>> {
+    return this.repository.removeWatchlist(tv);
+  }
+}
