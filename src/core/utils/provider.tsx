@@ -1,0 +1,95 @@
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+
+import { Bloc } from './Bloc';
+import { ChangeNotifier } from './ChangeNotifier';
+
+/** A class used as the key of a provided object (abstract classes included). */
+export type ProvidedType<T> = abstract new (...args: never[]) => T;
+
+type Create = <T>(type: ProvidedType<T>) => T;
+
+/** One instance per type, made by `create` at its first read and kept for the store's life. */
+class ProvidedObjects {
+  private readonly _instances = new Map<ProvidedType<unknown>, unknown>();
+  private _disposed = false;
+
+  constructor(private readonly _create: Create) {}
+
+  read<T>(type: ProvidedType<T>): T {
+    if (this._instances.has(type)) return this._instances.get(type) as T;
+    if (this._disposed) throw new Error(`${type.name} read after its provider went away`);
+    const instance = this._create(type);
+    this._instances.set(type, instance);
+    return instance;
+  }
+
+  dispose(): void {
+    this._disposed = true;
+    for (const instance of this._instances.values()) {
+      if (instance instanceof ChangeNotifier) instance.dispose();
+      else if (instance instanceof Bloc) instance.close();
+    }
+    this._instances.clear();
+  }
+}
+
+const ProvidedContext = createContext<ProvidedObjects | null>(null);
+
+/**
+ * Provides the view-state objects and search blocs to the screens below it. Nothing is created up
+ * front: each object is made the first time a screen reads it, then shared by every screen for the
+ * provider's life; on unmount the notifiers made are disposed and the blocs closed.
+ */
+export function ViewStateProvider(props: {
+  create: Create;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  // The creator of the first render serves for the provider's life: the objects outlive any re-render.
+  const [objects] = useState(() => new ProvidedObjects(props.create));
+  useEffect(() => () => objects.dispose(), [objects]);
+  return <ProvidedContext.Provider value={objects}>{props.children}</ProvidedContext.Provider>;
+}
+
+function useProvided(): ProvidedObjects {
+  const objects = useContext(ProvidedContext);
+  if (objects === null) throw new Error('useRead/useWatch must be used below a ViewStateProvider');
+  return objects;
+}
+
+/** The provided instance of the type, without listening to it. */
+export function useRead<T>(type: ProvidedType<T>): T {
+  return useProvided().read(type);
+}
+
+/** Re-renders the component after each notification of the notifier. */
+export function useNotifier<T extends ChangeNotifier>(notifier: T): T {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      notifier.addListener(onChange);
+      return () => notifier.removeListener(onChange);
+    },
+    [notifier],
+  );
+  const getVersion = useCallback(() => notifier.version, [notifier]);
+  useSyncExternalStore(subscribe, getVersion, getVersion);
+  return notifier;
+}
+
+/** The provided notifier of the type; the component re-renders after each of its notifications. */
+export function useWatch<T extends ChangeNotifier>(type: ProvidedType<T>): T {
+  return useNotifier(useRead(type));
+}
+
+/** The bloc's current state; the component re-renders at each state it publishes. */
+export function useBlocState<S>(bloc: Bloc<unknown, S>): S {
+  const subscribe = useCallback((onChange: () => void) => bloc.subscribe(() => onChange()), [bloc]);
+  const getState = useCallback(() => bloc.state, [bloc]);
+  return useSyncExternalStore(subscribe, getState, getState);
+}
