@@ -1,0 +1,91 @@
+import { createDefaultSqliteDriver } from './defaultSqliteDriver';
+import {
+  applySchema,
+  type SchemaOptions,
+  splitDatabasePath,
+  type SqliteConnection,
+  type SqliteDriver,
+} from './SqliteDriver';
+
+/**
+ * The process's SQLite: which driver and databases directory are in use, and the connections opened
+ * so far. Opening is single-instance per path, so two callers that race for the same file share one
+ * connection and its creation step runs once.
+ */
+
+export interface SqliteSettings {
+  /** Replaces the platform's driver (tests and tools). */
+  driver?: SqliteDriver;
+  /** Replaces the driver's default databases directory. */
+  directory?: string;
+}
+
+let settings: SqliteSettings = {};
+let driver: SqliteDriver | null = null;
+const connections = new Map<string, Promise<SqliteConnection>>();
+const resetHooks = new Set<() => void>();
+
+/** Sets the driver and/or directory for connections opened from now on. */
+export function configureSqlite(next: SqliteSettings): void {
+  settings = { ...next };
+  driver = next.driver ?? null;
+}
+
+export function sqliteDriver(): SqliteDriver {
+  driver ??= createDefaultSqliteDriver();
+  return driver;
+}
+
+/** The directory where the watchlist files lie, without a trailing slash. */
+export async function getDatabasesPath(): Promise<string> {
+  return settings.directory ?? (await sqliteDriver().defaultDirectory());
+}
+
+/**
+ * Opens the file at `path` (directory, "/", file name) with its schema, or returns the connection
+ * already opened or being opened for that path. A failed open is forgotten, so the next call tries
+ * again.
+ */
+export function openDatabase(path: string, schema: SchemaOptions): Promise<SqliteConnection> {
+  const known = connections.get(path);
+  if (known) return known;
+  const opening = openWithSchema(path, schema);
+  connections.set(path, opening);
+  opening.catch(() => {
+    if (connections.get(path) === opening) connections.delete(path);
+  });
+  return opening;
+}
+
+async function openWithSchema(path: string, schema: SchemaOptions): Promise<SqliteConnection> {
+  const { directory, fileName } = splitDatabasePath(path);
+  const connection = await sqliteDriver().openConnection(directory, fileName);
+  try {
+    await applySchema(connection, schema);
+  } catch (error) {
+    await connection.close().catch(() => undefined);
+    throw error;
+  }
+  return connection;
+}
+
+/** Lets a holder of a connection (the database helpers) forget it when tests simulate a restart. */
+export function onSqliteReset(hook: () => void): void {
+  resetHooks.add(hook);
+}
+
+/**
+ * Tests only: closes every opened connection and forgets it, the configured driver and directory,
+ * and the helpers' singletons, as if the process had ended. Files stay on disk.
+ */
+export async function resetSqliteForTests(): Promise<void> {
+  const opened = [...connections.values()];
+  connections.clear();
+  for (const hook of resetHooks) hook();
+  settings = {};
+  driver = null;
+  for (const opening of opened) {
+    const connection = await opening.catch(() => null);
+    await connection?.close();
+  }
+}
