@@ -1,0 +1,23 @@
+import { TurboModuleRegistry } from 'react-native';
+
+import { getSettings } from '@/core/utils/settings';
+
+import { type PushSdk } from './PushSdk';
+import { SubstitutePushSdk } from './SubstitutePushSdk';
+
+/**
+ * OneSignal when its native module is in this build and a push app id is set; the substitute
+ * otherwise. The SDK package throws at import when its module is absent, so it is required only
+ * after the check.
+ */
+export function createPushSdk(): PushSdk {
+  try {
+    if (!getSettings().oneSignalAppId || TurboModuleRegistry.get('OneSignal') == null) {
+      return new SubstitutePushSdk();
+    }
+    const { OneSignalPushSdk } = require('./OneSignalPushSdk') as typeof import('./OneSignalPushSdk');
+    return new OneSignalPushSdk();
+  } catch {
+    return new SubstitutePushSdk();
+  }
+}
