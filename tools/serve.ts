@@ -1,0 +1,213 @@
+// Serves a web build (what `npm run build:web` writes to dist/) the way the app needs it: as a
+// single-page app, so that a reload of /movie-detail?id=550 gets index.html, and cross-origin
+// isolated, because expo-sqlite's worker on web needs SharedArrayBuffer.
+//
+//   npm run serve -- [dir] [--port N]      (PORT in the environment works too; a free port by default)
+import { createReadStream, promises as fs } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { extname, join, resolve, sep } from 'node:path';
+
+import { freePort } from './freePort';
+
+export const isolationHeaders: Readonly<Record<string, string>> = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  // `credentialless` rather than `require-corp`: images from another origin keep loading without
+  // each of them sending a Cross-Origin-Resource-Policy header.
+  'Cross-Origin-Embedder-Policy': 'credentialless',
+};
+
+const contentTypes: Readonly<Record<string, string>> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.wasm': 'application/wasm',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+export function contentTypeOf(path: string): string {
+  return contentTypes[extname(path).toLowerCase()] ?? 'application/octet-stream';
+}
+
+export interface StaticServer {
+  readonly port: number;
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+export interface StaticServerOptions {
+  /** The build directory; dist/ by default. */
+  dir?: string;
+  /** 0 or absent: a free port. */
+  port?: number;
+  host?: string;
+}
+
+async function fileAt(path: string): Promise<{ path: string; size: number } | null> {
+  try {
+    const stat = await fs.stat(path);
+    if (stat.isFile()) return { path, size: stat.size };
+    if (stat.isDirectory()) return fileAt(join(path, 'index.html'));
+  } catch {
+    // absent: the caller decides between index.html and 404
+  }
+  return null;
+}
+
+function send(
+  req: IncomingMessage,
+  res: ServerResponse,
+  status: number,
+  file: { path: string; size: number },
+  cache: string,
+): void {
+  res.writeHead(status, {
+    ...isolationHeaders,
+    'Content-Type': contentTypeOf(file.path),
+    'Content-Length': String(file.size),
+    'Cache-Control': cache,
+  });
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
+  const stream = createReadStream(file.path);
+  stream.on('error', () => res.destroy());
+  stream.pipe(res);
+}
+
+function plain(
+  res: ServerResponse,
+  status: number,
+  text: string,
+  extra: Record<string, string> = {},
+) {
+  res.writeHead(status, {
+    ...isolationHeaders,
+    'Content-Type': 'text/plain; charset=utf-8',
+    ...extra,
+  });
+  res.end(text);
+}
+
+export function createStaticHandler(dir: string) {
+  const root = resolve(dir);
+  return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      plain(res, 405, 'Method not allowed\n', { Allow: 'GET, HEAD' });
+      return;
+    }
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      plain(res, 400, 'Bad request\n');
+      return;
+    }
+    const target = resolve(root, '.' + pathname);
+    if (target !== root && !target.startsWith(root + sep)) {
+      plain(res, 403, 'Forbidden\n');
+      return;
+    }
+    const found = await fileAt(target);
+    if (found) {
+      // Bundles carry their content hash in the name, so they may be kept; pages may not.
+      const immutable = pathname.startsWith('/_expo/static/') || pathname.startsWith('/assets/');
+      send(req, res, 200, found, immutable ? 'public, max-age=31536000, immutable' : 'no-cache');
+      return;
+    }
+    // A missing file (a path with an extension) is a real 404; any other path is a route of the app.
+    if (extname(pathname) !== '') {
+      plain(res, 404, 'Not found\n');
+      return;
+    }
+    const index = await fileAt(join(root, 'index.html'));
+    if (!index) {
+      plain(res, 404, `No index.html in ${root}: build the app first (npm run build:web)\n`);
+      return;
+    }
+    send(req, res, 200, index, 'no-cache');
+  };
+}
+
+export async function startStaticServer(options: StaticServerOptions = {}): Promise<StaticServer> {
+  const host = options.host ?? '127.0.0.1';
+  const port = options.port || (await freePort(host));
+  const handler = createStaticHandler(options.dir ?? 'dist');
+  const server = createServer((req, res) => {
+    handler(req, res).catch(() => {
+      if (!res.headersSent) plain(res, 500, 'Internal error\n');
+      else res.destroy();
+    });
+  });
+  await new Promise<void>((ok, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, () => ok());
+  });
+  return {
+    port,
+    url: `http://${host}:${port}/`,
+    close: () =>
+      new Promise<void>((ok) => {
+        server.close(() => ok());
+        server.closeAllConnections();
+      }),
+  };
+}
+
+function parseArgs(argv: readonly string[]): { dir: string; port: number } {
+  let dir = 'dist';
+  let port = Number(process.env.PORT) || 0;
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    if (arg === '--port' || arg === '-p') {
+      port = Number(argv[++i]);
+    } else if (arg.startsWith('--port=')) {
+      port = Number(arg.slice('--port='.length));
+    } else if (!arg.startsWith('-')) {
+      dir = arg;
+    } else {
+      throw new Error(`Unknown option ${arg}. Usage: npm run serve -- [dir] [--port N]`);
+    }
+  }
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error('The port must be a whole number from 0 to 65535.');
+  }
+  return { dir, port };
+}
+
+async function main(): Promise<void> {
+  const { dir, port } = parseArgs(process.argv.slice(2));
+  if (!(await fileAt(join(resolve(dir), 'index.html')))) {
+    console.error(`${dir}/index.html is missing: build the app first with npm run build:web.`);
+    process.exitCode = 1;
+    return;
+  }
+  const server = await startStaticServer({ dir, port });
+  console.log(`Serving ${resolve(dir)} at ${server.url}`);
+  const stop = () => {
+    void server.close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}
