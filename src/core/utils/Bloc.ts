@@ -1,5 +1,6 @@
 import { Observable, Subject, type Subscription } from 'rxjs';
 
+import { reportUnhandledError } from './reportError';
 import { valueEquals } from './valueObject';
 
 /**
@@ -56,7 +57,7 @@ export abstract class Bloc<E, S> {
 
   /** Called with an error that escaped a handler run; the run ends there. */
   protected onError(error: unknown): void {
-    void error;
+    reportUnhandledError(error);
   }
 
   /** The state last published, or the initial state. */
