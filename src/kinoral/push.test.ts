@@ -36,7 +36,11 @@ describe('initOneSignal', () => {
     const sdk = new FakePushSdk();
     sdk.answer = () => new Promise(() => {});
     initOneSignal(sdk);
-    expect(sdk.calls).toEqual(['logLevels 6 0', expect.stringMatching(/^appId /), 'requestPermission false']);
+    expect(sdk.calls).toEqual([
+      'logLevels 6 0',
+      expect.stringMatching(/^appId /),
+      'requestPermission false',
+    ]);
     expect(lines).toEqual([]);
   });
 

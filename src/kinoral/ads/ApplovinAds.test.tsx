@@ -78,7 +78,11 @@ describe('showInterstitial', () => {
       `isReady ${unit}`,
       `show ${unit}`,
     ]);
-    expect(sdk.shownWith).toEqual([ApplovinAds._listener, ApplovinAds._listener, ApplovinAds._listener]);
+    expect(sdk.shownWith).toEqual([
+      ApplovinAds._listener,
+      ApplovinAds._listener,
+      ApplovinAds._listener,
+    ]);
   });
 
   it('loads when none is ready, shows nothing through the 4th even once loaded, and shows at the 5th', async () => {
@@ -153,14 +157,29 @@ describe('_listener', () => {
 
 describe('ad areas', () => {
   it.each([
-    ['banner', () => ApplovinAds.showBannerAd(), 'bannerAd', { height: 50 }, units.applovinBannerUnit],
+    [
+      'banner',
+      () => ApplovinAds.showBannerAd(),
+      'bannerAd',
+      { height: 50 },
+      units.applovinBannerUnit,
+    ],
     ['mrec', () => ApplovinAds.showMrecAd(), 'mrecAd', { height: 250 }, units.applovinMrecUnit],
-    ['mrec', () => ApplovinAds.showMrecAd({ fill: true }), 'mrecAd', { flex: 1 }, units.applovinMrecUnit],
-  ])('a full-width %s area (%#) holds the ad view of its unit', (size, show, testID, extent, unit) => {
-    render(show());
-    expect(screen.getByTestId(testID)).toHaveStyle({ width: '100%', ...extent });
-    expect(screen.getByText(`${size} ${unit}`)).toBeTruthy();
-  });
+    [
+      'mrec',
+      () => ApplovinAds.showMrecAd({ fill: true }),
+      'mrecAd',
+      { flex: 1 },
+      units.applovinMrecUnit,
+    ],
+  ])(
+    'a full-width %s area (%#) holds the ad view of its unit',
+    (size, show, testID, extent, unit) => {
+      render(show());
+      expect(screen.getByTestId(testID)).toHaveStyle({ width: '100%', ...extent });
+      expect(screen.getByText(`${size} ${unit}`)).toBeTruthy();
+    },
+  );
 
   it('the view listener writes each event name and nothing else', () => {
     render(ApplovinAds.showBannerAd());

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { getSettings } from '@/core/utils/settings';
 
-import { type AdEvent, type AdSize,type AdsSdk } from './AdsSdk';
+import { type AdEvent, type AdSize, type AdsSdk } from './AdsSdk';
 import { createAdsSdk } from './createAdsSdk';
 import { SubstituteAdsSdk } from './SubstituteAdsSdk';
 

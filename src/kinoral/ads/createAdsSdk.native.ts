@@ -3,6 +3,7 @@ import { TurboModuleRegistry } from 'react-native';
 import { getSettings } from '@/core/utils/settings';
 
 import { type AdsSdk } from './AdsSdk';
+import type * as MaxAdsSdkModule from './MaxAdsSdk';
 import { SubstituteAdsSdk } from './SubstituteAdsSdk';
 
 /**
@@ -16,11 +17,14 @@ export function createAdsSdk(): AdsSdk {
     if (!settings.applovinSdkKey || TurboModuleRegistry.get('AppLovinMAX') == null) {
       return new SubstituteAdsSdk();
     }
-    const { MaxAdsSdk } = require('./MaxAdsSdk') as typeof import('./MaxAdsSdk');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only after the check
+    const { MaxAdsSdk } = require('./MaxAdsSdk') as typeof MaxAdsSdkModule;
     return new MaxAdsSdk({
       sdkKey: settings.applovinSdkKey,
       // AppLovin's flow needs a public address; the web build's own relative page is none.
-      privacyPolicyUrl: /^https?:\/\//.test(settings.privacyPolicyUrl) ? settings.privacyPolicyUrl : null,
+      privacyPolicyUrl: /^https?:\/\//.test(settings.privacyPolicyUrl)
+        ? settings.privacyPolicyUrl
+        : null,
       verboseLogging: __DEV__,
     });
   } catch {

@@ -2,6 +2,7 @@ import { TurboModuleRegistry } from 'react-native';
 
 import { getSettings } from '@/core/utils/settings';
 
+import type * as OneSignalPushSdkModule from './OneSignalPushSdk';
 import { type PushSdk } from './PushSdk';
 import { SubstitutePushSdk } from './SubstitutePushSdk';
 
@@ -15,7 +16,8 @@ export function createPushSdk(): PushSdk {
     if (!getSettings().oneSignalAppId || TurboModuleRegistry.get('OneSignal') == null) {
       return new SubstitutePushSdk();
     }
-    const { OneSignalPushSdk } = require('./OneSignalPushSdk') as typeof import('./OneSignalPushSdk');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only after the check
+    const { OneSignalPushSdk } = require('./OneSignalPushSdk') as typeof OneSignalPushSdkModule;
     return new OneSignalPushSdk();
   } catch {
     return new SubstitutePushSdk();
