@@ -1,0 +1,207 @@
+import { ConnectionError, DecodingError, ServerException } from './exception';
+import { type JsonObject, parseJsonObject } from './json';
+
+/** One reply: status and content type at once, the body only when asked for. */
+export interface HttpReply {
+  readonly status: number;
+  /** The Content-Type header as sent, or null. */
+  readonly contentType: string | null;
+  /** Reads the whole body. */
+  body(): Promise<Uint8Array>;
+  /** Lets go of a body that will not be read. */
+  discard(): void;
+}
+
+/** GET over HTTP(S). An unreachable network fails with `ConnectionError`; other failures pass. */
+export interface HttpClient {
+  get(url: string): Promise<HttpReply>;
+}
+
+// Codes that Node's fetch puts on the cause when the network cannot be reached.
+const UNREACHABLE_CODES = new Set([
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ECONNABORTED',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EAI_FAIL',
+  'EAI_NODATA',
+  'ETIMEDOUT',
+  'ENETUNREACH',
+  'ENETDOWN',
+  'EHOSTUNREACH',
+  'EHOSTDOWN',
+  'UND_ERR_CONNECT_TIMEOUT',
+]);
+
+// What browsers (Chromium, Firefox, Safari) and React Native say when a request never got an answer.
+const UNREACHABLE_MESSAGES =
+  /^(failed to fetch|networkerror when attempting to fetch resource\.?|load failed|network request failed)$/i;
+
+function codesOf(cause: unknown): string[] {
+  if (typeof cause !== 'object' || cause === null) return [];
+  const codes: string[] = [];
+  const code = (cause as { code?: unknown }).code;
+  if (typeof code === 'string') codes.push(code);
+  // Trying several addresses of one host gives an AggregateError of the separate failures.
+  const errors = (cause as { errors?: unknown }).errors;
+  if (Array.isArray(errors)) for (const e of errors) codes.push(...codesOf(e));
+  return codes;
+}
+
+/** Whether an error that fetch threw means that the network could not be reached. */
+export function isUnreachableNetwork(error: unknown): boolean {
+  if (!(error instanceof TypeError)) return false;
+  const cause = (error as { cause?: unknown }).cause;
+  if (cause !== undefined) {
+    const codes = codesOf(cause);
+    return codes.length > 0 && codes.every((c) => UNREACHABLE_CODES.has(c));
+  }
+  return UNREACHABLE_MESSAGES.test(error.message);
+}
+
+/** The one HTTP client of the app, over the platform's fetch. */
+export class FetchHttpClient implements HttpClient {
+  async get(url: string): Promise<HttpReply> {
+    let response: Response;
+    try {
+      response = await fetch(url);
+    } catch (error) {
+      if (isUnreachableNetwork(error)) {
+        throw new ConnectionError(error instanceof Error ? error.message : String(error), {
+          cause: error,
+        });
+      }
+      throw error;
+    }
+    return {
+      status: response.status,
+      contentType: response.headers.get('content-type'),
+      body: async () => new Uint8Array(await response.arrayBuffer()),
+      discard: () => {
+        response.body?.cancel().catch(() => undefined);
+      },
+    };
+  }
+}
+
+/** The charset that a Content-Type names, lower-cased, or null. */
+export function charsetOf(contentType: string | null): string | null {
+  if (contentType === null) return null;
+  const match = /;\s*charset\s*=\s*(?:"([^"]*)"|([^;\s]*))/i.exec(contentType);
+  const name = match ? (match[1] ?? match[2]) : '';
+  return name ? name.trim().toLowerCase() : null;
+}
+
+const LATIN1 = new Set([
+  'iso-8859-1',
+  'iso8859-1',
+  'iso_8859-1',
+  'iso_8859-1:1987',
+  'latin1',
+  'latin-1',
+  'l1',
+  'cp819',
+  'ibm819',
+  'us-ascii',
+  'ascii',
+]);
+const WINDOWS_1252 = new Set(['windows-1252', 'cp1252', 'x-cp1252']);
+const UTF8 = new Set(['utf-8', 'utf8', 'unicode-1-1-utf-8']);
+
+// windows-1252 differs from ISO-8859-1 only in 0x80-0x9F; 0 marks the five unassigned bytes.
+const CP1252_HIGH = [
+  0x20ac, 0, 0x201a, 0x0192, 0x201e, 0x2026, 0x2020, 0x2021, 0x02c6, 0x2030, 0x0160, 0x2039, 0x0152,
+  0, 0x017d, 0, 0, 0x2018, 0x2019, 0x201c, 0x201d, 0x2022, 0x2013, 0x2014, 0x02dc, 0x2122, 0x0161,
+  0x203a, 0x0153, 0, 0x017e, 0x0178,
+];
+
+// Written by hand: TextDecoder labels "iso-8859-1" as windows-1252, and Hermes may not have it.
+function decodeSingleByte(bytes: Uint8Array, cp1252: boolean): string {
+  let out = '';
+  const CHUNK = 8192;
+  for (let start = 0; start < bytes.length; start += CHUNK) {
+    const codes = Array.from(bytes.subarray(start, start + CHUNK), (b) =>
+      cp1252 && b >= 0x80 && b <= 0x9f ? CP1252_HIGH[b - 0x80] || b : b,
+    );
+    out += String.fromCharCode(...codes);
+  }
+  return out;
+}
+
+function decodeUtf8(bytes: Uint8Array): string {
+  if (typeof TextDecoder !== 'undefined') return new TextDecoder('utf-8').decode(bytes);
+  return decodeUtf8ByHand(bytes);
+}
+
+/** UTF-8 for engines without TextDecoder; malformed sequences become U+FFFD. */
+export function decodeUtf8ByHand(bytes: Uint8Array): string {
+  const codes: number[] = [];
+  let i = bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf ? 3 : 0;
+  while (i < bytes.length) {
+    const b = bytes[i];
+    const need =
+      b < 0x80
+        ? 0
+        : b >= 0xc2 && b < 0xe0
+          ? 1
+          : b >= 0xe0 && b < 0xf0
+            ? 2
+            : b < 0xf5 && b >= 0xf0
+              ? 3
+              : -1;
+    if (need < 0) {
+      codes.push(0xfffd);
+      i++;
+      continue;
+    }
+    let cp = need === 0 ? b : b & (0x3f >> need);
+    let j = 1;
+    for (; j <= need; j++) {
+      const c = bytes[i + j];
+      if (c === undefined || (c & 0xc0) !== 0x80) break;
+      cp = (cp << 6) | (c & 0x3f);
+    }
+    const min = [0, 0x80, 0x800, 0x10000][need];
+    if (j <= need || cp < min || cp > 0x10ffff || (cp >= 0xd800 && cp <= 0xdfff)) {
+      codes.push(0xfffd);
+      i += Math.max(1, j);
+      continue;
+    }
+    codes.push(cp);
+    i += need + 1;
+  }
+  let out = '';
+  for (let k = 0; k < codes.length; k += 8192)
+    out += String.fromCodePoint(...codes.slice(k, k + 8192));
+  return out;
+}
+
+/**
+ * Reads body bytes as text in the charset that the content type names, ISO-8859-1 when it names
+ * none. A charset we cannot read makes the reply undecodable.
+ */
+export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
+  const charset = charsetOf(contentType);
+  if (charset === null || LATIN1.has(charset)) return decodeSingleByte(bytes, false);
+  if (WINDOWS_1252.has(charset)) return decodeSingleByte(bytes, true);
+  if (UTF8.has(charset)) return decodeUtf8(bytes);
+  try {
+    return new TextDecoder(charset).decode(bytes);
+  } catch {
+    throw new DecodingError(`reply in an unknown charset "${charset}"`);
+  }
+}
+
+/**
+ * GETs a TMDB address and gives its JSON object. Any status but 200 raises `ServerException`
+ * without reading the body; a body that is not a JSON object raises `DecodingError`.
+ */
+export async function getJsonObject(client: HttpClient, url: string): Promise<JsonObject> {
+  const reply = await client.get(url);
+  if (reply.status !== 200) {
+    reply.discard();
+    throw new ServerException();
+  }
+  return parseJsonObject(decodeBody(await reply.body(), reply.contentType));
+}

@@ -1,0 +1,61 @@
+import { ConnectionError, DatabaseException, DecodingError, ServerException } from './exception';
+import {
+  CONNECTION_FAILURE_MESSAGE,
+  ConnectionFailure,
+  DatabaseFailure,
+  type Failure,
+  ServerFailure,
+} from './failure';
+import { failed, type Result, success } from './result';
+
+/**
+ * The failure of a TMDB call, or null for an error that is no fault of the reply or the network.
+ * A reply that does not decode (not JSON, not an object, a field of the wrong kind) counts as a
+ * server fault: left uncaught it would leave the screen waiting for ever.
+ */
+export function remoteFailureOf(error: unknown): Failure | null {
+  if (
+    error instanceof ServerException ||
+    error instanceof DecodingError ||
+    error instanceof SyntaxError
+  ) {
+    return new ServerFailure('');
+  }
+  if (error instanceof ConnectionError) return new ConnectionFailure(CONNECTION_FAILURE_MESSAGE);
+  return null;
+}
+
+/** Runs a TMDB call and converts its faults; any other error passes unchanged. */
+export async function remoteResult<T>(call: () => Promise<T>): Promise<Result<T>> {
+  try {
+    return success(await call());
+  } catch (error) {
+    const failure = remoteFailureOf(error);
+    if (failure === null) throw error;
+    return failed(failure);
+  }
+}
+
+/** Runs a watchlist save or removal; a `DatabaseException` becomes a `DatabaseFailure`. */
+export async function databaseResult<T>(call: () => Promise<T>): Promise<Result<T>> {
+  try {
+    return success(await call());
+  } catch (error) {
+    if (error instanceof DatabaseException) return failed(new DatabaseFailure(error.message));
+    throw error;
+  }
+}
+
+/**
+ * Runs a watchlist listing. The store passes its read errors on as they are (a file that will not
+ * open, a row of the wrong type); each becomes a `DatabaseFailure` with the error's text, so that
+ * the watchlist shows it instead of loading for ever.
+ */
+export async function watchlistResult<T>(call: () => Promise<T>): Promise<Result<T>> {
+  try {
+    return success(await call());
+  } catch (error) {
+    const text = error instanceof DatabaseException ? error.message : String(error);
+    return failed(new DatabaseFailure(text));
+  }
+}

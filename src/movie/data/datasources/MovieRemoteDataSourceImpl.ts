@@ -1,0 +1,44 @@
+import { getJsonObject, type HttpClient } from '@/core/utils/HttpClient';
+import { Urls } from '@/core/utils/urls';
+
+import { MediaImageModel } from '../models/MediaImageModel';
+import { MovieDetailResponse } from '../models/MovieDetailResponse';
+import { type MovieModel } from '../models/MovieModel';
+import { MovieResponse } from '../models/MovieResponse';
+import type { MovieRemoteDataSource } from './MovieRemoteDataSource';
+
+export class MovieRemoteDataSourceImpl implements MovieRemoteDataSource {
+  constructor(readonly client: HttpClient) {}
+
+  private async _list(url: string): Promise<readonly MovieModel[]> {
+    return MovieResponse.fromJson(await getJsonObject(this.client, url)).results;
+  }
+
+  getNowPlayingMovies(): Promise<readonly MovieModel[]> {
+    return this._list(Urls.nowPlayingMovies());
+  }
+
+  getPopularMovies(): Promise<readonly MovieModel[]> {
+    return this._list(Urls.popularMovies());
+  }
+
+  getTopRatedMovies(): Promise<readonly MovieModel[]> {
+    return this._list(Urls.topRatedMovies());
+  }
+
+  async getMovieDetail(id: number): Promise<MovieDetailResponse> {
+    return MovieDetailResponse.fromJson(await getJsonObject(this.client, Urls.movieDetail(id)));
+  }
+
+  getMovieRecommendations(id: number): Promise<readonly MovieModel[]> {
+    return this._list(Urls.movieRecommendations(id));
+  }
+
+  searchMovies(query: string): Promise<readonly MovieModel[]> {
+    return this._list(Urls.searchMovies(query));
+  }
+
+  async getMovieImages(id: number): Promise<MediaImageModel> {
+    return MediaImageModel.fromJson(await getJsonObject(this.client, Urls.movieImages(id)));
+  }
+}

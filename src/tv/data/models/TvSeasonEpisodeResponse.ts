@@ -1,0 +1,24 @@
+import { decodeList, type JsonObject } from '@/core/utils/json';
+import { ValueObject } from '@/core/utils/valueObject';
+
+import { TvSeasonEpisodeModel } from './TvSeasonEpisodeModel';
+
+/** A season reply. Only episodes with a still are kept, in reply order. */
+export class TvSeasonEpisodeResponse extends ValueObject {
+  constructor(readonly episodes: readonly TvSeasonEpisodeModel[]) {
+    super();
+  }
+
+  static fromJson(json: JsonObject): TvSeasonEpisodeResponse {
+    const all = decodeList(json, 'episodes', TvSeasonEpisodeModel.fromJson);
+    return new TvSeasonEpisodeResponse(Object.freeze(all.filter((e) => e.stillPath !== null)));
+  }
+
+  toJson(): JsonObject {
+    return { episodes: this.episodes.map((e) => e.toJson()) };
+  }
+
+  protected equalityFields(): readonly unknown[] {
+    return [this.episodes];
+  }
+}
