@@ -1,0 +1,8 @@
+import type { MovieTable } from '../models/MovieTable';
+
+export interface MovieLocalDataSource {
+  insertWatchlist(movie: MovieTable): Promise<string>;
+  removeWatchlist(movie: MovieTable): Promise<string>;
+  getMovieById(id: number): Promise<MovieTable | null>;
+  getWatchlistMovies(): Promise<MovieTable[]>;
+}
