@@ -1,0 +1,174 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { RequestState } from '@/core/utils/stateEnum';
+import { Genre } from '@/movie/domain/entities/Genre';
+import { Movie } from '@/movie/domain/entities/Movie';
+import { MovieDetail } from '@/movie/domain/entities/MovieDetail';
+
+import { MovieDetailContent, type MovieDetailContentProps } from './MovieDetailContent';
+
+function detail(fields: Partial<ConstructorParameters<typeof MovieDetail>[0]> = {}): MovieDetail {
+  return new MovieDetail({
+    backdropPath: '/backdrop.jpg',
+    genres: [new Genre(28, 'Action'), new Genre(18, 'Drama')],
+    id: 7,
+    overview: 'A heist goes wrong.',
+    posterPath: '/poster.jpg',
+    releaseDate: '2021-07-14',
+    runtime: 148,
+    title: 'Night Train',
+    voteAverage: 7.5,
+    voteCount: 120,
+    ...fields,
+  });
+}
+
+function recommended(id: number): Movie {
+  return new Movie({
+    backdropPath: null,
+    genreIds: [],
+    id,
+    overview: null,
+    posterPath: `/p${id}.jpg`,
+    releaseDate: '2020-01-01',
+    title: `Movie ${id}`,
+    voteAverage: 6,
+    voteCount: 1,
+  });
+}
+
+function renderContent(props: Partial<MovieDetailContentProps> = {}) {
+  return render(
+    <PaperProvider>
+      <MovieDetailContent
+        movie={detail()}
+        isAddedToWatchlist={false}
+        recommendations={{ state: RequestState.loaded, movies: [], message: '' }}
+        onToggleWatchlist={async () => 'Added to watchlist'}
+        onOpenRecommendation={() => {}}
+        onBack={() => {}}
+        {...props}
+      />
+    </PaperProvider>,
+  );
+}
+
+describe('MovieDetailContent', () => {
+  it('shows the title, year, rating, raw vote and the heading', () => {
+    renderContent();
+    expect(screen.getByText('Night Train')).toBeTruthy();
+    expect(screen.getByText('2021')).toBeTruthy();
+    expect(screen.getByText('3.8')).toBeTruthy();
+    expect(screen.getByText('(7.5)')).toBeTruthy();
+    expect(screen.getByText('MORE LIKE THIS')).toBeTruthy();
+    expect(screen.getByTestId('bannerAd')).toBeTruthy();
+  });
+
+  it.each([
+    [148, '2h 28m'],
+    [60, '1h 0m'],
+    [45, '45m'],
+    [59, '59m'],
+    [120, '2h 0m'],
+    [0, '0m'],
+  ])('shows a running time of %i minutes as %s', (runtime, text) => {
+    renderContent({ movie: detail({ runtime }) });
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each([
+    [['Action', 'Drama'], 'Genres: Action, Drama'],
+    [['Drama'], 'Genres: Drama'],
+    [[], 'Genres: '],
+  ])('shows the genres %j as "%s"', (names, text) => {
+    const genres = names.map((name, i) => new Genre(i, name));
+    renderContent({ movie: detail({ genres }) });
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('still shows the page when the movie has no backdrop', () => {
+    renderContent({ movie: detail({ backdropPath: null }) });
+    expect(screen.getByText('Night Train')).toBeTruthy();
+    expect(screen.queryByTestId('detailBackdrop')).toBeNull();
+  });
+
+  it('shows a success of the watchlist button in a snack bar', async () => {
+    renderContent({
+      onToggleWatchlist: async () => 'Removed from watchlist',
+      isAddedToWatchlist: true,
+    });
+    expect(screen.getByText('Added to watchlist')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('movieToWatchlist'));
+    expect(await screen.findByText('Removed from watchlist')).toBeTruthy();
+    expect(screen.getByTestId('watchlistSnackBar')).toBeTruthy();
+    expect(screen.queryByTestId('watchlistDialog')).toBeNull();
+  });
+
+  it('shows a failure of the watchlist button in a dialog, not a snack bar', async () => {
+    renderContent({ onToggleWatchlist: async () => 'Database is locked' });
+    fireEvent.press(screen.getByTestId('movieToWatchlist'));
+    expect(await screen.findByText('Database is locked')).toBeTruthy();
+    expect(screen.getByTestId('watchlistDialog')).toBeTruthy();
+    expect(screen.queryByTestId('watchlistSnackBar')).toBeNull();
+  });
+
+  it('asks to remove when the flag is set and to add when it is not', async () => {
+    const asked: boolean[] = [];
+    const toggle = async (isAdded: boolean) => {
+      asked.push(isAdded);
+      return 'Added to watchlist';
+    };
+    const { rerender } = renderContent({ onToggleWatchlist: toggle });
+    fireEvent.press(screen.getByTestId('movieToWatchlist'));
+    rerender(
+      <PaperProvider>
+        <MovieDetailContent
+          movie={detail()}
+          isAddedToWatchlist
+          recommendations={{ state: RequestState.loaded, movies: [], message: '' }}
+          onToggleWatchlist={toggle}
+          onOpenRecommendation={() => {}}
+          onBack={() => {}}
+        />
+      </PaperProvider>,
+    );
+    fireEvent.press(screen.getByTestId('movieToWatchlist'));
+    await waitFor(() => expect(asked).toEqual([false, true]));
+  });
+
+  describe('recommendations', () => {
+    it('shows one poster per movie and opens the tapped one', () => {
+      const opened: number[] = [];
+      renderContent({
+        recommendations: {
+          state: RequestState.loaded,
+          movies: [1, 2, 3, 4, 5].map(recommended),
+          message: '',
+        },
+        onOpenRecommendation: (movie) => opened.push(movie.id),
+      });
+      expect(screen.getAllByRole('button', { name: /^Movie \d$/ })).toHaveLength(5);
+      fireEvent.press(screen.getByLabelText('Movie 4'));
+      expect(opened).toEqual([4]);
+    });
+
+    it('shows the failure text in place of the grid, the rest of the content stays', () => {
+      renderContent({
+        recommendations: {
+          state: RequestState.error,
+          movies: [],
+          message: 'Failed to connect to the network',
+        },
+      });
+      expect(screen.getByText('Failed to connect to the network')).toBeTruthy();
+      expect(screen.getByText('Night Train')).toBeTruthy();
+    });
+
+    it.each([RequestState.empty, RequestState.loading])('shows progress while %s', (state) => {
+      renderContent({ recommendations: { state, movies: [], message: '' } });
+      expect(screen.getByTestId('progressIndicator')).toBeTruthy();
+    });
+  });
+});
