@@ -1,0 +1,38 @@
+import MaskedView from '@react-native-masked-view/masked-view';
+import { LinearGradient } from 'expo-linear-gradient';
+import { type ReactNode } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { type MaskStop } from './maskStops';
+
+export { kBackdropFade, type MaskStop } from './maskStops';
+
+export interface GradientMaskProps {
+  stops: readonly MaskStop[];
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Draws its content with an opacity that follows a top-to-bottom gradient. */
+export function GradientMask({ stops, children, style, testID }: GradientMaskProps) {
+  const gradientColors = stops.map((s) => `rgba(0, 0, 0, ${s.opacity})`);
+  return (
+    <View style={style} testID={testID}>
+      <MaskedView
+        style={StyleSheet.absoluteFill}
+        maskElement={
+          <LinearGradient
+            colors={gradientColors as unknown as readonly [string, string, ...string[]]}
+            locations={
+              stops.map((s) => s.offset) as unknown as readonly [number, number, ...number[]]
+            }
+            style={StyleSheet.absoluteFill}
+          />
+        }
+      >
+        {children}
+      </MaskedView>
+    </View>
+  );
+}

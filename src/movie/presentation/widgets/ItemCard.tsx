@@ -1,0 +1,22 @@
+import { pushNamed } from '@/core/utils/navigation';
+import { Urls } from '@/core/utils/urls';
+import { ItemCardView } from '@/core/utils/widgets/ItemCardView';
+import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
+import { type Movie } from '@/movie/domain/entities/Movie';
+
+/** A movie in a vertical list; a tap opens its detail page. */
+export function ItemCard({ movie }: { movie: Movie }) {
+  return (
+    <ItemCardView
+      title={movie.title}
+      posterUri={movie.posterPath === null ? null : Urls.imageUrl(movie.posterPath)}
+      date={movie.releaseDate}
+      voteAverage={movie.voteAverage}
+      overview={movie.overview}
+      onPress={() => {
+        void ApplovinAds.showInterstitial();
+        pushNamed('/movie-detail', movie.id);
+      }}
+    />
+  );
+}

@@ -1,0 +1,22 @@
+import { pushNamed } from '@/core/utils/navigation';
+import { Urls } from '@/core/utils/urls';
+import { ItemCardView } from '@/core/utils/widgets/ItemCardView';
+import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
+import { type Tv } from '@/tv/domain/entities/Tv';
+
+/** A TV series in a vertical list; a tap opens its detail page. */
+export function ItemCard({ tv }: { tv: Tv }) {
+  return (
+    <ItemCardView
+      title={tv.name}
+      posterUri={tv.posterPath === null ? null : Urls.imageUrl(tv.posterPath)}
+      date={tv.firstAirDate}
+      voteAverage={tv.voteAverage}
+      overview={tv.overview}
+      onPress={() => {
+        void ApplovinAds.showInterstitial();
+        pushNamed('/tv-detail', tv.id);
+      }}
+    />
+  );
+}
