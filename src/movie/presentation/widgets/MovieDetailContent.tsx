@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -41,7 +41,7 @@ export function genreListText(genres: readonly { name: string }[]): string {
 /** The loaded movie: collapsing backdrop, information, watchlist button and "More like this". */
 export function MovieDetailContent(props: MovieDetailContentProps): React.JSX.Element {
   const { movie, isAddedToWatchlist } = props;
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
   const insets = useSafeAreaInsets();
   const [outcome, setOutcome] = useState<WatchlistOutcomeValue>(null);
 
