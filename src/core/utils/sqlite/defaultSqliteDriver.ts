@@ -12,7 +12,7 @@ export function createDefaultSqliteDriver(): SqliteDriver {
   return new BetterSqliteDriver(nodeDatabasesDirectory(process.env));
 }
 
-export function nodeDatabasesDirectory(env: NodeJS.ProcessEnv): string {
+export function nodeDatabasesDirectory(env: Readonly<Record<string, string | undefined>>): string {
   if (env.KINORAL_DB_DIR) return env.KINORAL_DB_DIR;
   const dataHome = env.XDG_DATA_HOME || join(homedir(), '.local', 'share');
   return join(dataHome, 'kinoral');

@@ -25,7 +25,9 @@ afterEach(async () => {
   rmSync(dir, { recursive: true, force: true });
 });
 
-const createTable = (db: SqliteConnection) => db.run('CREATE TABLE t (id INTEGER PRIMARY KEY)');
+const createTable = async (db: SqliteConnection): Promise<void> => {
+  await db.run('CREATE TABLE t (id INTEGER PRIMARY KEY)');
+};
 
 describe('openDatabase', () => {
   it('creates a new file once and records version 1 in user_version', async () => {
@@ -94,7 +96,7 @@ describe('databases directory', () => {
     expect(databasesDirectoryBeside(documentUri)).toBe(expected);
   });
 
-  it.each([
+  it.each<[Record<string, string>, string]>([
     [{ KINORAL_DB_DIR: '/tmp/k', XDG_DATA_HOME: '/x' }, '/tmp/k'],
     [{ XDG_DATA_HOME: '/x' }, '/x/kinoral'],
     [{}, join(homedir(), '.local', 'share', 'kinoral')],
