@@ -2,10 +2,29 @@ import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 import { Text } from 'react-native';
 
+import { installUnhandledErrorHandler } from '@/core/utils/reportError';
+
+import { ApplovinAds } from './ads/ApplovinAds';
+import { init } from './injection';
+import { initOneSignal } from './push';
+
+export { initOneSignal } from './push';
+
 function Placeholder() {
   return createElement(Text, null, 'Kinoral');
 }
 
+/**
+ * Brings the app up. No step waits for an answer of an earlier one, and none of the SDK calls is
+ * checked: the root is shown even when advertising or push notifications fail to start.
+ */
 export function main(): void {
+  // React Native's bridge is up before this module runs; what the platform still needs is a
+  // reporter for errors that no caller handles.
+  installUnhandledErrorHandler();
+  ApplovinAds.initialize();
+  ApplovinAds.loadInterstitial();
+  initOneSignal();
+  init();
   registerRootComponent(Placeholder);
 }

@@ -1,0 +1,218 @@
+import { HomeNotifier } from '@/core/presentation/provider/HomeNotifier';
+import { FetchHttpClient } from '@/core/utils/HttpClient';
+import { MovieDatabaseHelper } from '@/movie/data/datasources/db/MovieDatabaseHelper';
+import { type MovieRemoteDataSourceImpl } from '@/movie/data/datasources/MovieRemoteDataSourceImpl';
+import { MovieRepositoryImpl } from '@/movie/data/repositories/MovieRepositoryImpl';
+import { GetMovieDetail } from '@/movie/domain/usecases/GetMovieDetail';
+import { MovieDetailNotifier } from '@/movie/presentation/provider/MovieDetailNotifier';
+import { MovieListNotifier } from '@/movie/presentation/provider/MovieListNotifier';
+import { MovieSearchBloc } from '@/search/presentation/bloc/MovieSearchBloc';
+import { TvDatabaseHelper } from '@/tv/data/datasources/db/TvDatabaseHelper';
+import { TvLocalDataSourceImpl } from '@/tv/data/datasources/TvLocalDataSourceImpl';
+import { type TvRemoteDataSourceImpl } from '@/tv/data/datasources/TvRemoteDataSourceImpl';
+import { TvDetailNotifier } from '@/tv/presentation/provider/TvDetailNotifier';
+
+import {
+  HttpClientToken,
+  init,
+  Locator,
+  MovieRemoteDataSourceToken,
+  MovieRepositoryToken,
+  type ServiceType,
+  Token,
+  TvLocalDataSourceToken,
+  TvRemoteDataSourceToken,
+} from './injection';
+
+const nameOf = (type: ServiceType<unknown>) => type.name;
+
+/** A real registry that also writes down each instance its creators make, in the order they finish. */
+class RecordingLocator extends Locator {
+  created: string[] = [];
+
+  override registerFactory<T>(type: ServiceType<T>, creator: () => T): void {
+    super.registerFactory(type, this._recording(type, creator));
+  }
+
+  override registerLazySingleton<T>(type: ServiceType<T>, creator: () => T): void {
+    super.registerLazySingleton(type, this._recording(type, creator));
+  }
+
+  private _recording<T>(type: ServiceType<T>, creator: () => T): () => T {
+    return () => {
+      const instance = creator();
+      this.created.push(nameOf(type));
+      return instance;
+    };
+  }
+
+  takeCreated(): string[] {
+    const created = this.created;
+    this.created = [];
+    return created;
+  }
+}
+
+function filled(): RecordingLocator {
+  const registry = new RecordingLocator();
+  init(registry);
+  return registry;
+}
+
+describe('Locator', () => {
+  it('makes a new instance of a factory at each lookup and one instance of a lazy singleton', () => {
+    const registry = new Locator();
+    class Thing {}
+    const token = new Token<{ n: number }>('Counter');
+    let made = 0;
+    registry.registerFactory(Thing, () => new Thing());
+    registry.registerLazySingleton(token, () => ({ n: ++made }));
+    expect(made).toBe(0);
+    expect(registry.get(Thing)).not.toBe(registry.get(Thing));
+    expect(registry.get(token)).toBe(registry.get(token));
+    expect(made).toBe(1);
+  });
+
+  it('runs a lazy creator that failed again at the next lookup', () => {
+    const registry = new Locator();
+    const token = new Token<string>('Flaky');
+    let attempts = 0;
+    registry.registerLazySingleton(token, () => {
+      if (++attempts === 1) throw new Error('not yet');
+      return 'ready';
+    });
+    expect(() => registry.get(token)).toThrow('not yet');
+    expect(registry.get(token)).toBe('ready');
+  });
+
+  it.each([
+    ['an unregistered type', (r: Locator) => r.get(new Token('Missing'))],
+    [
+      'a second registration',
+      (r: Locator) => r.registerFactory(HomeNotifier, () => new HomeNotifier()),
+    ],
+  ])('refuses %s', (_case, act) => {
+    const registry = new Locator();
+    registry.registerFactory(HomeNotifier, () => new HomeNotifier());
+    expect(() => act(registry)).toThrow(/Missing|HomeNotifier/);
+  });
+});
+
+describe('init', () => {
+  it('registers the 48 services, view state and search first, and creates none of them', () => {
+    const registry = filled();
+    expect(registry.registeredTypes.map(nameOf)).toEqual([
+      'MovieSearchBloc',
+      'TvSearchBloc',
+      'HomeNotifier',
+      'MovieListNotifier',
+      'PopularMoviesNotifier',
+      'TopRatedMoviesNotifier',
+      'MovieDetailNotifier',
+      'MovieImagesNotifier',
+      'WatchlistMovieNotifier',
+      'TvListNotifier',
+      'PopularTvsNotifier',
+      'TopRatedTvsNotifier',
+      'TvDetailNotifier',
+      'TvSeasonEpisodesNotifier',
+      'TvImagesNotifier',
+      'WatchlistTvNotifier',
+      'GetNowPlayingMovies',
+      'GetPopularMovies',
+      'GetTopRatedMovies',
+      'GetMovieDetail',
+      'GetMovieRecommendations',
+      'SearchMovies',
+      'GetMovieImages',
+      'GetWatchlistMovies',
+      'GetOnTheAirTvs',
+      'GetPopularTvs',
+      'GetTopRatedTvs',
+      'GetTvDetail',
+      'GetTvSeasonEpisodes',
+      'GetTvRecommendations',
+      'SearchTvs',
+      'GetTvImages',
+      'GetWatchlistTvs',
+      'GetMovieWatchlistStatus',
+      'GetTvWatchlistStatus',
+      'SaveWatchlistMovie',
+      'SaveWatchlistTv',
+      'RemoveWatchlistMovie',
+      'RemoveWatchlistTv',
+      'MovieRepository',
+      'TvRepository',
+      'MovieRemoteDataSource',
+      'MovieLocalDataSource',
+      'TvRemoteDataSource',
+      'TvLocalDataSource',
+      'MovieDatabaseHelper',
+      'TvDatabaseHelper',
+      'HttpClient',
+    ]);
+    expect(registry.created).toEqual([]);
+  });
+
+  it('gives a new view state at each lookup and shares what lies beneath it', () => {
+    const registry = filled();
+    const first = registry.get(MovieDetailNotifier);
+    expect(registry.get(MovieDetailNotifier)).not.toBe(first);
+    expect(registry.get(MovieSearchBloc)).not.toBe(registry.get(MovieSearchBloc));
+    expect(registry.get(GetMovieDetail)).toBe(registry.get(GetMovieDetail));
+    expect(registry.get(MovieRepositoryToken)).toBeInstanceOf(MovieRepositoryImpl);
+    expect(registry.get(MovieRepositoryToken)).toBe(registry.get(GetMovieDetail).repository);
+    expect(registry.get(HttpClientToken)).toBeInstanceOf(FetchHttpClient);
+  });
+
+  it("creates a feature's whole chain at its first view state, innermost first, and reuses it", () => {
+    const registry = filled();
+    registry.get(MovieDetailNotifier);
+    expect(registry.takeCreated()).toEqual([
+      'HttpClient',
+      'MovieRemoteDataSource',
+      'MovieDatabaseHelper',
+      'MovieLocalDataSource',
+      'MovieRepository',
+      'GetMovieDetail',
+      'GetMovieRecommendations',
+      'GetMovieWatchlistStatus',
+      'SaveWatchlistMovie',
+      'RemoveWatchlistMovie',
+      'MovieDetailNotifier',
+    ]);
+    // The other feature gets its own chain but the same HTTP client.
+    registry.get(TvDetailNotifier);
+    expect(registry.takeCreated()).toEqual([
+      'TvRemoteDataSource',
+      'TvDatabaseHelper',
+      'TvLocalDataSource',
+      'TvRepository',
+      'GetTvDetail',
+      'GetTvRecommendations',
+      'GetTvWatchlistStatus',
+      'SaveWatchlistTv',
+      'RemoveWatchlistTv',
+      'TvDetailNotifier',
+    ]);
+    const tvRemote = registry.get(TvRemoteDataSourceToken) as TvRemoteDataSourceImpl;
+    const movieRemote = registry.get(MovieRemoteDataSourceToken) as MovieRemoteDataSourceImpl;
+    expect(tvRemote.client).toBe(movieRemote.client);
+    // A later view state of the first feature creates only the use cases it lacks.
+    registry.get(MovieListNotifier);
+    expect(registry.takeCreated()).toEqual([
+      'GetNowPlayingMovies',
+      'GetPopularMovies',
+      'GetTopRatedMovies',
+      'MovieListNotifier',
+    ]);
+  });
+
+  it('wraps the process-wide database helpers', () => {
+    const registry = filled();
+    const local = registry.get(TvLocalDataSourceToken);
+    expect(local).toBeInstanceOf(TvLocalDataSourceImpl);
+    expect((local as TvLocalDataSourceImpl).databaseHelper).toBe(new TvDatabaseHelper());
+    expect(registry.get(MovieDatabaseHelper)).toBe(new MovieDatabaseHelper());
+  });
+});

@@ -1,0 +1,63 @@
+/** The key of a service that has no class of its own (an interface): one object per interface. */
+export class Token<T> {
+  // Never set: it only ties the token to the type it stands for.
+  readonly _type?: T;
+
+  constructor(readonly name: string) {}
+
+  toString(): string {
+    return `Token(${this.name})`;
+  }
+}
+
+/** A registered type: a class (abstract ones included) or the token of an interface. */
+export type ServiceType<T> = Token<T> | (abstract new (...args: never[]) => T);
+
+type Registration =
+  | { kind: 'factory'; creator: () => unknown }
+  | { kind: 'lazySingleton'; creator: () => unknown; instance?: { value: unknown } };
+
+function nameOf(type: ServiceType<unknown>): string {
+  return type instanceof Token ? type.toString() : type.name;
+}
+
+/**
+ * A small type-keyed table of creators. A factory runs its creator at every lookup; a lazy singleton
+ * runs it at the first lookup and keeps the result for the life of the process. Creators look their
+ * collaborators up when they run, so registration creates nothing and its order does not matter.
+ */
+export class Locator {
+  private readonly _registrations = new Map<ServiceType<unknown>, Registration>();
+
+  registerFactory<T>(type: ServiceType<T>, creator: () => T): void {
+    this._register(type, { kind: 'factory', creator });
+  }
+
+  registerLazySingleton<T>(type: ServiceType<T>, creator: () => T): void {
+    this._register(type, { kind: 'lazySingleton', creator });
+  }
+
+  get<T>(type: ServiceType<T>): T {
+    const registration = this._registrations.get(type);
+    if (!registration) throw new Error(`${nameOf(type)} is not registered`);
+    if (registration.kind === 'factory') return registration.creator() as T;
+    // Kept only once the creator has returned, so a creator that throws is run again next time.
+    registration.instance ??= { value: registration.creator() };
+    return registration.instance.value as T;
+  }
+
+  isRegistered(type: ServiceType<unknown>): boolean {
+    return this._registrations.has(type);
+  }
+
+  /** The registered types, in registration order. */
+  get registeredTypes(): ServiceType<unknown>[] {
+    return [...this._registrations.keys()];
+  }
+
+  protected _register(type: ServiceType<unknown>, registration: Registration): void {
+    // The registry is filled once and never changed; a second registration is a wiring mistake.
+    if (this._registrations.has(type)) throw new Error(`${nameOf(type)} is already registered`);
+    this._registrations.set(type, registration);
+  }
+}
