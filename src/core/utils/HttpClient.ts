@@ -51,13 +51,15 @@ function codesOf(cause: unknown): string[] {
 
 /** Whether an error that fetch threw means that the network could not be reached. */
 export function isUnreachableNetwork(error: unknown): boolean {
-  if (!(error instanceof TypeError)) return false;
-  const cause = (error as { cause?: unknown }).cause;
+  // By name rather than instanceof: the fetch of a test runner may come from another realm.
+  if (typeof error !== 'object' || error === null) return false;
+  const { name, message, cause } = error as { name?: unknown; message?: unknown; cause?: unknown };
+  if (name !== 'TypeError') return false;
   if (cause !== undefined) {
     const codes = codesOf(cause);
     return codes.length > 0 && codes.every((c) => UNREACHABLE_CODES.has(c));
   }
-  return UNREACHABLE_MESSAGES.test(error.message);
+  return typeof message === 'string' && UNREACHABLE_MESSAGES.test(message);
 }
 
 /** The one HTTP client of the app, over the platform's fetch. */
@@ -68,7 +70,7 @@ export class FetchHttpClient implements HttpClient {
       response = await fetch(url);
     } catch (error) {
       if (isUnreachableNetwork(error)) {
-        throw new ConnectionError(error instanceof Error ? error.message : String(error), {
+        throw new ConnectionError(String((error as { message?: unknown }).message), {
           cause: error,
         });
       }
@@ -134,46 +136,57 @@ function decodeUtf8(bytes: Uint8Array): string {
   return decodeUtf8ByHand(bytes);
 }
 
-/** UTF-8 for engines without TextDecoder; malformed sequences become U+FFFD. */
+/** UTF-8 for engines without TextDecoder, malformed bytes replaced as TextDecoder does. */
 export function decodeUtf8ByHand(bytes: Uint8Array): string {
   const codes: number[] = [];
-  let i = bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf ? 3 : 0;
-  while (i < bytes.length) {
+  let needed = 0;
+  let seen = 0;
+  let cp = 0;
+  let lower = 0x80;
+  let upper = 0xbf;
+  const start = bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf ? 3 : 0;
+  for (let i = start; i < bytes.length; i++) {
     const b = bytes[i];
-    const need =
-      b < 0x80
-        ? 0
-        : b >= 0xc2 && b < 0xe0
-          ? 1
-          : b >= 0xe0 && b < 0xf0
-            ? 2
-            : b < 0xf5 && b >= 0xf0
-              ? 3
-              : -1;
-    if (need < 0) {
-      codes.push(0xfffd);
-      i++;
+    if (needed === 0) {
+      if (b <= 0x7f) codes.push(b);
+      else if (b >= 0xc2 && b <= 0xdf) {
+        needed = 1;
+        cp = b & 0x1f;
+      } else if (b >= 0xe0 && b <= 0xef) {
+        if (b === 0xe0) lower = 0xa0;
+        if (b === 0xed) upper = 0x9f;
+        needed = 2;
+        cp = b & 0xf;
+      } else if (b >= 0xf0 && b <= 0xf4) {
+        if (b === 0xf0) lower = 0x90;
+        if (b === 0xf4) upper = 0x8f;
+        needed = 3;
+        cp = b & 0x7;
+      } else codes.push(0xfffd);
       continue;
     }
-    let cp = need === 0 ? b : b & (0x3f >> need);
-    let j = 1;
-    for (; j <= need; j++) {
-      const c = bytes[i + j];
-      if (c === undefined || (c & 0xc0) !== 0x80) break;
-      cp = (cp << 6) | (c & 0x3f);
-    }
-    const min = [0, 0x80, 0x800, 0x10000][need];
-    if (j <= need || cp < min || cp > 0x10ffff || (cp >= 0xd800 && cp <= 0xdfff)) {
+    if (b < lower || b > upper) {
+      // The sequence breaks off: replace what was read and look at this byte afresh.
+      needed = seen = cp = 0;
+      lower = 0x80;
+      upper = 0xbf;
       codes.push(0xfffd);
-      i += Math.max(1, j);
+      i--;
       continue;
     }
-    codes.push(cp);
-    i += need + 1;
+    lower = 0x80;
+    upper = 0xbf;
+    cp = (cp << 6) | (b & 0x3f);
+    if (++seen === needed) {
+      codes.push(cp);
+      needed = seen = cp = 0;
+    }
   }
+  if (needed !== 0) codes.push(0xfffd);
   let out = '';
-  for (let k = 0; k < codes.length; k += 8192)
+  for (let k = 0; k < codes.length; k += 8192) {
     out += String.fromCodePoint(...codes.slice(k, k + 8192));
+  }
   return out;
 }
 
