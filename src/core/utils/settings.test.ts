@@ -1,4 +1,5 @@
 import { SAMPLE_TMDB_API_KEY } from './sampleKey';
+import type { getSettings as GetSettings } from './settings';
 import { createSettingsStore, type RawSettings, resolveSettings } from './settingsCore';
 
 const unset: RawSettings = {
@@ -70,7 +71,9 @@ describe('settings store', () => {
     });
     try {
       jest.isolateModules(() => {
-        const { getSettings } = require('./settings') as typeof import('./settings');
+        // A fresh module, since the settings are read once per module instance.
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const { getSettings } = require('./settings') as { getSettings: typeof GetSettings };
         const s = getSettings();
         expect([s.tmdbApiKey, s.tmdbBaseUrl, s.storeAppId, s.oneSignalAppId]).toEqual([
           'envkey',
