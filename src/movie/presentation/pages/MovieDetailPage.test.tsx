@@ -36,7 +36,7 @@ function repositoryWithWatchlist(): FakeMovieRepository {
 
 function renderPage(repo: FakeMovieRepository, id = 7) {
   const create = <T,>(type: ProvidedType<T>): T => {
-    if (type !== MovieDetailNotifier) throw new Error(`unexpected ${type.name}`);
+    if ((type as unknown) !== MovieDetailNotifier) throw new Error(`unexpected ${type.name}`);
     return new MovieDetailNotifier(
       new GetMovieDetail(repo),
       new GetMovieRecommendations(repo),
