@@ -87,8 +87,11 @@ export function useWatch<T extends ChangeNotifier>(type: ProvidedType<T>): T {
   return useNotifier(useRead(type));
 }
 
-/** The bloc's current state; the component re-renders at each state it publishes. */
-export function useBlocState<S>(bloc: Bloc<unknown, S>): S {
+/**
+ * The bloc's current state; the component re-renders at each state it publishes. Any `Bloc<E, S>`
+ * fits: only its state side is used, whatever its events are.
+ */
+export function useBlocState<S>(bloc: Pick<Bloc<never, S>, 'state' | 'subscribe'>): S {
   const subscribe = useCallback((onChange: () => void) => bloc.subscribe(() => onChange()), [bloc]);
   const getState = useCallback(() => bloc.state, [bloc]);
   return useSyncExternalStore(subscribe, getState, getState);
