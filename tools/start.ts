@@ -1,0 +1,113 @@
+// `npm start`: the app in the browser through Expo's web dev server.
+// Without TMDB_API_KEY it first starts the sample catalogue on a free loopback port and hands its
+// addresses and key to the dev server, so a fresh machine needs no network and no account. With a key,
+// only the dev server runs, against TMDB (or whatever TMDB_BASE_URL names).
+// The browser talks to a small proxy that makes the page cross-origin isolated (isolatingProxy.ts).
+// Ctrl-C stops everything.
+import { spawn } from 'node:child_process';
+import { dirname, join } from 'node:path';
+
+import { freePort, isPortFree } from './freePort';
+import { startIsolatingProxy } from './isolatingProxy';
+import { startSampleServer } from './sample-tmdb/server';
+
+const projectRoot = dirname(__dirname);
+const defaultPort = 8081;
+
+/** Resolves once something accepts HTTP on `port`, or with false when `isDone()` turns true first. */
+async function waitForHttp(port: number, isDone: () => boolean): Promise<boolean> {
+  while (!isDone()) {
+    try {
+      const reply = await fetch(`http://127.0.0.1:${port}/status`);
+      await reply.arrayBuffer();
+      return true;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    }
+  }
+  return false;
+}
+
+async function main(): Promise<void> {
+  // No TypeScript setup: it would rewrite tsconfig.json on every start.
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TYPESCRIPT_SETUP: '1',
+  };
+  const closers: (() => Promise<void> | void)[] = [];
+  const closeAll = async () => {
+    for (const close of closers.splice(0).reverse()) await close();
+  };
+
+  try {
+    if (!process.env.TMDB_API_KEY) {
+      const sample = await startSampleServer({});
+      closers.push(() => sample.close());
+      env.TMDB_BASE_URL = sample.baseUrl;
+      env.TMDB_IMAGE_BASE_URL = sample.imageBaseUrl;
+      env.TMDB_API_KEY = sample.apiKey;
+      console.log(`Sample catalogue (no TMDB_API_KEY set) at ${sample.baseUrl}`);
+    } else {
+      console.log(
+        `Using TMDB${process.env.TMDB_BASE_URL ? ` at ${process.env.TMDB_BASE_URL}` : ''}`,
+      );
+    }
+
+    // WEB_PORT picks the address to open; else Metro's usual 8081, or any free port when it is taken.
+    const port =
+      Number(process.env.WEB_PORT) ||
+      ((await isPortFree(defaultPort)) ? defaultPort : await freePort());
+    if (!(await isPortFree(port))) {
+      throw new Error(`Port ${port} is in use: set WEB_PORT to a free port, or leave it unset.`);
+    }
+    const devPort = await freePort();
+    const proxy = await startIsolatingProxy(port, devPort);
+    closers.push(() => proxy.close());
+
+    const cli = join(projectRoot, 'node_modules', 'expo', 'bin', 'cli');
+    const child = spawn(process.execPath, [cli, 'start', '--port', String(devPort)], {
+      cwd: projectRoot,
+      env,
+      stdio: 'inherit',
+    });
+
+    let exited = false;
+    child.once('exit', (code, signal) => {
+      exited = true;
+      void closeAll().finally(() => process.exit(code ?? (signal ? 1 : 0)));
+    });
+    child.once('error', (error) => {
+      exited = true;
+      console.error(`Could not start the Expo dev server: ${error.message}`);
+      void closeAll().finally(() => process.exit(1));
+    });
+
+    let stopping = false;
+    const stop = () => {
+      if (stopping) return;
+      stopping = true;
+      // A terminal's Ctrl-C reaches the dev server too; this covers a signal sent to us alone.
+      if (!exited) child.kill('SIGINT');
+      setTimeout(() => {
+        if (!exited) child.kill('SIGKILL');
+      }, 5000).unref();
+    };
+    process.on('SIGINT', stop);
+    process.on('SIGTERM', stop);
+
+    if (await waitForHttp(devPort, () => exited)) {
+      console.log(
+        `\nKinoral is served at http://localhost:${port}  (open this address; Ctrl-C stops)\n`,
+      );
+    }
+  } catch (error) {
+    await closeAll();
+    throw error;
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
