@@ -1,0 +1,142 @@
+// What every e2e file shares. setupFile.ts starts, for each file, the sample catalogue on the port the
+// build was made for, the static server for the build and a Chromium with one phone-sized page; the
+// helpers below act on that page.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import {
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+  selectors,
+} from 'playwright-core';
+
+import { startSampleServer } from '../tools/sample-tmdb/server';
+import { startStaticServer, type StaticServer } from '../tools/serve';
+import { launchChromium } from './chromium';
+import { e2eSettings, phoneViewport, screenshotDir } from './config';
+
+interface SampleServer {
+  close(): Promise<void> | void;
+}
+
+interface State {
+  browser: Browser | null;
+  context: BrowserContext | null;
+  page: Page | null;
+  site: StaticServer | null;
+  sample: SampleServer | null;
+  errors: string[];
+}
+
+const state: State = {
+  browser: null,
+  context: null,
+  page: null,
+  site: null,
+  sample: null,
+  errors: [],
+};
+
+/** Errors the page threw or logged since the file started (shown when a test fails). */
+export function pageErrors(): readonly string[] {
+  return state.errors;
+}
+
+/** The sample catalogue on the port baked into the build; started again after stopSampleServer. */
+export async function startSample(): Promise<void> {
+  if (state.sample) return;
+  state.sample = await startSampleServer({ port: e2eSettings().samplePort });
+}
+
+/** Takes the catalogue away, so that the app sees no network (connection refused). */
+export async function stopSampleServer(): Promise<void> {
+  const sample = state.sample;
+  state.sample = null;
+  if (sample) await sample.close();
+}
+
+async function newPage(): Promise<Page> {
+  if (!state.browser) throw new Error('the browser is not running');
+  await state.context?.close();
+  // A context of its own: its origin-private storage (the watchlist's SQLite files) starts empty.
+  const context = await state.browser.newContext({
+    viewport: phoneViewport,
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    baseURL: state.site?.url,
+  });
+  const page = await context.newPage();
+  page.setDefaultTimeout(20000);
+  page.on('pageerror', (error) => state.errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') state.errors.push(`console: ${message.text()}`);
+  });
+  state.context = context;
+  state.page = page;
+  return page;
+}
+
+/** The page of the current file. */
+export function page(): Page {
+  if (!state.page) throw new Error('no page yet: call openApp() first');
+  return state.page;
+}
+
+/**
+ * Loads the app at `path` ("/" by default) in the file's page and waits for React to render into
+ * the root. `fresh: true` starts a new browser context first (empty watchlist).
+ */
+export async function openApp(path = '/', options: { fresh?: boolean } = {}): Promise<Page> {
+  const current = state.page && !options.fresh ? state.page : await newPage();
+  await current.goto(path, { waitUntil: 'load' });
+  await current.locator('#root > *').first().waitFor({ state: 'attached' });
+  return current;
+}
+
+/** Reloads the current page, as the browser's reload button does. */
+export async function reload(): Promise<Page> {
+  const current = page();
+  await current.reload({ waitUntil: 'load' });
+  await current.locator('#root > *').first().waitFor({ state: 'attached' });
+  return current;
+}
+
+/** Saves docs/screenshots/<name>.png of the viewport. */
+export async function screenshot(name: string): Promise<string> {
+  mkdirSync(screenshotDir, { recursive: true });
+  const path = join(screenshotDir, `${name}.png`);
+  await page().screenshot({ path, animations: 'disabled' });
+  return path;
+}
+
+/** Waits until the locator's first match is visible and hands it back. */
+export async function visible(locator: Locator, timeout?: number): Promise<Locator> {
+  const first = locator.first();
+  await first.waitFor({ state: 'visible', timeout });
+  return first;
+}
+
+/** Waits until no element matches the locator (or none is visible). */
+export async function gone(locator: Locator, timeout?: number): Promise<void> {
+  await locator.first().waitFor({ state: 'hidden', timeout });
+}
+
+export async function setUp(): Promise<void> {
+  selectors.setTestIdAttribute('data-testid');
+  state.errors = [];
+  await startSample();
+  state.site = await startStaticServer({ dir: e2eSettings().distDir });
+  state.browser = await launchChromium();
+}
+
+export async function tearDown(): Promise<void> {
+  await state.context?.close().catch(() => undefined);
+  await state.browser?.close().catch(() => undefined);
+  await state.site?.close();
+  await stopSampleServer();
+  state.browser = state.context = state.page = null;
+  state.site = null;
+}
