@@ -1,0 +1,210 @@
+import { type Failure } from '@/core/utils/failure';
+import { type Result } from '@/core/utils/result';
+import { overrideSettings } from '@/core/utils/settings';
+import { BetterSqliteDriver } from '@/core/utils/sqlite/BetterSqliteDriver';
+import { nodeDatabasesDirectory } from '@/core/utils/sqlite/defaultSqliteDriver';
+import { configureSqlite } from '@/core/utils/sqlite/sqliteDatabases';
+import { init, Locator } from '@/kinoral/injection';
+import { MovieDetail } from '@/movie/domain/entities/MovieDetail';
+import { GetMovieDetail } from '@/movie/domain/usecases/GetMovieDetail';
+import { GetMovieImages } from '@/movie/domain/usecases/GetMovieImages';
+import { GetMovieRecommendations } from '@/movie/domain/usecases/GetMovieRecommendations';
+import { GetMovieWatchlistStatus } from '@/movie/domain/usecases/GetMovieWatchlistStatus';
+import { GetNowPlayingMovies } from '@/movie/domain/usecases/GetNowPlayingMovies';
+import { GetPopularMovies } from '@/movie/domain/usecases/GetPopularMovies';
+import { GetTopRatedMovies } from '@/movie/domain/usecases/GetTopRatedMovies';
+import { GetWatchlistMovies } from '@/movie/domain/usecases/GetWatchlistMovies';
+import { RemoveWatchlistMovie } from '@/movie/domain/usecases/RemoveWatchlistMovie';
+import { SaveWatchlistMovie } from '@/movie/domain/usecases/SaveWatchlistMovie';
+import { SearchMovies } from '@/search/domain/usecases/SearchMovies';
+import { SearchTvs } from '@/search/domain/usecases/SearchTvs';
+import { TvDetail } from '@/tv/domain/entities/TvDetail';
+import { GetOnTheAirTvs } from '@/tv/domain/usecases/GetOnTheAirTvs';
+import { GetPopularTvs } from '@/tv/domain/usecases/GetPopularTvs';
+import { GetTopRatedTvs } from '@/tv/domain/usecases/GetTopRatedTvs';
+import { GetTvDetail } from '@/tv/domain/usecases/GetTvDetail';
+import { GetTvImages } from '@/tv/domain/usecases/GetTvImages';
+import { GetTvRecommendations } from '@/tv/domain/usecases/GetTvRecommendations';
+import { GetTvSeasonEpisodes } from '@/tv/domain/usecases/GetTvSeasonEpisodes';
+import { GetTvWatchlistStatus } from '@/tv/domain/usecases/GetTvWatchlistStatus';
+import { GetWatchlistTvs } from '@/tv/domain/usecases/GetWatchlistTvs';
+import { RemoveWatchlistTv } from '@/tv/domain/usecases/RemoveWatchlistTv';
+import { SaveWatchlistTv } from '@/tv/domain/usecases/SaveWatchlistTv';
+
+import { startSampleServer } from '../sample-tmdb/server';
+import { type Command, parseCommand, USAGE, UsageError } from './commands';
+
+export interface KinoralIo {
+  stdout: (text: string) => void;
+  stderr: (text: string) => void;
+  env: Readonly<Record<string, string | undefined>>;
+}
+
+/** What a command hands back: a value to print as JSON, a line of text, or a failure. */
+type Outcome = { json: unknown } | { text: string } | { failure: Failure };
+
+const fromResult = <T>(result: Result<T>): Outcome =>
+  result.ok ? { json: result.value } : { failure: result.failure };
+
+const fromText = (result: Result<string>): Outcome =>
+  result.ok ? { text: result.value } : { failure: result.failure };
+
+/** Fields by name, absent ones as null. */
+function toJson(value: unknown): string {
+  return JSON.stringify(value, (_key, v: unknown) => (v === undefined ? null : v), 2);
+}
+
+// Removing needs only the id: the watchlist row is found by it, so nothing is fetched first.
+const movieWithId = (id: number) =>
+  new MovieDetail({
+    backdropPath: null,
+    genres: [],
+    id,
+    overview: '',
+    posterPath: null,
+    releaseDate: '',
+    runtime: 0,
+    title: '',
+    voteAverage: 0,
+    voteCount: 0,
+  });
+
+const tvWithId = (id: number) =>
+  new TvDetail({
+    backdropPath: null,
+    episodeRunTime: [],
+    firstAirDate: '',
+    genres: [],
+    id,
+    name: '',
+    numberOfSeasons: 0,
+    overview: '',
+    posterPath: null,
+    voteAverage: 0,
+    voteCount: 0,
+  });
+
+async function execute(command: Exclude<Command, { name: 'help' }>, l: Locator): Promise<Outcome> {
+  switch (command.name) {
+    case 'now-playing':
+      return fromResult(await l.get(GetNowPlayingMovies).execute());
+    case 'popular-movies':
+      return fromResult(await l.get(GetPopularMovies).execute());
+    case 'top-rated-movies':
+      return fromResult(await l.get(GetTopRatedMovies).execute());
+    case 'movie':
+      return fromResult(await l.get(GetMovieDetail).execute(command.id));
+    case 'movie-recommendations':
+      return fromResult(await l.get(GetMovieRecommendations).execute(command.id));
+    case 'movie-images':
+      return fromResult(await l.get(GetMovieImages).execute(command.id));
+    case 'search-movies':
+      return fromResult(await l.get(SearchMovies).execute(command.query));
+    case 'on-the-air':
+      return fromResult(await l.get(GetOnTheAirTvs).execute());
+    case 'popular-tvs':
+      return fromResult(await l.get(GetPopularTvs).execute());
+    case 'top-rated-tvs':
+      return fromResult(await l.get(GetTopRatedTvs).execute());
+    case 'tv':
+      return fromResult(await l.get(GetTvDetail).execute(command.id));
+    case 'tv-season':
+      return fromResult(await l.get(GetTvSeasonEpisodes).execute(command.id, command.season));
+    case 'tv-recommendations':
+      return fromResult(await l.get(GetTvRecommendations).execute(command.id));
+    case 'tv-images':
+      return fromResult(await l.get(GetTvImages).execute(command.id));
+    case 'search-tvs':
+      return fromResult(await l.get(SearchTvs).execute(command.query));
+    case 'watchlist':
+      return command.kind === 'movie' ? movieWatchlist(command, l) : tvWatchlist(command, l);
+  }
+}
+
+type WatchlistCommand = Extract<Command, { name: 'watchlist' }>;
+
+async function movieWatchlist(command: WatchlistCommand, l: Locator): Promise<Outcome> {
+  if (command.action === 'list') return fromResult(await l.get(GetWatchlistMovies).execute());
+  const id = command.id;
+  switch (command.action) {
+    case 'status':
+      return { json: await l.get(GetMovieWatchlistStatus).execute(id) };
+    case 'remove':
+      return fromText(await l.get(RemoveWatchlistMovie).execute(movieWithId(id)));
+    case 'add': {
+      const detail = await l.get(GetMovieDetail).execute(id);
+      if (!detail.ok) return { failure: detail.failure };
+      return fromText(await l.get(SaveWatchlistMovie).execute(detail.value));
+    }
+  }
+}
+
+async function tvWatchlist(command: WatchlistCommand, l: Locator): Promise<Outcome> {
+  if (command.action === 'list') return fromResult(await l.get(GetWatchlistTvs).execute());
+  const id = command.id;
+  switch (command.action) {
+    case 'status':
+      return { json: await l.get(GetTvWatchlistStatus).execute(id) };
+    case 'remove':
+      return fromText(await l.get(RemoveWatchlistTv).execute(tvWithId(id)));
+    case 'add': {
+      const detail = await l.get(GetTvDetail).execute(id);
+      if (!detail.ok) return { failure: detail.failure };
+      return fromText(await l.get(SaveWatchlistTv).execute(detail.value));
+    }
+  }
+}
+
+/**
+ * Runs one command with the app's own registry and use cases; resolves with the exit status:
+ * 0 done, 1 a failure (its kind and message on stderr), 2 a usage error.
+ */
+export async function runKinoral(argv: readonly string[], io: KinoralIo): Promise<number> {
+  let command: Command;
+  try {
+    command = parseCommand(argv);
+  } catch (error) {
+    if (!(error instanceof UsageError)) throw error;
+    io.stderr(`kinoral: ${error.message}\n${USAGE}\n`);
+    return 2;
+  }
+  if (command.name === 'help') {
+    io.stdout(`${USAGE}\n`);
+    return 0;
+  }
+
+  const directory = nodeDatabasesDirectory(io.env);
+  configureSqlite({ driver: new BetterSqliteDriver(directory), directory });
+
+  // Without a key there is nothing real to talk to: the sample catalogue stands in, as for the app.
+  const sample = io.env.TMDB_API_KEY ? null : await startSampleServer();
+  if (sample) {
+    overrideSettings({
+      tmdbApiKey: sample.apiKey,
+      tmdbBaseUrl: sample.baseUrl,
+      tmdbImageBaseUrl: sample.imageBaseUrl,
+    });
+  }
+  try {
+    const registry = new Locator();
+    init(registry);
+    const outcome = await execute(command, registry);
+    if ('failure' in outcome) {
+      io.stderr(`${outcome.failure.kind}: ${outcome.failure.message}\n`);
+      return 1;
+    }
+    io.stdout('text' in outcome ? `${outcome.text}\n` : `${toJson(outcome.json)}\n`);
+    return 0;
+  } catch (error) {
+    // Not a Failure: an error no layer handles. Reported, never swallowed.
+    io.stderr(
+      `kinoral: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`,
+    );
+    return 1;
+  } finally {
+    if (sample) {
+      overrideSettings(null);
+      await sample.close();
+    }
+  }
+}
