@@ -10,6 +10,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...config,
     name: 'Kinoral',
     slug: 'kinoral',
+    // Deep links into the named routes; expo-linking builds its addresses from it.
+    scheme: 'kinoral',
     version: '1.0.0',
     orientation: 'default',
     userInterfaceStyle: 'dark',
