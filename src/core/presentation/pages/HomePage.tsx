@@ -1,0 +1,209 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  type SharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HomeNotifier } from '@/core/presentation/provider/HomeNotifier';
+import {
+  appBarColor,
+  appBarValue,
+  contentTransform,
+  drawerStatus,
+  kDrawerCurve,
+  kDrawerDurationMs,
+  toggleTarget,
+} from '@/core/presentation/widgets/drawerMotion';
+import { HomeDrawer } from '@/core/presentation/widgets/HomeDrawer';
+import { colors } from '@/core/styles/colors';
+import { poppins } from '@/core/styles/textStyles';
+import { pushNamed } from '@/core/utils/navigation';
+import { useNotifier, useRead, useWatch } from '@/core/utils/provider';
+import { type ScrollListener } from '@/core/utils/scrollNotification';
+import { getSettings } from '@/core/utils/settings';
+import { GeneralContentType } from '@/core/utils/stateEnum';
+import { openUrl } from '@/core/utils/urlOpener';
+import { ValueNotifier } from '@/core/utils/ValueNotifier';
+import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
+import { MainMoviePage } from '@/movie/presentation/pages/MainMoviePage';
+import { MainTvPage } from '@/tv/presentation/pages/MainTvPage';
+
+const curve = Easing.bezierFn(...kDrawerCurve);
+const APP_BAR_HEIGHT = 56;
+
+/**
+ * The first screen: a drawer panel behind the content, which the drawer's progress slides, shrinks,
+ * tilts and rounds. The content stays interactive while the drawer is open.
+ */
+export function HomePage() {
+  const home = useWatch(HomeNotifier);
+  const homeOnce = useRead(HomeNotifier);
+  const { progress, toggle } = useDrawer();
+  const [barValue] = useState(() => new ValueNotifier(0));
+
+  const scrollListener: ScrollListener = useCallback(
+    (n) => {
+      if (n.axis !== 'vertical') return false;
+      barValue.set(appBarValue(n.offset));
+      return true;
+    },
+    [barValue],
+  );
+
+  const chooseSection = (type: GeneralContentType) => {
+    void ApplovinAds.showInterstitial();
+    homeOnce.setState(type);
+    toggle();
+  };
+
+  const contentStyle = useAnimatedStyle(() => contentTransform(curve(progress.value)));
+
+  return (
+    <BottomSheetModalProvider>
+      <View style={styles.surface}>
+        <HomeDrawer
+          contentType={home.contentType}
+          onClose={toggle}
+          onSection={chooseSection}
+          onWatchlist={() => {
+            void ApplovinAds.showInterstitial();
+            pushNamed('/watchlist');
+          }}
+          onAbout={() => {
+            void ApplovinAds.showInterstitial();
+            pushNamed('/about');
+          }}
+          onPrivacy={() => void openPrivacyPolicy()}
+          onRate={() => void openStorePage()}
+        />
+        <Animated.View style={[styles.content, contentStyle]} testID="homeContent">
+          {home.contentType === GeneralContentType.movie ? (
+            <MainMoviePage onScrollNotification={scrollListener} />
+          ) : (
+            <MainTvPage onScrollNotification={scrollListener} />
+          )}
+          <HomeAppBar
+            barValue={barValue}
+            progress={progress}
+            onMenu={toggle}
+            onSearch={() =>
+              pushNamed(
+                home.contentType === GeneralContentType.movie ? '/movie-search' : '/tv-search',
+              )
+            }
+          />
+        </Animated.View>
+      </View>
+    </BottomSheetModalProvider>
+  );
+}
+
+/** The drawer's animation driver (0 closed, 1 open; linear in time, the curve is applied on use). */
+function useDrawer(): { progress: SharedValue<number>; toggle: () => void } {
+  const progress = useSharedValue(0);
+  const direction = useRef<'forward' | 'reverse' | null>(null);
+  useEffect(() => () => cancelAnimation(progress), [progress]);
+
+  const toggle = useCallback(() => {
+    const value = progress.get();
+    const target = toggleTarget(drawerStatus(value, direction.current));
+    direction.current = target === 1 ? 'forward' : 'reverse';
+    // Like a controller running from where it stands: the rest of the way takes its share of 300 ms.
+    progress.set(
+      withTiming(target, {
+        duration: kDrawerDurationMs * Math.abs(target - value),
+        easing: Easing.linear,
+      }),
+    );
+  }, [progress]);
+
+  return { progress, toggle };
+}
+
+function HomeAppBar(p: {
+  barValue: ValueNotifier<number>;
+  progress: SharedValue<number>;
+  onMenu: () => void;
+  onSearch: () => void;
+}) {
+  const insets = useSafeAreaInsets();
+  const value = useNotifier(p.barValue).value;
+  const toolbarStyle = useAnimatedStyle(() => ({ opacity: 1 - curve(p.progress.value) }));
+  return (
+    <View
+      testID="homeAppBar"
+      style={[
+        styles.appBar,
+        {
+          paddingTop: insets.top,
+          height: APP_BAR_HEIGHT + insets.top,
+          backgroundColor: appBarColor(value),
+        },
+      ]}
+    >
+      <Animated.View style={[styles.toolbar, toolbarStyle]}>
+        <IconButton
+          testID="drawerButton"
+          icon="menu"
+          iconColor={colors.white}
+          size={24}
+          onPress={p.onMenu}
+        />
+        <Text style={styles.title}>Kinoral</Text>
+        <IconButton
+          testID="searchButton"
+          icon="magnify"
+          iconColor={colors.white}
+          size={24}
+          onPress={p.onSearch}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+/** The privacy policy in the device's default handler; a failure shows nothing. */
+async function openPrivacyPolicy(): Promise<void> {
+  try {
+    await openUrl(getSettings().privacyPolicyUrl);
+  } catch {
+    // Nothing to show: the user stays on the home page.
+  }
+}
+
+/** The store app's page, or the store's web page when no app takes the market address. */
+export async function openStorePage(): Promise<void> {
+  const { storeAppId, storeWebHost } = getSettings();
+  try {
+    await openUrl(`market://details?id=${storeAppId}`);
+  } catch {
+    try {
+      await openUrl(
+        `https://${storeWebHost}/store/apps/details?id=${encodeURIComponent(storeAppId)}`,
+      );
+    } catch {
+      // Nothing to show.
+    }
+  }
+}
+
+const styles = StyleSheet.create({
+  surface: { flex: 1, backgroundColor: colors.surface2, overflow: 'hidden' },
+  content: {
+    flex: 1,
+    backgroundColor: colors.background,
+    overflow: 'hidden',
+    transformOrigin: 'left center',
+  },
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  toolbar: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, color: colors.white, fontFamily: poppins.bold, fontSize: 20 },
+});

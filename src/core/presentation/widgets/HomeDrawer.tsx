@@ -1,0 +1,139 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { type ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/core/styles/colors';
+import { poppins } from '@/core/styles/textStyles';
+import { GeneralContentType } from '@/core/utils/stateEnum';
+
+type Icon =
+  | { set: 'material'; name: ComponentProps<typeof MaterialIcons>['name'] }
+  | { set: 'community'; name: ComponentProps<typeof MaterialCommunityIcons>['name'] };
+
+export interface HomeDrawerActions {
+  onClose: () => void;
+  onSection: (type: GeneralContentType) => void;
+  onWatchlist: () => void;
+  onAbout: () => void;
+  onPrivacy: () => void;
+  onRate: () => void;
+}
+
+const DRAWER_WIDTH = 220;
+
+/** The panel behind the home page's content. */
+export function HomeDrawer({
+  contentType,
+  ...a
+}: { contentType: GeneralContentType } & HomeDrawerActions) {
+  return (
+    <View style={styles.panel}>
+      <Pressable
+        testID="closeDrawerButton"
+        accessibilityRole="button"
+        accessibilityLabel="Close menu"
+        onPress={a.onClose}
+        style={styles.close}
+      >
+        <MaterialIcons name="close" size={22} color={colors.background} />
+      </Pressable>
+      <View style={styles.gap} />
+      <Entry
+        testID="movieListTile"
+        icon={{ set: 'material', name: 'movie' }}
+        text="Movies"
+        selected={contentType === GeneralContentType.movie}
+        onPress={() => a.onSection(GeneralContentType.movie)}
+      />
+      <Entry
+        testID="tvListTile"
+        icon={{ set: 'material', name: 'tv' }}
+        text="Tv Show"
+        selected={contentType === GeneralContentType.tv}
+        onPress={() => a.onSection(GeneralContentType.tv)}
+      />
+      <Entry
+        testID="watchlistListTile"
+        icon={{ set: 'material', name: 'save-alt' }}
+        text="Watchlist"
+        onPress={a.onWatchlist}
+      />
+      <Entry
+        testID="aboutListTile"
+        icon={{ set: 'material', name: 'info-outline' }}
+        text="About"
+        onPress={a.onAbout}
+      />
+      <Entry
+        testID="privacyListTile"
+        icon={{ set: 'community', name: 'shield-outline' }}
+        text="Privacy"
+        onPress={a.onPrivacy}
+      />
+      <Entry
+        testID="rateListTile"
+        icon={{ set: 'material', name: 'star-border' }}
+        text="Rate"
+        onPress={a.onRate}
+      />
+    </View>
+  );
+}
+
+function Entry(p: {
+  testID: string;
+  icon: Icon;
+  text: string;
+  selected?: boolean;
+  onPress: () => void;
+}) {
+  const tint = p.selected ? colors.white : colors.white70;
+  return (
+    <Pressable
+      testID={p.testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: p.selected === true }}
+      onPress={p.onPress}
+      style={[styles.entry, p.selected && styles.selected]}
+    >
+      {p.icon.set === 'material' ? (
+        <MaterialIcons name={p.icon.name} size={22} color={tint} />
+      ) : (
+        <MaterialCommunityIcons name={p.icon.name} size={22} color={tint} />
+      )}
+      <Text style={[styles.entryText, { color: tint }]}>{p.text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    width: DRAWER_WIDTH,
+    padding: 16,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
+  close: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gap: { height: 128 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderRadius: 10,
+  },
+  selected: { backgroundColor: colors.accent },
+  entryText: { fontFamily: poppins.medium, fontSize: 15, marginLeft: 16 },
+});

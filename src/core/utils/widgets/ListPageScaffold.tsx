@@ -1,0 +1,106 @@
+import { type ReactElement, type ReactNode } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '@/core/styles/colors';
+import { poppins } from '@/core/styles/textStyles';
+import { failureText } from '@/core/utils/format';
+import { goBack } from '@/core/utils/navigation';
+import { RequestState } from '@/core/utils/stateEnum';
+
+import { FadeInRise } from './FadeInRise';
+import { ProgressIndicator } from './ProgressIndicator';
+
+const APP_BAR_HEIGHT = 56;
+
+/**
+ * A full list page: a translucent app bar over the body, so the list scrolls under it, and a bottom
+ * bar (the banner) below the body.
+ */
+export function ListPageScaffold({
+  title,
+  bottomBar,
+  children,
+}: {
+  title: string;
+  bottomBar: ReactElement;
+  children: ReactNode;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.page}>
+      <View style={styles.body}>
+        {children}
+        <Appbar.Header
+          statusBarHeight={insets.top}
+          style={[styles.appBar, { height: APP_BAR_HEIGHT + insets.top }]}
+          elevated={false}
+        >
+          <Appbar.BackAction onPress={goBack} color={colors.white} testID="backButton" />
+          <Appbar.Content title={title} titleStyle={styles.title} />
+        </Appbar.Header>
+      </View>
+      <View style={{ paddingBottom: insets.bottom }}>{bottomBar}</View>
+    </View>
+  );
+}
+
+export interface ListBodyProps<T> {
+  state: RequestState;
+  message: string;
+  items: readonly T[];
+  listKey: string;
+  keyOf: (item: T) => string;
+  renderItem: (item: T) => ReactElement;
+}
+
+/** The body by fetch state: a spinner, the list rising into view, or the message alone. */
+export function ListBody<T>({
+  state,
+  message,
+  items,
+  listKey,
+  keyOf,
+  renderItem,
+}: ListBodyProps<T>) {
+  const insets = useSafeAreaInsets();
+  if (state === RequestState.loading) return <ProgressIndicator />;
+  if (state === RequestState.loaded) {
+    return (
+      <FadeInRise style={styles.fill}>
+        <FlatList
+          testID={listKey}
+          data={items}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => renderItem(item)}
+          contentContainerStyle={[styles.list, { paddingTop: APP_BAR_HEIGHT + insets.top + 8 }]}
+        />
+      </FadeInRise>
+    );
+  }
+  return (
+    <View style={styles.centre}>
+      <Text testID="error_message" style={styles.message}>
+        {state === RequestState.error ? failureText(message) : message}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  body: { flex: 1 },
+  fill: { flex: 1 },
+  appBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: colors.appBarTranslucent,
+  },
+  title: { color: colors.white, fontFamily: poppins.medium, fontSize: 20 },
+  list: { paddingHorizontal: 16, paddingBottom: 8 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  message: { color: colors.white, fontFamily: poppins.regular, fontSize: 14, textAlign: 'center' },
+});

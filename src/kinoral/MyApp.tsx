@@ -1,0 +1,75 @@
+import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { colors } from '@/core/styles/colors';
+import { poppins } from '@/core/styles/textStyles';
+import { kinoralTheme } from '@/core/styles/theme';
+import { ViewStateProvider } from '@/core/utils/provider';
+
+import { AppNavigator } from './AppNavigator';
+import { locator } from './injection';
+
+/** A phone's width: in a desktop browser the app is a centred column of it. */
+const PHONE_WIDTH = 480;
+
+const fontMap = {
+  [poppins.light]: Poppins_300Light,
+  [poppins.regular]: Poppins_400Regular,
+  [poppins.medium]: Poppins_500Medium,
+  [poppins.semiBold]: Poppins_600SemiBold,
+  [poppins.bold]: Poppins_700Bold,
+};
+
+/**
+ * The root: one shared instance of each view-state object, the theme and the navigator. The app is
+ * drawn at once; text switches to Poppins when the fonts are in, and keeps the system font if they
+ * fail to load.
+ */
+export function MyApp() {
+  useFonts(fontMap);
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      document.documentElement.lang = 'en-US';
+      document.title = 'Kinoral';
+    }
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <ViewStateProvider create={(type) => locator.get(type)}>
+          <PaperProvider theme={kinoralTheme}>
+            <StatusBar style="light" />
+            <View style={styles.frame}>
+              <View style={styles.phone}>
+                <AppNavigator />
+              </View>
+            </View>
+          </PaperProvider>
+        </ViewStateProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#000000' },
+  frame: { flex: 1, alignItems: 'center' },
+  phone: {
+    flex: 1,
+    width: '100%',
+    maxWidth: Platform.OS === 'web' ? PHONE_WIDTH : undefined,
+    backgroundColor: colors.background,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,69 @@
+import { type ReactElement } from 'react';
+
+import { HomePage } from '@/core/presentation/pages/HomePage';
+import { PopularMoviesPage } from '@/movie/presentation/pages/PopularMoviesPage';
+import { TopRatedMoviesPage } from '@/movie/presentation/pages/TopRatedMoviesPage';
+import { PopularTvsPage } from '@/tv/presentation/pages/PopularTvsPage';
+import { TopRatedTvsPage } from '@/tv/presentation/pages/TopRatedTvsPage';
+
+import { PageNotFound } from './PageNotFound';
+import { PlaceholderPage } from './PlaceholderPage';
+
+/** One named route: its exact name and how its page is built from the pushed argument. */
+export interface RouteEntry {
+  name: string;
+  /** The page, or null when the argument does not suit it (the page-not-found page is shown). */
+  page: (argument: unknown) => ReactElement | null;
+}
+
+/**
+ * A detail route's id: an integer, or the digits of one (an id read back from a web address).
+ * Anything else gives null.
+ */
+export function integerId(argument: unknown): number | null {
+  if (typeof argument === 'number') return Number.isSafeInteger(argument) ? argument : null;
+  if (typeof argument === 'string' && /^-?\d+$/.test(argument)) {
+    const id = Number(argument);
+    return Number.isSafeInteger(id) ? id : null;
+  }
+  return null;
+}
+
+/** The named routes, in the order they are matched. */
+export const routeTable: readonly RouteEntry[] = [
+  { name: '/home', page: () => <HomePage /> },
+  { name: '/popular-movies', page: () => <PopularMoviesPage /> },
+  { name: '/top-rated-movies', page: () => <TopRatedMoviesPage /> },
+  // PLACEHOLDER (screens II): the movie detail page.
+  {
+    name: '/movie-detail',
+    page: (argument) => {
+      const id = integerId(argument);
+      return id === null ? null : <PlaceholderPage title={`Movie ${id}`} />;
+    },
+  },
+  { name: '/popular-tvs', page: () => <PopularTvsPage /> },
+  { name: '/top-rated-tvs', page: () => <TopRatedTvsPage /> },
+  // PLACEHOLDER (screens II): the TV series detail page.
+  {
+    name: '/tv-detail',
+    page: (argument) => {
+      const id = integerId(argument);
+      return id === null ? null : <PlaceholderPage title={`Tv ${id}`} />;
+    },
+  },
+  // PLACEHOLDER (screens II): the movie search page.
+  { name: '/movie-search', page: () => <PlaceholderPage title="Search Movies" /> },
+  // PLACEHOLDER (screens II): the TV search page.
+  { name: '/tv-search', page: () => <PlaceholderPage title="Search Tvs" /> },
+  // PLACEHOLDER (screens II): the watchlist page.
+  { name: '/watchlist', page: () => <PlaceholderPage title="Watchlist" /> },
+  // PLACEHOLDER (screens II): the About page.
+  { name: '/about', page: () => <PlaceholderPage title="About" /> },
+];
+
+/** The page of a pushed name: exact, case-sensitive match, first entry wins; else page-not-found. */
+export function resolveRoute(name: string, argument: unknown): ReactElement {
+  const entry = routeTable.find((r) => r.name === name);
+  return entry?.page(argument) ?? <PageNotFound />;
+}

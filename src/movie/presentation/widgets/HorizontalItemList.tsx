@@ -1,0 +1,32 @@
+import { type ScrollListener } from '@/core/utils/scrollNotification';
+import { Urls } from '@/core/utils/urls';
+import { PosterRow } from '@/core/utils/widgets/PosterRow';
+import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
+import { type Movie } from '@/movie/domain/entities/Movie';
+
+/** A row of movie posters; a tap counts an interstitial opportunity and opens the quick look. */
+export function HorizontalItemList({
+  movies,
+  onOpen,
+  onScrollNotification,
+}: {
+  movies: readonly Movie[];
+  /** Opens the quick-look panel for the movie (without keys). */
+  onOpen: (movie: Movie) => void;
+  onScrollNotification?: ScrollListener;
+}) {
+  return (
+    <PosterRow<Movie>
+      items={movies}
+      keyOf={(m) => String(m.id)}
+      posterUriOf={(m) => (m.posterPath === null ? null : Urls.imageUrl(m.posterPath))}
+      labelOf={(m) => m.title ?? '-'}
+      radius={8}
+      onScrollNotification={onScrollNotification}
+      onPress={(m) => {
+        void ApplovinAds.showInterstitial();
+        onOpen(m);
+      }}
+    />
+  );
+}

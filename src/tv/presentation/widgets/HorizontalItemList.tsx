@@ -1,0 +1,32 @@
+import { type ScrollListener } from '@/core/utils/scrollNotification';
+import { Urls } from '@/core/utils/urls';
+import { PosterRow } from '@/core/utils/widgets/PosterRow';
+import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
+import { type Tv } from '@/tv/domain/entities/Tv';
+
+/** A row of TV series posters; a tap counts an interstitial opportunity and opens the quick look. */
+export function HorizontalItemList({
+  tvs,
+  onOpen,
+  onScrollNotification,
+}: {
+  tvs: readonly Tv[];
+  /** Opens the quick-look panel for the series (without keys). */
+  onOpen: (tv: Tv) => void;
+  onScrollNotification?: ScrollListener;
+}) {
+  return (
+    <PosterRow<Tv>
+      items={tvs}
+      keyOf={(m) => String(m.id)}
+      posterUriOf={(m) => (m.posterPath === null ? null : Urls.imageUrl(m.posterPath))}
+      labelOf={(m) => m.name ?? '-'}
+      radius={16}
+      onScrollNotification={onScrollNotification}
+      onPress={(m) => {
+        void ApplovinAds.showInterstitial();
+        onOpen(m);
+      }}
+    />
+  );
+}
