@@ -1,12 +1,82 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import {
+  AndroidConfig,
+  type ConfigPlugin,
+  withAndroidManifest,
+  withDangerousMod,
+} from 'expo/config-plugins';
 
 // Every setting is fixed at build time: read from the environment here and handed to the app
 // through `extra`. Nothing secret is written in the source.
 const env = process.env;
 
+// Only the two watchlist databases go into backups and device transfers, so a user's watchlist
+// follows them to a new phone; nothing else the app or its SDKs keep.
+const WATCHLIST_FILES = ['movie.db', 'tv.db'];
+const include = (indent: string) =>
+  WATCHLIST_FILES.map((file) => `${indent}<include domain="database" path="${file}" />`).join('\n');
+const FULL_BACKUP_CONTENT = `<?xml version="1.0" encoding="utf-8"?>
+<full-backup-content>
+${include('  ')}
+</full-backup-content>
+`;
+const DATA_EXTRACTION_RULES = `<?xml version="1.0" encoding="utf-8"?>
+<data-extraction-rules>
+  <cloud-backup>
+${include('    ')}
+  </cloud-backup>
+  <device-transfer>
+${include('    ')}
+  </device-transfer>
+</data-extraction-rules>
+`;
+
+/**
+ * Release builds refuse cleartext traffic (debug builds keep the template's own allowance, which the
+ * development server on loopback needs), the store app's "market" scheme is visible to the app on
+ * Android 11 and later, and backups hold the watchlist only.
+ */
+const withKinoralAndroid: ConfigPlugin = (config) => {
+  config = withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest;
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
+    Object.assign(application.$, {
+      'android:usesCleartextTraffic': 'false',
+      'android:allowBackup': 'true',
+      'android:fullBackupContent': '@xml/kinoral_backup_rules',
+      'android:dataExtractionRules': '@xml/kinoral_data_extraction_rules',
+    });
+    manifest.queries = [
+      ...(manifest.queries ?? []),
+      {
+        intent: [
+          {
+            action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+            data: [{ $: { 'android:scheme': 'market' } }],
+          },
+        ],
+      },
+    ];
+    return mod;
+  });
+  return withDangerousMod(config, [
+    'android',
+    (mod) => {
+      const xml = join(mod.modRequest.platformProjectRoot, 'app/src/main/res/xml');
+      mkdirSync(xml, { recursive: true });
+      writeFileSync(join(xml, 'kinoral_backup_rules.xml'), FULL_BACKUP_CONTENT);
+      writeFileSync(join(xml, 'kinoral_data_extraction_rules.xml'), DATA_EXTRACTION_RULES);
+      return mod;
+    },
+  ]);
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const androidPackage = env.ANDROID_PACKAGE || 'com.kinoral.app';
-  return {
+  return withKinoralAndroid({
     ...config,
     name: 'Kinoral',
     slug: 'kinoral',
@@ -54,5 +124,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       storeWebHost: env.STORE_WEB_HOST || null,
       privacyPolicyUrl: env.PRIVACY_POLICY_URL || null,
     },
-  };
+  });
 };
