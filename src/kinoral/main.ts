@@ -1,18 +1,13 @@
 import { registerRootComponent } from 'expo';
-import { createElement } from 'react';
-import { Text } from 'react-native';
 
 import { installUnhandledErrorHandler } from '@/core/utils/reportError';
 
 import { ApplovinAds } from './ads/ApplovinAds';
 import { init } from './injection';
+import { MyApp } from './MyApp';
 import { initOneSignal } from './push';
 
 export { initOneSignal } from './push';
-
-function Placeholder() {
-  return createElement(Text, null, 'Kinoral');
-}
 
 /**
  * Brings the app up. No step waits for an answer of an earlier one, and none of the SDK calls is
@@ -26,5 +21,5 @@ export function main(): void {
   ApplovinAds.loadInterstitial();
   initOneSignal();
   init();
-  registerRootComponent(Placeholder);
+  registerRootComponent(MyApp);
 }
