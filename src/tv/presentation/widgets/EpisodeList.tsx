@@ -1,0 +1,93 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/core/styles/colors';
+import { poppins } from '@/core/styles/textStyles';
+import { airDateText, failureText } from '@/core/utils/format';
+import { RequestState } from '@/core/utils/stateEnum';
+import { Urls } from '@/core/utils/urls';
+import { CachedImage } from '@/core/utils/widgets/CachedImage';
+import { FadeInRise } from '@/core/utils/widgets/FadeInRise';
+import { ProgressIndicator } from '@/core/utils/widgets/ProgressIndicator';
+import { type TvSeasonEpisode } from '@/tv/domain/entities/TvSeasonEpisode';
+
+export interface SeasonEpisodes {
+  state: RequestState;
+  /** Null until a season has been fetched. */
+  episodes: readonly TvSeasonEpisode[] | null;
+  message: string;
+}
+
+/** The episodes of the selected season, by the state of its fetch. */
+export function EpisodeList({ season }: { season: SeasonEpisodes }): React.JSX.Element {
+  if (season.state === RequestState.error) {
+    return (
+      <View style={styles.centre}>
+        <Text style={styles.message}>{failureText(season.message)}</Text>
+      </View>
+    );
+  }
+  if (season.state !== RequestState.loaded) {
+    return (
+      <View style={styles.progress}>
+        <ProgressIndicator />
+      </View>
+    );
+  }
+  const episodes = season.episodes ?? [];
+  if (episodes.length === 0) {
+    return (
+      <View style={styles.centre}>
+        <Text style={styles.comingSoon}>Comming Soon!</Text>
+      </View>
+    );
+  }
+  return (
+    <View testID="episodeList" style={styles.list}>
+      {episodes.map((episode, index) => (
+        <FadeInRise key={`${episode.id}-${index}`} style={styles.entry}>
+          <View style={styles.row}>
+            <CachedImage
+              uri={episode.stillPath !== null ? Urls.imageUrl(episode.stillPath) : null}
+              style={styles.still}
+              placeholder={<ProgressIndicator size="small" />}
+              accessibilityLabel={episode.name}
+            />
+            <View style={styles.column}>
+              <Text style={styles.name}>{`${episode.episodeNumber}. ${episode.name}`}</Text>
+              <Text style={styles.airDate}>{airDateText(episode.airDate)}</Text>
+            </View>
+          </View>
+          <Text style={styles.overview}>{episode.overview}</Text>
+        </FadeInRise>
+      ))}
+    </View>
+  );
+}
+
+const LIGHT_GREY = '#BDBDBD';
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 16, paddingTop: 16 },
+  entry: { marginBottom: 24 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  still: {
+    width: '33.3333%',
+    aspectRatio: 16 / 9,
+    borderRadius: 8,
+    backgroundColor: colors.surface2,
+  },
+  column: { marginLeft: 16, flexShrink: 1 },
+  name: { maxWidth: 200, color: colors.white, fontFamily: poppins.semiBold, fontSize: 14 },
+  airDate: { color: LIGHT_GREY, fontFamily: poppins.regular, fontSize: 12 },
+  overview: { marginTop: 8, color: LIGHT_GREY, fontFamily: poppins.regular, fontSize: 10 },
+  centre: { padding: 24, alignItems: 'center' },
+  comingSoon: {
+    color: colors.white,
+    fontFamily: poppins.regular,
+    fontSize: 16,
+    textAlign: 'center',
+  },
+  progress: { height: 120 },
+  message: { color: colors.white, fontFamily: poppins.regular, fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,184 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { RequestState } from '@/core/utils/stateEnum';
+import { Genre } from '@/tv/domain/entities/Genre';
+import { TvDetail } from '@/tv/domain/entities/TvDetail';
+import { TvSeasonEpisode } from '@/tv/domain/entities/TvSeasonEpisode';
+import { tv } from '@/tv/domain/testing/tvFixtures';
+
+import { TvDetailContent, type TvDetailContentProps } from './TvDetailContent';
+
+function detail(fields: Partial<ConstructorParameters<typeof TvDetail>[0]> = {}): TvDetail {
+  return new TvDetail({
+    backdropPath: '/backdrop.jpg',
+    episodeRunTime: [45],
+    firstAirDate: '2021-07-04',
+    genres: [new Genre(18, 'Drama'), new Genre(80, 'Crime')],
+    id: 42,
+    name: 'The Court',
+    numberOfSeasons: 3,
+    overview: 'Lawyers at work.',
+    posterPath: '/poster.jpg',
+    voteAverage: 6.5,
+    voteCount: 10,
+    ...fields,
+  });
+}
+
+function episode(fields: Partial<ConstructorParameters<typeof TvSeasonEpisode>[0]> = {}) {
+  return new TvSeasonEpisode({
+    airDate: '2021-07-04',
+    episodeNumber: 3,
+    id: 303,
+    name: 'The Trial',
+    overview: 'The verdict.',
+    seasonNumber: 1,
+    stillPath: '/still.jpg',
+    voteAverage: 8,
+    voteCount: 2,
+    ...fields,
+  });
+}
+
+const loadedSeason = (episodes: TvSeasonEpisode[]) => ({
+  state: RequestState.loaded,
+  episodes,
+  message: '',
+});
+
+function contentElement(props: Partial<TvDetailContentProps> = {}) {
+  const shown = props.tv ?? detail();
+  return (
+    <PaperProvider>
+      <TvDetailContent
+        tv={shown}
+        numberOfSeasons={shown.numberOfSeasons}
+        isAddedToWatchlist={false}
+        recommendations={{ state: RequestState.loaded, tvs: [tv(5), tv(6)], message: '' }}
+        season={loadedSeason([episode()])}
+        onToggleWatchlist={async () => 'Added to watchlist'}
+        onSeasonSelected={() => {}}
+        onOpenRecommendation={() => {}}
+        onBack={() => {}}
+        {...props}
+      />
+    </PaperProvider>
+  );
+}
+
+const renderContent = (props: Partial<TvDetailContentProps> = {}) => render(contentElement(props));
+
+describe('TvDetailContent', () => {
+  it('shows the name, year, rating, seasons and the first running time', () => {
+    renderContent();
+    expect(screen.getByText('The Court')).toBeTruthy();
+    expect(screen.getByText('2021')).toBeTruthy();
+    expect(screen.getByText('3.3')).toBeTruthy();
+    expect(screen.getByText('(6.5)')).toBeTruthy();
+    expect(screen.getByText('3 Seasons')).toBeTruthy();
+    expect(screen.getByText('45m')).toBeTruthy();
+    expect(screen.getByText('Genres: Drama, Crime')).toBeTruthy();
+    expect(screen.getByTestId('bannerAd')).toBeTruthy();
+  });
+
+  it.each([
+    [{ numberOfSeasons: 1 }, '1 Seasons'],
+    [{ episodeRunTime: [60, 30] }, '1h 0m'],
+    [{ episodeRunTime: [148] }, '2h 28m'],
+    [{ genres: [] }, 'Genres: '],
+  ])('for %j shows "%s"', (fields, text) => {
+    renderContent({ tv: detail(fields) });
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('still shows the page without a backdrop, running time or still', () => {
+    renderContent({
+      tv: detail({ backdropPath: null, episodeRunTime: [] }),
+      season: loadedSeason([episode({ stillPath: null, airDate: 'soon' })]),
+    });
+    expect(screen.getByText('The Court')).toBeTruthy();
+    expect(screen.getByText('3. The Trial')).toBeTruthy();
+    expect(screen.queryByText(/\dm$/)).toBeNull();
+  });
+
+  it('shows an episode as "3. The Trial" with its air date written "Jul 04, 2021"', () => {
+    renderContent();
+    expect(screen.getByText('3. The Trial')).toBeTruthy();
+    expect(screen.getByText('Jul 04, 2021')).toBeTruthy();
+    expect(screen.getByText('The verdict.')).toBeTruthy();
+  });
+
+  it('shows "Comming Soon!" for a loaded season without episodes', () => {
+    renderContent({ season: loadedSeason([]) });
+    expect(screen.getByText('Comming Soon!')).toBeTruthy();
+  });
+
+  it.each([
+    ['its message', 'Failed to connect to the network', 'Failed to connect to the network'],
+    ['"Load data failed" for an empty message', '', 'Load data failed'],
+  ])('shows a failed season with %s', (_, message, shown) => {
+    renderContent({ season: { state: RequestState.error, episodes: null, message } });
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('offers Season 1 to 3 with Season 1 selected; choosing the selected one asks for it again', async () => {
+    const chosen: number[] = [];
+    renderContent({ onSeasonSelected: (s) => chosen.push(s) });
+    expect(within(screen.getByTestId('seasonSelector')).getByText('Season 1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('seasonSelector'));
+    expect(await screen.findByTestId('season3')).toBeTruthy();
+    expect(screen.getByTestId('season2')).toBeTruthy();
+    expect(screen.queryByTestId('season4')).toBeNull();
+    fireEvent.press(screen.getByTestId('season1'));
+    expect(chosen).toEqual([1]);
+  });
+
+  it('shows the chosen season in the selector', async () => {
+    const chosen: number[] = [];
+    renderContent({ onSeasonSelected: (s) => chosen.push(s) });
+    fireEvent.press(screen.getByTestId('seasonSelector'));
+    fireEvent.press(await screen.findByTestId('season2'));
+    expect(chosen).toEqual([2]);
+    expect(within(screen.getByTestId('seasonSelector')).getByText('Season 2')).toBeTruthy();
+  });
+
+  it('switches tabs: the selector goes with "Episodes" and comes back with its season', async () => {
+    renderContent();
+    expect(screen.getByText('EPISODES')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('seasonSelector'));
+    fireEvent.press(await screen.findByTestId('season3'));
+
+    fireEvent.press(screen.getByText('MORE LIKE THIS'));
+    expect(screen.queryByTestId('seasonSelector')).toBeNull();
+    expect(screen.queryByText('3. The Trial')).toBeNull();
+    expect(screen.getByLabelText('Series 5')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('EPISODES'));
+    expect(within(screen.getByTestId('seasonSelector')).getByText('Season 3')).toBeTruthy();
+    expect(screen.getByText('3. The Trial')).toBeTruthy();
+  });
+
+  it('keeps the tab and the season numbers when rebuilt with a new detail', () => {
+    const { rerender } = renderContent();
+    fireEvent.press(screen.getByText('MORE LIKE THIS'));
+    rerender(contentElement({ tv: detail({ name: 'Another Court', numberOfSeasons: 1 }) }));
+    expect(screen.getByText('Another Court')).toBeTruthy();
+    expect(screen.queryByTestId('seasonSelector')).toBeNull();
+    fireEvent.press(screen.getByText('EPISODES'));
+    fireEvent.press(screen.getByTestId('seasonSelector'));
+    expect(screen.getByTestId('season3')).toBeTruthy();
+  });
+
+  it('shows a watchlist failure in a dialog and a success in a snack bar', async () => {
+    const { rerender } = renderContent({ onToggleWatchlist: async () => 'Database is locked' });
+    fireEvent.press(screen.getByTestId('tvToWatchlist'));
+    expect(await screen.findByText('Database is locked')).toBeTruthy();
+    expect(screen.getByTestId('watchlistDialog')).toBeTruthy();
+    rerender(contentElement({ onToggleWatchlist: async () => 'Removed from watchlist' }));
+    fireEvent.press(screen.getByTestId('tvToWatchlist'));
+    expect(await screen.findByText('Removed from watchlist')).toBeTruthy();
+    expect(screen.getByTestId('watchlistSnackBar')).toBeTruthy();
+  });
+});

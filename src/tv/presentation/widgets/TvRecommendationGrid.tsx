@@ -1,0 +1,83 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { colors } from '@/core/styles/colors';
+import { poppins } from '@/core/styles/textStyles';
+import { failureText } from '@/core/utils/format';
+import { RequestState } from '@/core/utils/stateEnum';
+import { Urls } from '@/core/utils/urls';
+import { CachedImage } from '@/core/utils/widgets/CachedImage';
+import { FadeInRise } from '@/core/utils/widgets/FadeInRise';
+import { ProgressIndicator } from '@/core/utils/widgets/ProgressIndicator';
+import { Shimmer } from '@/core/utils/widgets/Shimmer';
+import { type Tv } from '@/tv/domain/entities/Tv';
+
+export interface TvRecommendations {
+  state: RequestState;
+  tvs: readonly Tv[];
+  message: string;
+}
+
+const GAP = 8;
+const HORIZONTAL_PADDING = 16;
+
+/** "More like this": posters in a grid of 3 columns upright, 4 on a screen wider than high. */
+export function TvRecommendationGrid(props: {
+  recommendations: TvRecommendations;
+  onOpen: (tv: Tv) => void;
+}): React.JSX.Element {
+  const { width, height } = useWindowDimensions();
+  const { state, tvs, message } = props.recommendations;
+  if (state === RequestState.error) {
+    return (
+      <View style={styles.centre}>
+        <Text style={styles.message}>{failureText(message)}</Text>
+      </View>
+    );
+  }
+  if (state !== RequestState.loaded) {
+    return (
+      <View style={styles.progress}>
+        <ProgressIndicator />
+      </View>
+    );
+  }
+  const columns = width > height ? 4 : 3;
+  const cellWidth = Math.floor((width - 2 * HORIZONTAL_PADDING - GAP * (columns - 1)) / columns);
+  return (
+    <View testID="tvRecommendations" style={styles.grid}>
+      {tvs.map((tv, index) => (
+        <FadeInRise key={`${tv.id}-${index}`}>
+          <Pressable
+            testID={`recommendation-${tv.id}`}
+            accessibilityRole="button"
+            accessibilityLabel={tv.name ?? '-'}
+            onPress={() => props.onOpen(tv)}
+            style={[styles.cell, { width: cellWidth, height: cellWidth / 0.7 }]}
+          >
+            <CachedImage
+              uri={tv.posterPath !== null ? Urls.imageUrl(tv.posterPath) : null}
+              style={styles.poster}
+              placeholder={<Shimmer borderRadius={8} />}
+            />
+          </Pressable>
+        </FadeInRise>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: GAP,
+    paddingHorizontal: HORIZONTAL_PADDING,
+    paddingBottom: 16,
+  },
+  cell: { borderRadius: 8, overflow: 'hidden' },
+  poster: { width: '100%', height: 180, borderRadius: 8, backgroundColor: colors.surface2 },
+  centre: { padding: 16, alignItems: 'center' },
+  progress: { height: 120 },
+  message: { color: colors.white, fontFamily: poppins.regular, fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,45 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors } from '@/core/styles/colors';
+import { poppins } from '@/core/styles/textStyles';
+
+/** Full-width add/remove control of a detail page; its look follows the watchlist flag. */
+export function WatchlistButton(props: {
+  testID: string;
+  isAddedToWatchlist: boolean;
+  onPress: () => void;
+}): React.JSX.Element {
+  const added = props.isAddedToWatchlist;
+  const foreground = added ? colors.white : '#000000';
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityState={{ checked: added }}
+      onPress={props.onPress}
+      style={[styles.button, { backgroundColor: added ? DARK_GREY : colors.white }]}
+    >
+      <MaterialIcons name={added ? 'check' : 'add'} size={22} color={foreground} />
+      <Text style={[styles.label, { color: foreground }]}>
+        {added ? 'Added to watchlist' : 'Add to watchlist'}
+      </Text>
+    </Pressable>
+  );
+}
+
+const DARK_GREY = '#424242';
+
+const styles = StyleSheet.create({
+  button: {
+    width: '100%',
+    minHeight: 42,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    borderRadius: 4,
+  },
+  label: { fontFamily: poppins.medium, fontSize: 14 },
+});
