@@ -1,0 +1,352 @@
+// `npm run bench`: Kinoral's production web build against a blank one-view Expo app built by the same
+// toolchain, both in headless Chromium, the sample catalogue standing in for TMDB. The two are
+// alternated run by run, and every figure is the median of BENCH_RUNS runs (5 by default).
+// Not a test: it prints figures and the goals beside them, and fails only when it cannot measure.
+//
+//   npm run bench [-- --runs N] [-- --report path.md]
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { cpus } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { buildWeb } from '../e2e/buildWeb';
+import { launchChromium } from '../e2e/chromium';
+import { phoneViewport, projectRoot } from '../e2e/config';
+import { startSampleServer } from '../tools/sample-tmdb/server';
+import { startStaticServer } from '../tools/serve';
+
+const blankRoot = join(projectRoot, 'bench', 'blank');
+const resultsDir = join(projectRoot, 'bench', 'results');
+const carouselPage = '[data-testid="openMovieMinimalDetail"]';
+const fullList = '[data-testid="popularMoviesListView"]';
+
+interface LoadRun {
+  /** Kinoral: first carousel backdrop painted; blank: first contentful paint (ms from navigation). */
+  paintMs: number;
+  fcpMs: number;
+  apiRequests: number;
+  apiBytes: number;
+  longTasks: number;
+  longestTaskMs: number;
+}
+
+interface ScrollRun {
+  longTasks: number;
+  longestTaskMs: number;
+}
+
+// Runs in the page before any of its scripts: collects long tasks and watches for the first
+// carousel backdrop that has loaded and lies in the viewport, noting the frame in which it shows.
+const pageProbe = `
+  window.__bench = { longTasks: [], backdropAt: null };
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__bench.longTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch (e) {}
+  const look = (frameTime) => {
+    if (window.__bench.backdropAt !== null) return;
+    for (const img of document.querySelectorAll('${carouselPage} img')) {
+      const r = img.getBoundingClientRect();
+      if (img.complete && img.naturalWidth > 0 && r.width > 0 && r.bottom > 0 && r.top < innerHeight) {
+        window.__bench.backdropAt = frameTime;
+        return;
+      }
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+`;
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function gzippedJs(dir: string): { files: number; raw: number; gzip: number } {
+  const total = { files: 0, raw: 0, gzip: 0 };
+  const walk = (at: string) => {
+    for (const name of readdirSync(at)) {
+      const path = join(at, name);
+      if (statSync(path).isDirectory()) walk(path);
+      else if (name.endsWith('.js')) {
+        const bytes = readFileSync(path);
+        total.files += 1;
+        total.raw += bytes.length;
+        total.gzip += gzipSync(bytes, { level: 9 }).length;
+      }
+    }
+  };
+  walk(dir);
+  return total;
+}
+
+async function newPage(browser: Browser, throttle: number): Promise<[BrowserContext, Page]> {
+  const context = await browser.newContext({
+    viewport: phoneViewport,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  page.setDefaultTimeout(60000);
+  await page.addInitScript(pageProbe);
+  if (throttle > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  }
+  return [context, page];
+}
+
+async function longTasksSince(page: Page, since: number): Promise<ScrollRun> {
+  const tasks: { start: number; duration: number }[] = await page.evaluate(
+    () => (window as unknown as { __bench: { longTasks: [] } }).__bench.longTasks,
+  );
+  const inWindow = tasks.filter((t) => t.start >= since && t.duration >= 50);
+  return {
+    longTasks: inWindow.length,
+    longestTaskMs: inWindow.reduce((max, t) => Math.max(max, t.duration), 0),
+  };
+}
+
+async function loadRun(
+  browser: Browser,
+  url: string,
+  kind: 'blank' | 'kinoral',
+  throttle: number,
+  apiBase: string,
+): Promise<LoadRun> {
+  const [context, page] = await newPage(browser, throttle);
+  const api: Promise<number>[] = [];
+  page.on('requestfinished', (request) => {
+    if (request.url().startsWith(apiBase))
+      api.push(request.sizes().then((s) => s.responseBodySize));
+  });
+  try {
+    await page.goto(url, { waitUntil: 'load' });
+    if (kind === 'kinoral') {
+      await page.waitForFunction(
+        () =>
+          (window as unknown as { __bench: { backdropAt: number | null } }).__bench.backdropAt !==
+          null,
+        undefined,
+        { timeout: 60000, polling: 100 },
+      );
+    } else {
+      await page.waitForFunction(
+        () => performance.getEntriesByName('first-contentful-paint').length > 0,
+        undefined,
+        { polling: 100 },
+      );
+    }
+    await page.waitForLoadState('networkidle');
+    const timing = await page.evaluate(() => ({
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      backdrop: (window as unknown as { __bench: { backdropAt: number | null } }).__bench
+        .backdropAt,
+    }));
+    const bytes = await Promise.all(api);
+    const tasks = await longTasksSince(page, 0);
+    return {
+      paintMs: kind === 'kinoral' ? (timing.backdrop ?? NaN) : timing.fcp,
+      fcpMs: timing.fcp,
+      apiRequests: bytes.length,
+      apiBytes: bytes.reduce((a, b) => a + b, 0),
+      ...tasks,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function scrollRun(browser: Browser, url: string, throttle: number): Promise<ScrollRun> {
+  const [context, page] = await newPage(browser, throttle);
+  try {
+    await page.goto(url + 'popular-movies', { waitUntil: 'load' });
+    await page.locator(fullList).first().waitFor({ state: 'visible' });
+    await page.waitForLoadState('networkidle');
+    const box = await page.locator(fullList).first().boundingBox();
+    await page.mouse.move(
+      (box?.x ?? 0) + (box?.width ?? phoneViewport.width) / 2,
+      (box?.y ?? 0) + (box?.height ?? phoneViewport.height) / 2,
+    );
+    const since: number = await page.evaluate(() => performance.now());
+    for (let step = 0; step < 24; step++) {
+      await page.mouse.wheel(0, step < 16 ? 400 : -800);
+      await page.waitForTimeout(60);
+    }
+    await page.waitForTimeout(500);
+    return await longTasksSince(page, since);
+  } finally {
+    await context.close();
+  }
+}
+
+function fmt(value: number, digits = 0): string {
+  return Number.isFinite(value) ? value.toFixed(digits) : 'n/a';
+}
+
+async function main(): Promise<void> {
+  const args = process.argv.slice(2);
+  const arg = (name: string) => {
+    const at = args.indexOf(name);
+    return at >= 0 ? args[at + 1] : undefined;
+  };
+  const runs = Math.max(1, Number(arg('--runs') ?? process.env.BENCH_RUNS ?? 5));
+  const report = arg('--report') ?? join(resultsDir, 'bench-results.md');
+
+  const sample = await startSampleServer({});
+  const kinoralDist = join(resultsDir, 'kinoral-dist');
+  const blankDist = join(blankRoot, 'dist');
+  console.log(
+    `Building Kinoral and the blank app for the web (sample catalogue at ${sample.baseUrl})…`,
+  );
+  await buildWeb(kinoralDist, {
+    TMDB_BASE_URL: sample.baseUrl,
+    TMDB_IMAGE_BASE_URL: sample.imageBaseUrl,
+    TMDB_API_KEY: sample.apiKey,
+  });
+  await buildWeb(blankDist, {}, blankRoot);
+
+  const kinoralSite = await startStaticServer({ dir: kinoralDist });
+  const blankSite = await startStaticServer({ dir: blankDist });
+  const browser = await launchChromium();
+  const version = browser.version();
+
+  const load: Record<string, LoadRun[]> = {};
+  const scroll: ScrollRun[] = [];
+  try {
+    for (const throttle of [1, 4]) {
+      for (let i = 0; i < runs; i++) {
+        process.stdout.write(`\r${throttle}x CPU: run ${i + 1} of ${runs}   `);
+        (load[`blank${throttle}`] ??= []).push(
+          await loadRun(browser, blankSite.url, 'blank', throttle, sample.baseUrl),
+        );
+        (load[`kinoral${throttle}`] ??= []).push(
+          await loadRun(browser, kinoralSite.url, 'kinoral', throttle, sample.baseUrl),
+        );
+        if (throttle === 4) scroll.push(await scrollRun(browser, kinoralSite.url, throttle));
+      }
+    }
+    process.stdout.write('\n');
+  } finally {
+    await browser.close();
+    await kinoralSite.close();
+    await blankSite.close();
+    await sample.close();
+  }
+
+  const med = (key: string, field: keyof LoadRun) => median(load[key].map((r) => r[field]));
+  const kinoralJs = gzippedJs(kinoralDist);
+  const blankJs = gzippedJs(blankDist);
+  const rows: [string, string, string, string, string][] = [];
+  const ratioRow = (name: string, kinoral: number, blank: number, unit: string, goal: string) =>
+    rows.push([
+      name,
+      `${fmt(kinoral)} ${unit}`,
+      `${fmt(blank)} ${unit}`,
+      fmt(kinoral / blank, 2),
+      goal,
+    ]);
+
+  ratioRow(
+    'Backdrop painted (Kinoral) / FCP (blank), no throttling',
+    med('kinoral1', 'paintMs'),
+    med('blank1', 'paintMs'),
+    'ms',
+    'ratio ≤ 1.5',
+  );
+  ratioRow(
+    'Backdrop painted (Kinoral) / FCP (blank), 4x CPU throttling',
+    med('kinoral4', 'paintMs'),
+    med('blank4', 'paintMs'),
+    'ms',
+    'ratio ≤ 1.5',
+  );
+  ratioRow(
+    'First contentful paint, no throttling',
+    med('kinoral1', 'fcpMs'),
+    med('blank1', 'fcpMs'),
+    'ms',
+    '—',
+  );
+  ratioRow(
+    'JavaScript shipped, gzip',
+    kinoralJs.gzip / 1024,
+    blankJs.gzip / 1024,
+    'KiB',
+    'ratio ≤ 3',
+  );
+  rows.push([
+    'TMDB API requests opening home',
+    fmt(med('kinoral1', 'apiRequests')),
+    '—',
+    '—',
+    'exactly 4',
+  ]);
+  rows.push([
+    'TMDB API bytes opening home (bodies)',
+    `${fmt(med('kinoral1', 'apiBytes') / 1024, 1)} KiB`,
+    '—',
+    '—',
+    '—',
+  ]);
+  rows.push([
+    'Long tasks ≥ 50 ms loading home, 4x (count / longest)',
+    `${fmt(med('kinoral4', 'longTasks'))} / ${fmt(med('kinoral4', 'longestTaskMs'))} ms`,
+    `${fmt(med('blank4', 'longTasks'))} / ${fmt(med('blank4', 'longestTaskMs'))} ms`,
+    '—',
+    '—',
+  ]);
+  rows.push([
+    'Long tasks ≥ 50 ms scrolling a full list, 4x (count / longest)',
+    `${fmt(median(scroll.map((s) => s.longTasks)))} / ${fmt(median(scroll.map((s) => s.longestTaskMs)))} ms`,
+    '—',
+    '—',
+    'none over 100 ms',
+  ]);
+
+  const header: [string, string, string, string, string] = [
+    'Figure',
+    'Kinoral',
+    'Blank',
+    'Ratio',
+    'Goal',
+  ];
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join('  ');
+  console.log('\n' + line(header));
+  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  for (const row of rows) console.log(line(row));
+
+  const date = new Date().toISOString().slice(0, 10);
+  const cores = cpus().length;
+  let nproc = String(cores);
+  try {
+    nproc = execFileSync('nproc', { encoding: 'utf8' }).trim();
+  } catch {
+    // not on every system; the core count from Node stands in
+  }
+  const md = [
+    `Benchmark of ${date}: median of ${runs} runs each, Kinoral and the blank app alternated; ` +
+      `headless Chromium ${version}, phone viewport ${phoneViewport.width}x${phoneViewport.height}, ` +
+      `\`nproc\` ${nproc}. JavaScript: ${kinoralJs.files} file(s) for Kinoral, ${blankJs.files} for the blank app, ` +
+      `each compressed with gzip -9.`,
+    '',
+    '| ' + header.join(' | ') + ' |',
+    '|' + header.map(() => '---').join('|') + '|',
+    ...rows.map((r) => '| ' + r.join(' | ') + ' |'),
+    '',
+  ].join('\n');
+  mkdirSync(resultsDir, { recursive: true });
+  writeFileSync(report, md);
+  console.log(`\nWritten to ${report}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.stack : error);
+  process.exit(1);
+});
