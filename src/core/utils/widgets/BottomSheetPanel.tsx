@@ -4,7 +4,7 @@ import {
   BottomSheetModal,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
-import { type ReactElement, type ReactNode, useCallback, useMemo, useState } from 'react';
+import { type ReactElement, type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
@@ -39,26 +39,22 @@ function Backdrop(props: BottomSheetBackdropProps) {
 export function useBottomSheetPanel<T>(
   render: (item: T, close: () => void) => ReactNode,
 ): BottomSheetPanel<T> {
-  // The modal is kept in state, not a ref: the close action is handed to the panel while rendering.
-  const [modal, setModal] = useState<BottomSheetModal | null>(null);
+  const ref = useRef<BottomSheetModal>(null);
   const [item, setItem] = useState<{ value: T } | null>(null);
 
-  const open = useCallback(
-    (value: T) => {
-      setItem({ value });
-      modal?.present();
-    },
-    [modal],
-  );
+  const open = useCallback((value: T) => {
+    setItem({ value });
+    ref.current?.present();
+  }, []);
   const close = useCallback(() => {
-    modal?.dismiss();
-  }, [modal]);
+    ref.current?.dismiss();
+  }, []);
 
   const snapPoints = useMemo(() => [kPanelHeight], []);
 
   const sheet = (
     <BottomSheetModal
-      ref={setModal}
+      ref={ref}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose
@@ -68,7 +64,11 @@ export function useBottomSheetPanel<T>(
       onDismiss={() => setItem(null)}
     >
       <BottomSheetView style={styles.content}>
-        {item !== null && render(item.value, close)}
+        {
+          // `close` reads the ref only when the close button is pressed, never while rendering.
+          // eslint-disable-next-line react-hooks/refs
+          item !== null && render(item.value, close)
+        }
       </BottomSheetView>
     </BottomSheetModal>
   );

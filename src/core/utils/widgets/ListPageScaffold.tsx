@@ -32,14 +32,16 @@ export function ListPageScaffold({
     <View style={styles.page}>
       <View style={styles.body}>
         {children}
-        <Appbar.Header
-          statusBarHeight={insets.top}
-          style={[styles.appBar, { height: APP_BAR_HEIGHT + insets.top }]}
-          elevated={false}
-        >
-          <Appbar.BackAction onPress={goBack} color={colors.white} testID="backButton" />
-          <Appbar.Content title={title} titleStyle={styles.title} />
-        </Appbar.Header>
+        <View style={styles.appBar}>
+          <Appbar.Header
+            statusBarHeight={insets.top}
+            style={[styles.appBarInner, { height: APP_BAR_HEIGHT + insets.top }]}
+            elevated={false}
+          >
+            <Appbar.BackAction onPress={goBack} color={colors.white} testID="backButton" />
+            <Appbar.Content title={title} titleStyle={styles.title} />
+          </Appbar.Header>
+        </View>
       </View>
       <View style={{ paddingBottom: insets.bottom }}>{bottomBar}</View>
     </View>
@@ -97,8 +99,8 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: colors.appBarTranslucent,
   },
+  appBarInner: { backgroundColor: colors.appBarTranslucent },
   title: { color: colors.white, fontFamily: poppins.medium, fontSize: 20 },
   list: { paddingHorizontal: 16, paddingBottom: 8 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },

@@ -73,8 +73,8 @@ export function MinimalDetailPanel(p: MinimalDetailPanelProps) {
 
 const styles = StyleSheet.create({
   panel: { flex: 1, paddingHorizontal: 16, paddingBottom: 8 },
-  top: { flexDirection: 'row', flex: 1 },
-  poster: { flex: 1, borderRadius: 8, backgroundColor: colors.surface2, maxHeight: 220 },
+  top: { flexDirection: 'row', flex: 1, alignItems: 'flex-start' },
+  poster: { flex: 1, aspectRatio: 2 / 3, borderRadius: 8, backgroundColor: colors.surface2 },
   column: { flex: 2, paddingLeft: 12 },
   titleLine: { flexDirection: 'row', alignItems: 'flex-start' },
   title: { flex: 1, color: colors.white, fontFamily: poppins.bold, fontSize: 16 },
