@@ -92,8 +92,36 @@ export function page(): Page {
 export async function openApp(path = '/', options: { fresh?: boolean } = {}): Promise<Page> {
   const current = state.page && !options.fresh ? state.page : await newPage();
   await current.goto(path, { waitUntil: 'load' });
-  await current.locator('#root > *').first().waitFor({ state: 'attached' });
+  await withPageErrors(current.locator('#root > *').first().waitFor({ state: 'attached' }));
   return current;
+}
+
+/** Adds what the page threw to a failure, which otherwise only says that something never showed. */
+async function withPageErrors<T>(step: Promise<T>): Promise<T> {
+  try {
+    return await step;
+  } catch (error) {
+    if (error instanceof Error && state.errors.length > 0) {
+      error.message += `\nThe page reported:\n  ${state.errors.slice(-5).join('\n  ')}`;
+    }
+    throw error;
+  }
+}
+
+/** Polls `check` until it holds (no fixed sleeps in the tests themselves). */
+export async function until(
+  what: string,
+  check: () => Promise<boolean> | boolean,
+  timeout = 20000,
+): Promise<void> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    if (await check()) return;
+    if (Date.now() > deadline) {
+      await withPageErrors(Promise.reject(new Error(`Timed out waiting for ${what}`)));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 /** Reloads the current page, as the browser's reload button does. */
@@ -115,13 +143,13 @@ export async function screenshot(name: string): Promise<string> {
 /** Waits until the locator's first match is visible and hands it back. */
 export async function visible(locator: Locator, timeout?: number): Promise<Locator> {
   const first = locator.first();
-  await first.waitFor({ state: 'visible', timeout });
+  await withPageErrors(first.waitFor({ state: 'visible', timeout }));
   return first;
 }
 
 /** Waits until no element matches the locator (or none is visible). */
 export async function gone(locator: Locator, timeout?: number): Promise<void> {
-  await locator.first().waitFor({ state: 'hidden', timeout });
+  await withPageErrors(locator.first().waitFor({ state: 'hidden', timeout }));
 }
 
 export async function setUp(): Promise<void> {

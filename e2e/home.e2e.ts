@@ -1,10 +1,73 @@
-import { openApp, screenshot, visible } from './harness';
+import { shownTitles } from './catalogue';
+import { openApp, page, screenshot, until, visible } from './harness';
+
+/** Where the home content's left edge is: 0 while the drawer is closed, about 300 when open. */
+async function contentLeft(): Promise<number> {
+  return (await page().getByTestId('homeContent').boundingBox())?.x ?? NaN;
+}
+
+async function expectSection(kind: 'Movie' | 'Tv', lists: [string, string, string]) {
+  const p = page();
+  await visible(p.getByTestId(`${kind.toLowerCase()}Carousel`));
+  await visible(p.getByTestId(`open${kind}MinimalDetail`));
+  await visible(p.getByTestId('bannerAd'));
+  for (const key of [`seePopular${kind}s`, `seeTopRated${kind}s`])
+    await visible(p.getByTestId(key));
+  await visible(p.getByText('Popular', { exact: true }));
+  await visible(p.getByText('Top Rated', { exact: true }));
+  // The carousel and both rows hold the catalogue's titles, in list order.
+  const [current, popular, topRated] = lists;
+  await visible(p.getByLabel(current, { exact: true }));
+  await visible(p.getByRole('button', { name: popular, exact: true }));
+  await visible(p.getByRole('button', { name: topRated, exact: true }));
+}
 
 describe('home', () => {
-  it('loads cross-origin isolated, as the watchlist database on web needs', async () => {
-    const page = await openApp('/');
-    await visible(page.getByText('Kinoral'));
-    expect(await page.evaluate(() => globalThis.crossOriginIsolated)).toBe(true);
+  it('shows the movie section: carousel, banner and both rows, cross-origin isolated', async () => {
+    const p = await openApp('/');
+    await visible(p.getByText('Kinoral', { exact: true }));
+    await expectSection('Movie', [
+      shownTitles('nowPlayingMovies')[0],
+      shownTitles('popularMovies')[0],
+      shownTitles('topRatedMovies')[0],
+    ]);
+    // The watchlist's SQLite on web runs only in a cross-origin isolated page.
+    expect(await p.evaluate(() => globalThis.crossOriginIsolated)).toBe(true);
+    await visible(p.getByText('NOW PLAYING'));
     await screenshot('home-movies');
+  });
+
+  it('opens the drawer, switches to TV and back to movies', async () => {
+    const p = page();
+    expect(await contentLeft()).toBeLessThan(1);
+    await p.getByTestId('drawerButton').click();
+    await until('the drawer to open', async () => (await contentLeft()) > 200);
+    await visible(p.getByTestId('tvListTile'));
+    await screenshot('drawer');
+
+    await p.getByTestId('tvListTile').click();
+    await until('the drawer to close', async () => (await contentLeft()) < 1);
+    await expectSection('Tv', [
+      shownTitles('onTheAirTvs')[0],
+      shownTitles('popularTvs')[0],
+      shownTitles('topRatedTvs')[0],
+    ]);
+    await visible(p.getByText('ON THE AIR'));
+    await screenshot('home-tv');
+
+    await p.getByTestId('drawerButton').click();
+    await until('the drawer to open', async () => (await contentLeft()) > 200);
+    await p.getByTestId('movieListTile').click();
+    await until('the drawer to close', async () => (await contentLeft()) < 1);
+    await visible(p.getByTestId('movieCarousel'));
+  });
+
+  it('opens the search page of the section shown', async () => {
+    const p = page();
+    await p.getByTestId('searchButton').click();
+    await visible(p.getByTestId('enterMovieQuery'));
+    expect(new URL(p.url()).pathname).toBe('/movie-search');
+    await p.goBack();
+    await visible(p.getByTestId('movieCarousel'));
   });
 });

@@ -1,0 +1,103 @@
+import { firstEpisodeLine, movieTitle, seriesName } from './catalogue';
+import { gone, openApp, page, reload, screenshot, visible } from './harness';
+
+const movieId = 1001; // "The Lighthouse Ledger"
+const seriesId = 2001; // three seasons with episodes
+const emptySeasonSeriesId = 2024; // its one season has no episodes yet
+
+async function openDrawerEntry(key: string) {
+  const p = page();
+  await (await visible(p.getByTestId('drawerButton'))).click();
+  await (await visible(p.getByTestId(key))).click();
+}
+
+/** Types like a person, a key at a time, so that the search waits for the pause after the last. */
+async function typeQuery(fieldKey: string, text: string) {
+  const field = await visible(page().getByTestId(fieldKey));
+  await field.click();
+  await field.pressSequentially(text, { delay: 60 });
+}
+
+describe('watchlist journeys', () => {
+  it('finds a movie, saves it, finds it in the watchlist, removes it', async () => {
+    const p = await openApp('/', { fresh: true });
+    const title = movieTitle(movieId);
+
+    await (await visible(p.getByTestId('searchButton'))).click();
+    await typeQuery('enterMovieQuery', 'lighthouse');
+    await visible(p.getByText('Search result'));
+    await screenshot('search');
+    await (await visible(p.getByRole('button', { name: title, exact: true }))).click();
+
+    await visible(p.getByTestId('movieDetailScrollView'));
+    const button = await visible(p.getByTestId('movieToWatchlist'));
+    await visible(button.getByText('Add to watchlist'));
+    await button.click();
+    await visible(p.getByTestId('watchlistSnackBar').getByText('Added to watchlist'));
+    await visible(button.getByText('Added to watchlist'));
+    await screenshot('movie-detail');
+
+    await p.goBack(); // search
+    await p.goBack(); // home
+    await openDrawerEntry('watchlistListTile');
+    await visible(p.getByTestId('movieWatchlistTab'));
+    const saved = p.getByTestId('movieWatchlist').getByRole('button', { name: title, exact: true });
+    await visible(saved);
+    await screenshot('watchlist');
+
+    await saved.click();
+    await (
+      await visible(p.getByTestId('movieToWatchlist').getByText('Added to watchlist'))
+    ).click();
+    await visible(p.getByTestId('watchlistSnackBar').getByText('Removed from watchlist'));
+    await visible(p.getByTestId('movieToWatchlist').getByText('Add to watchlist'));
+    await p.goBack();
+    await visible(p.getByTestId('movieWatchlistTab'));
+    await gone(saved);
+  });
+
+  it('finds a series, switches its season, saves it; a season with no episodes says so', async () => {
+    const p = await openApp('/', { fresh: true });
+    const name = seriesName(seriesId);
+
+    await openDrawerEntry('tvListTile');
+    await visible(p.getByTestId('tvCarousel'));
+    await (await visible(p.getByTestId('searchButton'))).click();
+    await typeQuery('enterTvQuery', 'harbour');
+    await visible(p.getByText('Search result'));
+    await (await visible(p.getByRole('button', { name, exact: true }))).click();
+
+    await visible(p.getByTestId('tvDetailScrollView'));
+    await visible(p.getByText(firstEpisodeLine(seriesId, 1)));
+    await (await visible(p.getByTestId('seasonSelector'))).click();
+    await (await visible(p.getByTestId('season2'))).click();
+    await visible(p.getByText(firstEpisodeLine(seriesId, 2)));
+    await gone(p.getByText(firstEpisodeLine(seriesId, 1)));
+
+    const button = await visible(p.getByTestId('tvToWatchlist'));
+    await button.click();
+    await visible(p.getByTestId('watchlistSnackBar').getByText('Added to watchlist'));
+    await visible(button.getByText('Added to watchlist'));
+    await screenshot('tv-detail');
+
+    await openApp(`/tv-detail?id=${emptySeasonSeriesId}`);
+    await visible(p.getByTestId('tvDetailScrollView'));
+    await visible(p.getByText('Comming Soon!'));
+  });
+
+  it('keeps saved titles across a reload of the page', async () => {
+    const p = page();
+    // The series saved above is still there; save a movie too, then reload the browser page.
+    await openApp(`/movie-detail?id=${movieId}`);
+    await (await visible(p.getByTestId('movieToWatchlist').getByText('Add to watchlist'))).click();
+    await visible(p.getByTestId('movieToWatchlist').getByText('Added to watchlist'));
+
+    await openApp('/watchlist');
+    await reload();
+    await visible(
+      p.getByTestId('movieWatchlist').getByRole('button', { name: movieTitle(movieId) }),
+    );
+    await (await visible(p.getByTestId('tvWatchlistTab'))).click();
+    await visible(p.getByTestId('tvWatchlist').getByRole('button', { name: seriesName(seriesId) }));
+  });
+});
