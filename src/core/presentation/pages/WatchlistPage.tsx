@@ -1,0 +1,79 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { colors } from '@/core/styles/colors';
+import { poppins } from '@/core/styles/textStyles';
+import { goBack } from '@/core/utils/navigation';
+import { useRead } from '@/core/utils/provider';
+import { reportUnhandledError } from '@/core/utils/reportError';
+import { useRouteAware } from '@/core/utils/utils';
+import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
+import { MovieWatchlist } from '@/movie/presentation/pages/MovieWatchlist';
+import { WatchlistMovieNotifier } from '@/movie/presentation/provider/WatchlistMovieNotifier';
+import { TvWatchlist } from '@/tv/presentation/pages/TvWatchlist';
+import { WatchlistTvNotifier } from '@/tv/presentation/provider/WatchlistTvNotifier';
+
+const Tab = createMaterialTopTabNavigator();
+
+/**
+ * The saved movies and series in two swipeable tabs. Both lists are fetched when the page is created
+ * and again each time a page above it is popped, so a title removed there is gone at once.
+ */
+export function WatchlistPage(): React.JSX.Element {
+  const movies = useRead(WatchlistMovieNotifier);
+  const tvs = useRead(WatchlistTvNotifier);
+  const fetchBoth = () => {
+    movies.fetchWatchlistMovies().catch(reportUnhandledError);
+    tvs.fetchWatchlistTvs().catch(reportUnhandledError);
+  };
+  useEffect(() => {
+    fetchBoth();
+    // Once, when the page is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useRouteAware({ didPopNext: fetchBoth });
+
+  return (
+    <View style={styles.page}>
+      <Appbar.Header style={styles.bar}>
+        <Appbar.BackAction onPress={goBack} />
+        <Appbar.Content title="Watchlist" />
+      </Appbar.Header>
+      <View style={styles.body}>
+        <Tab.Navigator
+          screenOptions={{
+            tabBarStyle: styles.tabBar,
+            tabBarIndicatorStyle: styles.indicator,
+            tabBarLabelStyle: styles.tabLabel,
+            tabBarActiveTintColor: colors.white,
+            tabBarInactiveTintColor: colors.white70,
+            swipeEnabled: true,
+          }}
+        >
+          <Tab.Screen
+            name="Movies"
+            component={MovieWatchlist}
+            options={{ tabBarButtonTestID: 'movieWatchlistTab', tabBarLabel: 'Movies' }}
+          />
+          <Tab.Screen
+            name="Tv Shows"
+            component={TvWatchlist}
+            options={{ tabBarButtonTestID: 'tvWatchlistTab', tabBarLabel: 'Tv Shows' }}
+          />
+        </Tab.Navigator>
+      </View>
+      {ApplovinAds.showBannerAd()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  bar: { backgroundColor: colors.background },
+  body: { flex: 1 },
+  tabBar: { backgroundColor: colors.background },
+  indicator: { backgroundColor: colors.accent, height: 4 },
+  tabLabel: { fontFamily: poppins.medium, fontSize: 14, textTransform: 'none' },
+});
