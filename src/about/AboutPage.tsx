@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { colors } from '@/core/styles/colors';
 import { poppins } from '@/core/styles/textStyles';
+import { goBack } from '@/core/utils/navigation';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 
 export const ABOUT_TEXT =
@@ -14,11 +14,10 @@ export const ABOUT_TEXT =
 
 /** The app's name, where its data comes from, and a medium rectangle below. Fetches nothing. */
 export function AboutPage(): React.JSX.Element {
-  const navigation = useNavigation();
   return (
     <View style={styles.page}>
       <Appbar.Header style={styles.bar}>
-        {navigation.canGoBack() ? <Appbar.BackAction onPress={() => navigation.goBack()} /> : null}
+        <Appbar.BackAction onPress={goBack} />
         <Appbar.Content title="About" />
       </Appbar.Header>
       <View style={styles.body}>

@@ -1,13 +1,18 @@
 import { type ReactElement } from 'react';
 
+import { AboutPage } from '@/about/AboutPage';
 import { HomePage } from '@/core/presentation/pages/HomePage';
+import { WatchlistPage } from '@/core/presentation/pages/WatchlistPage';
+import { MovieDetailPage } from '@/movie/presentation/pages/MovieDetailPage';
 import { PopularMoviesPage } from '@/movie/presentation/pages/PopularMoviesPage';
 import { TopRatedMoviesPage } from '@/movie/presentation/pages/TopRatedMoviesPage';
+import { MovieSearchPage } from '@/search/presentation/pages/MovieSearchPage';
+import { TvSearchPage } from '@/search/presentation/pages/TvSearchPage';
 import { PopularTvsPage } from '@/tv/presentation/pages/PopularTvsPage';
 import { TopRatedTvsPage } from '@/tv/presentation/pages/TopRatedTvsPage';
+import { TvDetailPage } from '@/tv/presentation/pages/TvDetailPage';
 
 import { PageNotFound } from './PageNotFound';
-import { PlaceholderPage } from './PlaceholderPage';
 
 /** One named route: its exact name and how its page is built from the pushed argument. */
 export interface RouteEntry {
@@ -34,32 +39,26 @@ export const routeTable: readonly RouteEntry[] = [
   { name: '/home', page: () => <HomePage /> },
   { name: '/popular-movies', page: () => <PopularMoviesPage /> },
   { name: '/top-rated-movies', page: () => <TopRatedMoviesPage /> },
-  // PLACEHOLDER (screens II): the movie detail page.
   {
     name: '/movie-detail',
     page: (argument) => {
       const id = integerId(argument);
-      return id === null ? null : <PlaceholderPage title={`Movie ${id}`} />;
+      return id === null ? null : <MovieDetailPage id={id} />;
     },
   },
   { name: '/popular-tvs', page: () => <PopularTvsPage /> },
   { name: '/top-rated-tvs', page: () => <TopRatedTvsPage /> },
-  // PLACEHOLDER (screens II): the TV series detail page.
   {
     name: '/tv-detail',
     page: (argument) => {
       const id = integerId(argument);
-      return id === null ? null : <PlaceholderPage title={`Tv ${id}`} />;
+      return id === null ? null : <TvDetailPage id={id} />;
     },
   },
-  // PLACEHOLDER (screens II): the movie search page.
-  { name: '/movie-search', page: () => <PlaceholderPage title="Search Movies" /> },
-  // PLACEHOLDER (screens II): the TV search page.
-  { name: '/tv-search', page: () => <PlaceholderPage title="Search Tvs" /> },
-  // PLACEHOLDER (screens II): the watchlist page.
-  { name: '/watchlist', page: () => <PlaceholderPage title="Watchlist" /> },
-  // PLACEHOLDER (screens II): the About page.
-  { name: '/about', page: () => <PlaceholderPage title="About" /> },
+  { name: '/movie-search', page: () => <MovieSearchPage /> },
+  { name: '/tv-search', page: () => <TvSearchPage /> },
+  { name: '/watchlist', page: () => <WatchlistPage /> },
+  { name: '/about', page: () => <AboutPage /> },
 ];
 
 /** The page of a pushed name: exact, case-sensitive match, first entry wins; else page-not-found. */
