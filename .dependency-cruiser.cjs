@@ -35,7 +35,8 @@ module.exports = {
     },
     {
       name: 'features-use-core-utils-styles-ads-only',
-      comment: 'movie, tv, search and about reach core only through utils and styles, kinoral only through ads',
+      comment:
+        'movie, tv, search and about reach core only through utils and styles, kinoral only through ads',
       severity: 'error',
       from: { path: '^src/(movie|tv|search|about)/' },
       to: { path: ['^src/core/presentation/', '^src/kinoral/(?!ads/)'] },
@@ -46,13 +47,19 @@ module.exports = {
       from: { path: '^src/search/' },
       to: {
         path: '^src/(movie|tv)/',
-        pathNot: ['^src/(movie|tv)/domain/', '^src/(movie|tv)/presentation/widgets/(Movie|Tv)?ItemCard'],
+        pathNot: [
+          '^src/(movie|tv)/domain/',
+          '^src/(movie|tv)/presentation/widgets/(Movie|Tv)?ItemCard',
+        ],
       },
     },
     {
       name: 'feature-presentation-only-from-core-presentation',
       severity: 'error',
-      from: { path: '^src/', pathNot: ['^src/core/presentation/', '^src/kinoral/', '^src/(movie|tv)/', '^src/search/'] },
+      from: {
+        path: '^src/',
+        pathNot: ['^src/core/presentation/', '^src/kinoral/', '^src/(movie|tv)/', '^src/search/'],
+      },
       to: { path: '^src/(movie|tv)/presentation/' },
     },
     {
@@ -70,7 +77,16 @@ module.exports = {
     enhancedResolveOptions: {
       exportsFields: ['exports'],
       conditionNames: ['import', 'require', 'node', 'default', 'react-native'],
-      extensions: ['.ts', '.tsx', '.js', '.jsx', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx'],
+      extensions: [
+        '.ts',
+        '.tsx',
+        '.js',
+        '.jsx',
+        '.web.ts',
+        '.web.tsx',
+        '.native.ts',
+        '.native.tsx',
+      ],
     },
   },
 };

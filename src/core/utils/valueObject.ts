@@ -25,7 +25,10 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   if (Array.isArray(b)) return false;
   if (a === undefined) a = null;
   if (b === undefined) b = null;
-  return a === b || (typeof a === 'number' && typeof b === 'number' && Number.isNaN(a) && Number.isNaN(b));
+  return (
+    a === b ||
+    (typeof a === 'number' && typeof b === 'number' && Number.isNaN(a) && Number.isNaN(b))
+  );
 }
 
 function fieldsEqual(a: readonly unknown[], b: readonly unknown[]): boolean {

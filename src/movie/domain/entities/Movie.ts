@@ -39,7 +39,10 @@ export class Movie extends ValueObject implements MovieFields {
 
   /** The reduced form kept in the watchlist: no backdrop, genres or vote count. */
   static watchlist(
-    f: Pick<MovieFields, 'id' | 'overview' | 'posterPath' | 'releaseDate' | 'title' | 'voteAverage'>,
+    f: Pick<
+      MovieFields,
+      'id' | 'overview' | 'posterPath' | 'releaseDate' | 'title' | 'voteAverage'
+    >,
   ): Movie {
     return new Movie({ ...f, backdropPath: null, genreIds: null, voteCount: null });
   }
