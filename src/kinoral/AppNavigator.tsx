@@ -9,7 +9,6 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
-import { Platform } from 'react-native';
 
 import { HomePage } from '@/core/presentation/pages/HomePage';
 import { colors } from '@/core/styles/colors';
@@ -38,20 +37,32 @@ const navigationTheme: Theme = {
 };
 
 /**
- * On web the address bar follows the stack: the route names are the paths and a detail route's id
- * is the query value (/movie-detail?id=550). The home page sits beneath any page opened by address.
+ * The address follows the stack: the route names are the paths and a detail route's id is the
+ * query value (/movie-detail?id=550), in the browser's address bar and in links into the app. The
+ * home page sits beneath any page opened by address.
  */
-const linking: LinkingOptions<RootParamList> = {
-  prefixes: [Linking.createURL('/')],
-  config: {
-    initialRouteName: ROOT_ROUTE,
-    screens: {
-      [ROOT_ROUTE]: '',
-      ...Object.fromEntries(routeTable.map((r) => [r.name, r.name.slice(1)])),
-      [NOT_FOUND_ROUTE]: '*',
+function makeLinking(): LinkingOptions<RootParamList> | undefined {
+  let prefix: string;
+  try {
+    prefix = Linking.createURL('/');
+  } catch {
+    // No URI scheme in this build (tests): the navigator works without links.
+    return undefined;
+  }
+  return {
+    prefixes: [prefix],
+    config: {
+      initialRouteName: ROOT_ROUTE,
+      screens: {
+        [ROOT_ROUTE]: '',
+        ...Object.fromEntries(routeTable.map((r) => [r.name, r.name.slice(1)])),
+        [NOT_FOUND_ROUTE]: '*',
+      },
     },
-  },
-};
+  };
+}
+
+const linking = makeLinking();
 
 function RoutedPage({ route }: NativeStackScreenProps<RootParamList>) {
   return resolveRoute(route.name, route.params?.id);
@@ -63,7 +74,7 @@ export function AppNavigator() {
     <NavigationContainer
       ref={navigationRef}
       theme={navigationTheme}
-      linking={Platform.OS === 'web' ? linking : undefined}
+      linking={linking}
       documentTitle={{ formatter: () => 'Kinoral' }}
       onReady={() => routeObserver.onStateChange(navigationRef.getRootState())}
       onStateChange={(state) => routeObserver.onStateChange(state)}

@@ -1,0 +1,164 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { homeProvision } from '@/core/presentation/testing/homeProvision';
+import { ViewStateProvider } from '@/core/utils/provider';
+import { TestNavigator } from '@/core/utils/testing/TestNavigator';
+import * as urlOpener from '@/core/utils/urlOpener';
+import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
+
+import { HomePage } from './HomePage';
+
+let interstitials: number;
+
+beforeEach(() => {
+  interstitials = 0;
+  jest.spyOn(ApplovinAds, 'showInterstitial').mockImplementation(() => {
+    interstitials += 1;
+    return Promise.resolve();
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function renderHome(provision = homeProvision()) {
+  render(
+    <ViewStateProvider create={provision.create}>
+      <TestNavigator>
+        <HomePage />
+      </TestNavigator>
+    </ViewStateProvider>,
+  );
+  await screen.findAllByLabelText('First Movie');
+  return provision;
+}
+
+function selected(testID: string): boolean {
+  return screen.getByTestId(testID).props.accessibilityState?.selected === true;
+}
+
+function appBarColour(): string {
+  const style = [screen.getByTestId('homeAppBar').props.style].flat(Infinity);
+  return Object.assign({}, ...style).backgroundColor;
+}
+
+describe('HomePage', () => {
+  it('starts on movies: "Movies" selected, search opens the movie search', async () => {
+    await renderHome();
+    expect(screen.getByTestId('movieScrollView')).toBeTruthy();
+    expect(selected('movieListTile')).toBe(true);
+    expect(selected('tvListTile')).toBe(false);
+    fireEvent.press(screen.getByTestId('searchButton'));
+    expect(await screen.findByText('route /movie-search null')).toBeTruthy();
+    expect(interstitials).toBe(0);
+  });
+
+  it('switches to TV: interstitial, TV section, selection and search follow', async () => {
+    await renderHome();
+    fireEvent.press(screen.getByTestId('drawerButton'));
+    fireEvent.press(screen.getByTestId('tvListTile'));
+    expect(interstitials).toBe(1);
+    expect(await screen.findByTestId('tvScrollView')).toBeTruthy();
+    await screen.findAllByLabelText('First Series');
+    expect(screen.queryByTestId('movieScrollView')).toBeNull();
+    expect(selected('tvListTile')).toBe(true);
+    fireEvent.press(screen.getByTestId('searchButton'));
+    expect(await screen.findByText('route /tv-search null')).toBeTruthy();
+  });
+
+  it('choosing the selected section again still counts an interstitial and keeps the page', async () => {
+    const provision = await renderHome();
+    const fetches = provision.movies.answers.argsOf('getNowPlayingMovies').length;
+    fireEvent.press(screen.getByTestId('movieListTile'));
+    expect(interstitials).toBe(1);
+    expect(selected('movieListTile')).toBe(true);
+    expect(provision.movies.answers.argsOf('getNowPlayingMovies')).toHaveLength(fetches);
+  });
+
+  it.each([
+    ['watchlistListTile', '/watchlist'],
+    ['aboutListTile', '/about'],
+  ])('%s counts an interstitial and opens %s', async (key, route) => {
+    await renderHome();
+    fireEvent.press(screen.getByTestId(key));
+    expect(interstitials).toBe(1);
+    expect(await screen.findByText(`route ${route} null`)).toBeTruthy();
+  });
+
+  it('"Privacy" opens the privacy address without an interstitial', async () => {
+    const opened: string[] = [];
+    jest.spyOn(urlOpener, 'openUrl').mockImplementation((url) => {
+      opened.push(url);
+      return Promise.resolve(true);
+    });
+    await renderHome();
+    await act(async () => fireEvent.press(screen.getByTestId('privacyListTile')));
+    expect(opened).toEqual(['/privacy.html']);
+    expect(interstitials).toBe(0);
+  });
+
+  it('"Rate" falls back to the web store page when no app takes the market address', async () => {
+    const opened: string[] = [];
+    jest.spyOn(urlOpener, 'openUrl').mockImplementation((url) => {
+      opened.push(url);
+      return url.startsWith('market:')
+        ? Promise.reject(new Error('no handler'))
+        : Promise.resolve(true);
+    });
+    await renderHome();
+    await act(async () => fireEvent.press(screen.getByTestId('rateListTile')));
+    expect(opened).toEqual([
+      'market://details?id=com.kinoral.app',
+      'https://play.google.com/store/apps/details?id=com.kinoral.app',
+    ]);
+    expect(interstitials).toBe(0);
+  });
+
+  it('darkens the app bar with the vertical scroll offset and ignores horizontal rows', async () => {
+    await renderHome();
+    const scroll = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('movieScrollView'), {
+        nativeEvent: { contentOffset: { x: 0, y } },
+      });
+    expect(appBarColour()).toBe('rgba(0, 0, 0, 0)');
+    scroll(175);
+    expect(appBarColour()).toBe('rgba(0, 0, 0, 0.353)');
+    scroll(350);
+    expect(appBarColour()).toBe('rgba(0, 0, 0, 0.702)');
+    scroll(900);
+    expect(appBarColour()).toBe('rgba(0, 0, 0, 0.702)');
+    const row = screen.UNSAFE_getAllByProps({ horizontal: true })[0];
+    fireEvent.scroll(row, { nativeEvent: { contentOffset: { x: 300, y: 0 } } });
+    expect(appBarColour()).toBe('rgba(0, 0, 0, 0.702)');
+    scroll(-40);
+    expect(appBarColour()).toBe('rgba(0, 0, 0, 0)');
+  });
+
+  it('"See More" counts an interstitial and opens the full lists', async () => {
+    await renderHome();
+    fireEvent.press(screen.getByTestId('seePopularMovies'));
+    expect(await screen.findByText('route /popular-movies null')).toBeTruthy();
+    expect(interstitials).toBe(1);
+  });
+
+  it('a carousel page opens the keyed panel; "Detail & More" counts an interstitial and opens the detail', async () => {
+    await renderHome();
+    // Carousel pages stay hidden from queries until the carousel is measured, which jest never does.
+    fireEvent.press(
+      screen.getAllByTestId('openMovieMinimalDetail', { includeHiddenElements: true })[0],
+    );
+    expect(interstitials).toBe(1);
+    expect(await screen.findByTestId('goToMovieDetail')).toBeTruthy();
+    expect(screen.getByTestId('closeMovieMinimalDetail')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('goToMovieDetail'));
+    expect(interstitials).toBe(2);
+    expect(await screen.findByText('route /movie-detail 1')).toBeTruthy();
+  });
+
+  it('a poster opens the panel with both buttons keyed "-"', async () => {
+    await renderHome();
+    const row = screen.UNSAFE_getAllByProps({ horizontal: true })[0];
+    fireEvent.press(within(row).getByLabelText('Second Movie'));
+    expect(interstitials).toBe(1);
+    expect(await screen.findAllByTestId('-')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,115 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { type ComponentType } from 'react';
+
+import { homeProvision } from '@/core/presentation/testing/homeProvision';
+import { ConnectionFailure, ServerFailure } from '@/core/utils/failure';
+import { ViewStateProvider } from '@/core/utils/provider';
+import { failed, type Result, success } from '@/core/utils/result';
+import { deferred } from '@/core/utils/testing/deferred';
+import { TestNavigator } from '@/core/utils/testing/TestNavigator';
+import { movie } from '@/movie/domain/testing/movieFixtures';
+import { PopularMoviesPage } from '@/movie/presentation/pages/PopularMoviesPage';
+import { TopRatedMoviesPage } from '@/movie/presentation/pages/TopRatedMoviesPage';
+import { tv } from '@/tv/domain/testing/tvFixtures';
+import { PopularTvsPage } from '@/tv/presentation/pages/PopularTvsPage';
+import { TopRatedTvsPage } from '@/tv/presentation/pages/TopRatedTvsPage';
+
+type Provision = ReturnType<typeof homeProvision>;
+
+interface PageCase {
+  Page: ComponentType;
+  title: string;
+  listKey: string;
+  entries: { label: string; value: unknown }[];
+  answer(p: Provision, reply: () => Promise<Result<never[]>>): void;
+}
+
+const movies = [movie(1, 'Alpha'), movie(2, 'Beta')];
+const tvs = [tv(11, 'Gamma'), tv(12, 'Delta')];
+
+const pages: [string, PageCase][] = [
+  [
+    'PopularMoviesPage',
+    {
+      Page: PopularMoviesPage,
+      title: 'Popular Movies',
+      listKey: 'popularMoviesListView',
+      entries: movies.map((m) => ({ label: m.title!, value: m })),
+      answer: (p, reply) => p.movies.answers.set('getPopularMovies', reply as never),
+    },
+  ],
+  [
+    'TopRatedMoviesPage',
+    {
+      Page: TopRatedMoviesPage,
+      title: 'Top Rated Movies',
+      listKey: 'topRatedMoviesListView',
+      entries: movies.map((m) => ({ label: m.title!, value: m })),
+      answer: (p, reply) => p.movies.answers.set('getTopRatedMovies', reply as never),
+    },
+  ],
+  [
+    'PopularTvsPage',
+    {
+      Page: PopularTvsPage,
+      title: 'Popular Tvs',
+      listKey: 'popularTvsListView',
+      entries: tvs.map((t) => ({ label: t.name!, value: t })),
+      answer: (p, reply) => p.tvs.answers.set('getPopularTvs', reply as never),
+    },
+  ],
+  [
+    'TopRatedTvsPage',
+    {
+      Page: TopRatedTvsPage,
+      title: 'Top Rated Tvs',
+      listKey: 'topRatedTvsListView',
+      entries: tvs.map((t) => ({ label: t.name!, value: t })),
+      answer: (p, reply) => p.tvs.answers.set('getTopRatedTvs', reply as never),
+    },
+  ],
+];
+
+function renderPage(c: PageCase, reply: () => Promise<Result<never[]>>) {
+  const provision = homeProvision();
+  c.answer(provision, reply);
+  const { Page } = c;
+  render(
+    <ViewStateProvider create={provision.create}>
+      <TestNavigator>
+        <Page />
+      </TestNavigator>
+    </ViewStateProvider>,
+  );
+}
+
+describe.each(pages)('%s', (_, c) => {
+  it('shows a spinner while fetching, then one card per entry under its list key and title', async () => {
+    const answer = deferred<Result<never[]>>();
+    renderPage(c, () => answer.promise);
+    expect(screen.getByText(c.title)).toBeTruthy();
+    expect(screen.getByTestId('progressIndicator')).toBeTruthy();
+    expect(screen.getByTestId('bannerAd')).toBeTruthy();
+    await act(async () => answer.resolve(success(c.entries.map((e) => e.value) as never[])));
+    expect(screen.getByTestId(c.listKey)).toBeTruthy();
+    for (const e of c.entries) expect(screen.getByLabelText(e.label)).toBeTruthy();
+    expect(screen.queryByTestId('error_message')).toBeNull();
+  });
+
+  it.each([
+    ['an empty failure message', 'Load data failed', ''],
+    ['a failure message', 'Failed to connect to the network', 'Failed to connect to the network'],
+  ])('for %s shows "%s" under error_message', async (__, shown, message) => {
+    const failure = message === '' ? new ServerFailure('') : new ConnectionFailure(message);
+    renderPage(c, () => Promise.resolve(failed(failure)));
+    expect(await screen.findByTestId('error_message')).toHaveTextContent(shown, { exact: true });
+    expect(screen.queryByTestId(c.listKey)).toBeNull();
+  });
+
+  it('shows an empty list and no text when the fetch finds nothing', async () => {
+    renderPage(c, () => Promise.resolve(success([])));
+    expect(await screen.findByTestId(c.listKey)).toBeTruthy();
+    expect(screen.queryByTestId('error_message')).toBeNull();
+    expect(screen.queryByTestId('itemTitle')).toBeNull();
+  });
+});

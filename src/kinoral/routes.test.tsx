@@ -1,0 +1,86 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { HomePage } from '@/core/presentation/pages/HomePage';
+import { homeProvision } from '@/core/presentation/testing/homeProvision';
+import { goBack, pushNamed } from '@/core/utils/navigation';
+import { ViewStateProvider } from '@/core/utils/provider';
+import { PopularMoviesPage } from '@/movie/presentation/pages/PopularMoviesPage';
+import { TopRatedMoviesPage } from '@/movie/presentation/pages/TopRatedMoviesPage';
+import { PopularTvsPage } from '@/tv/presentation/pages/PopularTvsPage';
+import { TopRatedTvsPage } from '@/tv/presentation/pages/TopRatedTvsPage';
+
+import { AppNavigator } from './AppNavigator';
+import { PageNotFound } from './PageNotFound';
+import { integerId, resolveRoute } from './routes';
+
+describe('resolveRoute', () => {
+  it.each([
+    ['/home', HomePage],
+    ['/popular-movies', PopularMoviesPage],
+    ['/top-rated-movies', TopRatedMoviesPage],
+    ['/popular-tvs', PopularTvsPage],
+    ['/top-rated-tvs', TopRatedTvsPage],
+  ])('%s builds its page', (name, page) => {
+    expect(resolveRoute(name, undefined).type).toBe(page);
+  });
+
+  it.each(['/Home', '/POPULAR-MOVIES', 'popular-movies', '/popular-movies/', '', '/', '/nowhere'])(
+    '%j is not a route name',
+    (name) => {
+      expect(resolveRoute(name, undefined).type).toBe(PageNotFound);
+    },
+  );
+
+  it.each([
+    [550, 550],
+    ['550', 550],
+    [0, 0],
+    [undefined, null],
+    [null, null],
+    [5.5, null],
+    ['55x', null],
+    ['', null],
+    [{ id: 550 }, null],
+  ])('a detail id of %j reads as %j', (argument, id) => {
+    expect(integerId(argument)).toBe(id);
+    for (const name of ['/movie-detail', '/tv-detail']) {
+      const page = resolveRoute(name, argument);
+      expect(page.type === PageNotFound).toBe(id === null);
+    }
+  });
+});
+
+describe('the navigator', () => {
+  async function renderApp() {
+    const provision = homeProvision();
+    render(
+      <ViewStateProvider create={provision.create}>
+        <AppNavigator />
+      </ViewStateProvider>,
+    );
+    await screen.findAllByLabelText('First Movie');
+  }
+
+  it('opens page-not-found for a name in the wrong case, and back returns to home', async () => {
+    await renderApp();
+    act(() => pushNamed('/Watchlist'));
+    expect(await screen.findByText('Page not found :(')).toBeTruthy();
+    expect(screen.getByTestId('bannerAd')).toBeTruthy();
+    act(() => goBack());
+    expect(screen.queryByText('Page not found :(')).toBeNull();
+  });
+
+  it('opens page-not-found for a detail route without an integer id', async () => {
+    await renderApp();
+    act(() => pushNamed('/tv-detail', 'abc'));
+    expect(await screen.findByText('Page not found :(')).toBeTruthy();
+  });
+
+  it('pushing "/home" opens a second home page above the first', async () => {
+    await renderApp();
+    act(() => pushNamed('/home'));
+    expect(
+      await screen.findAllByTestId('drawerButton', { includeHiddenElements: true }),
+    ).toHaveLength(2);
+  });
+});
