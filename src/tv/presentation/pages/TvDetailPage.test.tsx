@@ -75,6 +75,8 @@ describe('TvDetailPage', () => {
     renderPage(repo, 42);
     // Let the start fetches settle: each notification redraws the menu's portal.
     expect(await screen.findByText('1. Episode 1')).toBeTruthy();
+    // The menu can't measure itself under the test renderer and takes its items away again soon
+    // after opening, so the entry is pressed in the same step as the field.
     fireEvent.press(screen.getByTestId('seasonSelector'));
     fireEvent.press(screen.getByTestId('season2'));
     expect(await screen.findByText('Comming Soon!')).toBeTruthy();
