@@ -28,10 +28,12 @@ export function seriesName(id: number): string {
   return series.name;
 }
 
-/** "N. Name" of the first episode of a season, as the episode list writes it. */
+/** "N. Name" of the first episode that a season's list shows (episodes without a still are left out). */
 export function firstEpisodeLine(seriesId: number, season: number): string {
-  const episode = seriesById.get(seriesId)?.seasons.find((s) => s.seasonNumber === season)
-    ?.episodes[0];
+  const episode = seriesById
+    .get(seriesId)
+    ?.seasons.find((s) => s.seasonNumber === season)
+    ?.episodes.find((e) => e.stillPath !== null);
   if (!episode) throw new Error(`no episodes in season ${season} of ${seriesId}`);
   return `${episode.episodeNumber}. ${episode.name}`;
 }

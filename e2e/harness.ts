@@ -15,7 +15,7 @@ import {
 import { startSampleServer } from '../tools/sample-tmdb/server';
 import { startStaticServer, type StaticServer } from '../tools/serve';
 import { launchChromium } from './chromium';
-import { e2eSettings, phoneViewport, screenshotDir } from './config';
+import { e2eSettings, phoneViewport, projectRoot, screenshotDir } from './config';
 
 interface SampleServer {
   close(): Promise<void> | void;
@@ -101,8 +101,12 @@ async function withPageErrors<T>(step: Promise<T>): Promise<T> {
   try {
     return await step;
   } catch (error) {
-    if (error instanceof Error && state.errors.length > 0) {
-      error.message += `\nThe page reported:\n  ${state.errors.slice(-5).join('\n  ')}`;
+    if (error instanceof Error) {
+      if (state.errors.length > 0) {
+        error.message += `\nThe page reported:\n  ${state.errors.slice(-5).join('\n  ')}`;
+      }
+      const shot = await failureScreenshot();
+      if (shot) error.message += `\nScreen at the failure: ${shot}`;
     }
     throw error;
   }
@@ -132,6 +136,20 @@ export async function reload(): Promise<Page> {
   return current;
 }
 
+/** test-results/ (ignored by git) gets what the page looked like when a wait failed. */
+async function failureScreenshot(): Promise<string | null> {
+  if (!state.page) return null;
+  const dir = join(projectRoot, 'test-results');
+  mkdirSync(dir, { recursive: true });
+  const path = join(dir, `e2e-failure-${Date.now()}.png`);
+  try {
+    await state.page.screenshot({ path, timeout: 5000 });
+    return path;
+  } catch {
+    return null;
+  }
+}
+
 /** Saves docs/screenshots/<name>.png of the viewport. */
 export async function screenshot(name: string): Promise<string> {
   mkdirSync(screenshotDir, { recursive: true });
@@ -140,16 +158,45 @@ export async function screenshot(name: string): Promise<string> {
   return path;
 }
 
-/** Waits until the locator's first match is visible and hands it back. */
+/**
+ * Waits until the locator has a visible match and hands back the first visible one. Pages beneath
+ * the top of the stack stay in the document (hidden), so "the first match" may be one of theirs.
+ */
 export async function visible(locator: Locator, timeout?: number): Promise<Locator> {
-  const first = locator.first();
+  const first = locator.filter({ visible: true }).first();
   await withPageErrors(first.waitFor({ state: 'visible', timeout }));
   return first;
 }
 
-/** Waits until no element matches the locator (or none is visible). */
+/**
+ * Waits until an element has finished its entry animation (fully opaque, itself and every ancestor,
+ * and in the same place twice in a row), as a person waits before tapping it. Controls that act on
+ * their own layout (a drop-down measuring its anchor) misbehave when pressed mid-animation.
+ */
+export async function settled(locator: Locator): Promise<Locator> {
+  const target = await visible(locator);
+  let last = '';
+  await until('an entry animation to finish', async () => {
+    const now = await target.evaluate((el) => {
+      let opacity = 1;
+      for (let at: Element | null = el; at; at = at.parentElement) {
+        opacity *= Number(getComputedStyle(at).opacity);
+      }
+      const r = el.getBoundingClientRect();
+      return `${opacity}|${r.x}|${r.y}|${r.width}|${r.height}`;
+    });
+    const done = now === last && now.startsWith('1|');
+    last = now;
+    return done;
+  });
+  return target;
+}
+
+/** Waits until no match of the locator is visible. */
 export async function gone(locator: Locator, timeout?: number): Promise<void> {
-  await withPageErrors(locator.first().waitFor({ state: 'hidden', timeout }));
+  await withPageErrors(
+    locator.filter({ visible: true }).first().waitFor({ state: 'hidden', timeout }),
+  );
 }
 
 export async function setUp(): Promise<void> {

@@ -1,5 +1,5 @@
 import { shownTitles } from './catalogue';
-import { gone, openApp, page, visible } from './harness';
+import { gone, openApp, visible } from './harness';
 
 describe('quick-look panel', () => {
   it('opens from a carousel page with its keys and leads to the detail page', async () => {
@@ -20,13 +20,13 @@ describe('quick-look panel', () => {
   });
 
   it('opens from a poster of a row with both buttons keyed "-"', async () => {
-    const p = page();
+    const p = await openApp('/', { fresh: true });
     const title = shownTitles('popularMovies')[0];
     await (await visible(p.getByRole('button', { name: title, exact: true }))).click();
     await visible(p.getByText('Detail & More'));
-    expect(await p.getByTestId('-').count()).toBe(2);
+    expect(await p.getByTestId('-').filter({ visible: true }).count()).toBe(2);
     await gone(p.getByTestId('goToMovieDetail'));
-    await p.getByTestId('-').first().click();
+    await (await visible(p.getByTestId('-'))).click();
     await gone(p.getByText('Detail & More'));
   });
 });

@@ -1,5 +1,5 @@
 import { firstEpisodeLine, movieTitle, seriesName } from './catalogue';
-import { gone, openApp, page, reload, screenshot, visible } from './harness';
+import { gone, openApp, page, reload, screenshot, settled, visible } from './harness';
 
 const movieId = 1001; // "The Lighthouse Ledger"
 const seriesId = 2001; // three seasons with episodes
@@ -69,7 +69,7 @@ describe('watchlist journeys', () => {
 
     await visible(p.getByTestId('tvDetailScrollView'));
     await visible(p.getByText(firstEpisodeLine(seriesId, 1)));
-    await (await visible(p.getByTestId('seasonSelector'))).click();
+    await (await settled(p.getByTestId('seasonSelector'))).click();
     await (await visible(p.getByTestId('season2'))).click();
     await visible(p.getByText(firstEpisodeLine(seriesId, 2)));
     await gone(p.getByText(firstEpisodeLine(seriesId, 1)));
@@ -92,8 +92,9 @@ describe('watchlist journeys', () => {
     await (await visible(p.getByTestId('movieToWatchlist').getByText('Add to watchlist'))).click();
     await visible(p.getByTestId('movieToWatchlist').getByText('Added to watchlist'));
 
-    await openApp('/watchlist');
+    await openApp('/');
     await reload();
+    await openDrawerEntry('watchlistListTile');
     await visible(
       p.getByTestId('movieWatchlist').getByRole('button', { name: movieTitle(movieId) }),
     );
