@@ -33,7 +33,9 @@ export function CarouselPage(p: CarouselPageProps) {
       accessibilityLabel={p.accessibilityLabel}
       onPress={p.onPress}
     >
-      <GradientMask stops={kBackdropFade} style={styles.backdrop}>
+      {/* Not a target of its own: in a browser a dragged <img> would start a native drag-and-drop
+          and take the swipe away from the carousel. */}
+      <GradientMask stops={kBackdropFade} style={styles.backdrop} pointerEvents="none">
         <CachedImage
           uri={p.backdropUri}
           style={StyleSheet.absoluteFill}
@@ -41,7 +43,7 @@ export function CarouselPage(p: CarouselPageProps) {
           error={null}
         />
       </GradientMask>
-      <View style={styles.column}>
+      <View style={styles.column} pointerEvents="none">
         <View style={styles.labelRow}>
           <View style={styles.dot} />
           <Text style={styles.label}>{p.label.toUpperCase()}</Text>

@@ -12,13 +12,14 @@ export interface GradientMaskProps {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  pointerEvents?: 'none' | 'auto';
 }
 
 /** Draws its content with an opacity that follows a top-to-bottom gradient. */
-export function GradientMask({ stops, children, style, testID }: GradientMaskProps) {
+export function GradientMask({ stops, children, style, testID, pointerEvents }: GradientMaskProps) {
   const gradientColors = stops.map((s) => `rgba(0, 0, 0, ${s.opacity})`);
   return (
-    <View style={style} testID={testID}>
+    <View style={style} testID={testID} pointerEvents={pointerEvents}>
       <MaskedView
         style={StyleSheet.absoluteFill}
         maskElement={

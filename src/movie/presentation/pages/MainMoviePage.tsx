@@ -18,6 +18,7 @@ import { CentredText } from '@/core/utils/widgets/CentredText';
 import { FadeIn } from '@/core/utils/widgets/FadeIn';
 import { LogoArea } from '@/core/utils/widgets/LogoArea';
 import { RowPlaceholder } from '@/core/utils/widgets/PosterRow';
+import { useSwipeGuard } from '@/core/utils/widgets/useSwipeGuard';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { type Movie } from '@/movie/domain/entities/Movie';
 import { MovieImagesNotifier } from '@/movie/presentation/provider/MovieImagesNotifier';
@@ -79,6 +80,7 @@ function Sections({
 }) {
   const list = useWatch(MovieListNotifier);
   const images = useRead(MovieImagesNotifier);
+  const swipe = useSwipeGuard();
   return (
     <>
       {list.nowPlayingState === RequestState.loaded ? (
@@ -91,7 +93,9 @@ function Sections({
             snapMode="page"
             style={styles.carousel}
             onConfigurePanGesture={(g) => g.activeOffsetX([-10, 10])}
+            onScrollStart={swipe.onScrollStart}
             onSnapToItem={(index) => {
+              swipe.settled();
               const movie = list.nowPlayingMovies[index];
               if (movie !== undefined)
                 images.fetchMovieImages(movie.id).catch(reportUnhandledError);
@@ -103,10 +107,10 @@ function Sections({
                 label="Now Playing"
                 backdropUri={item.backdropPath === null ? null : Urls.imageUrl(item.backdropPath)}
                 logo={<MovieLogo title={item.title} />}
-                onPress={() => {
+                onPress={swipe.guard(() => {
                   void ApplovinAds.showInterstitial();
                   onOpen(item, carouselKeys);
-                }}
+                })}
               />
             )}
           />

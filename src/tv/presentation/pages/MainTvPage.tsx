@@ -18,6 +18,7 @@ import { CentredText } from '@/core/utils/widgets/CentredText';
 import { FadeIn } from '@/core/utils/widgets/FadeIn';
 import { LogoArea } from '@/core/utils/widgets/LogoArea';
 import { RowPlaceholder } from '@/core/utils/widgets/PosterRow';
+import { useSwipeGuard } from '@/core/utils/widgets/useSwipeGuard';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { type Tv } from '@/tv/domain/entities/Tv';
 import { TvImagesNotifier } from '@/tv/presentation/provider/TvImagesNotifier';
@@ -79,6 +80,7 @@ function Sections({
 }) {
   const list = useWatch(TvListNotifier);
   const images = useRead(TvImagesNotifier);
+  const swipe = useSwipeGuard();
   return (
     <>
       {list.onTheAirState === RequestState.loaded ? (
@@ -91,7 +93,9 @@ function Sections({
             snapMode="page"
             style={styles.carousel}
             onConfigurePanGesture={(g) => g.activeOffsetX([-10, 10])}
+            onScrollStart={swipe.onScrollStart}
             onSnapToItem={(index) => {
+              swipe.settled();
               const tv = list.onTheAirTvs[index];
               if (tv !== undefined) images.fetchTvImages(tv.id).catch(reportUnhandledError);
             }}
@@ -102,10 +106,10 @@ function Sections({
                 label="On The Air"
                 backdropUri={item.backdropPath === null ? null : Urls.imageUrl(item.backdropPath)}
                 logo={<TvLogo title={item.name} />}
-                onPress={() => {
+                onPress={swipe.guard(() => {
                   void ApplovinAds.showInterstitial();
                   onOpen(item, carouselKeys);
-                }}
+                })}
               />
             )}
           />
