@@ -114,6 +114,20 @@ describe('MainMoviePage', () => {
     expect(provision.movies.answers.argsOf('getMovieImages')).toEqual([[1], [3]]);
   });
 
+  it('drops a press on a carousel page while the carousel is scrolling', async () => {
+    renderPage(homeProvision());
+    await act(flushPromises);
+    const carousel = screen.UNSAFE_getByType(Carousel);
+    const page = () => screen.getAllByTestId('openMovieMinimalDetail', hidden)[0];
+    act(() => carousel.props.onScrollStart());
+    fireEvent.press(page());
+    expect(ApplovinAds.showInterstitial).not.toHaveBeenCalled();
+    await act(async () => carousel.props.onSnapToItem(0));
+    fireEvent.press(page());
+    expect(ApplovinAds.showInterstitial).toHaveBeenCalledTimes(1);
+    expect(await screen.findByTestId('goToMovieDetail')).toBeTruthy();
+  });
+
   it.each([
     ['seePopularMovies', '/popular-movies'],
     ['seeTopRatedMovies', '/top-rated-movies'],
