@@ -6,7 +6,7 @@
 //   npm run bench [-- --runs N] [-- --report path.md]
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { cpus } from 'node:os';
+import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -199,7 +199,8 @@ async function main(): Promise<void> {
   const report = arg('--report') ?? join(resultsDir, 'bench-results.md');
 
   const sample = await startSampleServer({});
-  const kinoralDist = join(resultsDir, 'kinoral-dist');
+  // Outside the tree, so that linters never walk the minified bundle.
+  const kinoralDist = join(tmpdir(), 'kinoral-bench-dist');
   const blankDist = join(blankRoot, 'dist');
   console.log(
     `Building Kinoral and the blank app for the web (sample catalogue at ${sample.baseUrl})…`,
