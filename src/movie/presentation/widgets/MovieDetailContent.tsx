@@ -6,19 +6,25 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/core/styles/colors';
 import { kHeading5, poppins } from '@/core/styles/textStyles';
 import { ratingText, rawVoteText, runtimeText, yearOf } from '@/core/utils/format';
+import { type RequestState } from '@/core/utils/stateEnum';
 import { Urls } from '@/core/utils/urls';
-import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
-import { type Movie } from '@/movie/domain/entities/Movie';
-import { type MovieDetail } from '@/movie/domain/entities/MovieDetail';
-
-import { DetailHeader, HEADER_HEIGHT } from './DetailHeader';
-import { MovieRecommendationGrid, type MovieRecommendations } from './MovieRecommendationGrid';
-import { WatchlistButton } from './WatchlistButton';
+import { DetailHeader, HEADER_HEIGHT } from '@/core/utils/widgets/DetailHeader';
+import { RecommendationGrid } from '@/core/utils/widgets/RecommendationGrid';
+import { WatchlistButton } from '@/core/utils/widgets/WatchlistButton';
 import {
   WatchlistOutcome,
   watchlistOutcomeOf,
   type WatchlistOutcomeValue,
-} from './WatchlistOutcome';
+} from '@/core/utils/widgets/WatchlistOutcome';
+import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
+import { type Movie } from '@/movie/domain/entities/Movie';
+import { type MovieDetail } from '@/movie/domain/entities/MovieDetail';
+
+export interface MovieRecommendations {
+  state: RequestState;
+  movies: readonly Movie[];
+  message: string;
+}
 
 export interface MovieDetailContentProps {
   movie: MovieDetail;
@@ -84,8 +90,12 @@ export function MovieDetailContent(props: MovieDetailContentProps): React.JSX.El
           <Text style={styles.genres}>{`Genres: ${genreListText(movie.genres)}`}</Text>
         </View>
         <Text style={styles.heading}>{'More like this'.toUpperCase()}</Text>
-        <MovieRecommendationGrid
-          recommendations={props.recommendations}
+        <RecommendationGrid
+          testID="movieRecommendations"
+          state={props.recommendations.state}
+          items={props.recommendations.movies}
+          message={props.recommendations.message}
+          labelOf={(movie) => movie.title}
           onOpen={props.onOpenRecommendation}
         />
       </Animated.ScrollView>

@@ -6,23 +6,30 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/core/styles/colors';
 import { kHeading5, poppins } from '@/core/styles/textStyles';
 import { ratingText, rawVoteText, runtimeText, yearOf } from '@/core/utils/format';
+import { type RequestState } from '@/core/utils/stateEnum';
 import { Urls } from '@/core/utils/urls';
+import { DetailHeader, HEADER_HEIGHT } from '@/core/utils/widgets/DetailHeader';
 import { FadeIn } from '@/core/utils/widgets/FadeIn';
 import { FadeInRise } from '@/core/utils/widgets/FadeInRise';
-import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
-import { type Tv } from '@/tv/domain/entities/Tv';
-import { type TvDetail } from '@/tv/domain/entities/TvDetail';
-
-import { DetailHeader, HEADER_HEIGHT } from './DetailHeader';
-import { EpisodeList, type SeasonEpisodes } from './EpisodeList';
-import { SeasonSelector } from './SeasonSelector';
-import { TvRecommendationGrid, type TvRecommendations } from './TvRecommendationGrid';
-import { WatchlistButton } from './WatchlistButton';
+import { RecommendationGrid } from '@/core/utils/widgets/RecommendationGrid';
+import { WatchlistButton } from '@/core/utils/widgets/WatchlistButton';
 import {
   WatchlistOutcome,
   watchlistOutcomeOf,
   type WatchlistOutcomeValue,
-} from './WatchlistOutcome';
+} from '@/core/utils/widgets/WatchlistOutcome';
+import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
+import { type Tv } from '@/tv/domain/entities/Tv';
+import { type TvDetail } from '@/tv/domain/entities/TvDetail';
+
+import { EpisodeList, type SeasonEpisodes } from './EpisodeList';
+import { SeasonSelector } from './SeasonSelector';
+
+export interface TvRecommendations {
+  state: RequestState;
+  tvs: readonly Tv[];
+  message: string;
+}
 
 export interface TvDetailContentProps {
   tv: TvDetail;
@@ -143,8 +150,12 @@ export function TvDetailContent(props: TvDetailContentProps): React.JSX.Element 
           </>
         ) : (
           <View style={styles.recommendations}>
-            <TvRecommendationGrid
-              recommendations={props.recommendations}
+            <RecommendationGrid
+              testID="tvRecommendations"
+              state={props.recommendations.state}
+              items={props.recommendations.tvs}
+              message={props.recommendations.message}
+              labelOf={(tv) => tv.name}
               onOpen={props.onOpenRecommendation}
             />
           </View>

@@ -10,24 +10,28 @@ import { CachedImage } from '@/core/utils/widgets/CachedImage';
 import { FadeInRise } from '@/core/utils/widgets/FadeInRise';
 import { ProgressIndicator } from '@/core/utils/widgets/ProgressIndicator';
 import { Shimmer } from '@/core/utils/widgets/Shimmer';
-import { type Movie } from '@/movie/domain/entities/Movie';
 
-export interface MovieRecommendations {
-  state: RequestState;
-  movies: readonly Movie[];
-  message: string;
+/** What a recommendation cell needs of a movie or a series. */
+export interface RecommendedItem {
+  id: number;
+  posterPath: string | null;
 }
 
 const GAP = 8;
 const HORIZONTAL_PADDING = 16;
 
 /** "More like this": posters in a grid of 3 columns upright, 4 on a screen wider than high. */
-export function MovieRecommendationGrid(props: {
-  recommendations: MovieRecommendations;
-  onOpen: (movie: Movie) => void;
+export function RecommendationGrid<T extends RecommendedItem>(props: {
+  testID: string;
+  state: RequestState;
+  items: readonly T[];
+  message: string;
+  /** The cell's accessibility label; a missing one reads "-". */
+  labelOf: (item: T) => string | null;
+  onOpen: (item: T) => void;
 }): React.JSX.Element {
   const { width, height } = useWindowDimensions();
-  const { state, movies, message } = props.recommendations;
+  const { state, items, message } = props;
   if (state === RequestState.error) {
     return (
       <View style={styles.centre}>
@@ -45,18 +49,18 @@ export function MovieRecommendationGrid(props: {
   const columns = width > height ? 4 : 3;
   const cellWidth = Math.floor((width - 2 * HORIZONTAL_PADDING - GAP * (columns - 1)) / columns);
   return (
-    <View testID="movieRecommendations" style={styles.grid}>
-      {movies.map((movie, index) => (
-        <FadeInRise key={`${movie.id}-${index}`}>
+    <View testID={props.testID} style={styles.grid}>
+      {items.map((item, index) => (
+        <FadeInRise key={`${item.id}-${index}`}>
           <Pressable
-            testID={`recommendation-${movie.id}`}
+            testID={`recommendation-${item.id}`}
             accessibilityRole="button"
-            accessibilityLabel={movie.title ?? '-'}
-            onPress={() => props.onOpen(movie)}
+            accessibilityLabel={props.labelOf(item) ?? '-'}
+            onPress={() => props.onOpen(item)}
             style={[styles.cell, { width: cellWidth, height: cellWidth / 0.7 }]}
           >
             <CachedImage
-              uri={movie.posterPath !== null ? Urls.imageUrl(movie.posterPath) : null}
+              uri={item.posterPath !== null ? Urls.imageUrl(item.posterPath) : null}
               style={styles.poster}
               placeholder={<Shimmer borderRadius={8} />}
             />
