@@ -1,48 +1,20 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/core/styles/colors';
-import { poppins } from '@/core/styles/textStyles';
-import { failureText } from '@/core/utils/format';
 import { useWatch } from '@/core/utils/provider';
-import { RequestState } from '@/core/utils/stateEnum';
-import { ProgressIndicator } from '@/core/utils/widgets/ProgressIndicator';
+import { WatchlistBody } from '@/core/utils/widgets/WatchlistBody';
 import { WatchlistTvNotifier } from '@/tv/presentation/provider/WatchlistTvNotifier';
 import { ItemCard } from '@/tv/presentation/widgets/ItemCard';
 
 /** The "Tv Shows" tab of the watchlist page: the saved series by the state of their fetch. */
 export function TvWatchlist(): React.JSX.Element {
   const notifier = useWatch(WatchlistTvNotifier);
-  if (notifier.state === RequestState.loading) return <ProgressIndicator />;
-  if (notifier.state === RequestState.loaded) {
-    return (
-      <FlatList
-        testID="tvWatchlist"
-        style={styles.list}
-        contentContainerStyle={styles.inset}
-        data={notifier.watchlistTvs}
-        keyExtractor={(tv, index) => `${tv.id}-${index}`}
-        renderItem={({ item }) => <ItemCard tv={item} />}
-      />
-    );
-  }
   return (
-    <View style={styles.centre}>
-      <Text testID="error_message" style={styles.message}>
-        {notifier.state === RequestState.error ? failureText(notifier.message) : notifier.message}
-      </Text>
-    </View>
+    <WatchlistBody
+      testID="tvWatchlist"
+      state={notifier.state}
+      message={notifier.message}
+      items={notifier.watchlistTvs}
+      renderItem={(tv) => <ItemCard tv={tv} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: colors.background },
-  inset: { padding: 16 },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.background,
-  },
-  message: { fontFamily: poppins.regular, fontSize: 14, color: colors.white, textAlign: 'center' },
-});
