@@ -37,8 +37,6 @@ module.exports = {
     {
       displayName: 'components',
       preset: 'jest-expo/android',
-      // A fresh clone has no transform cache: the first render of a suite can take seconds.
-      testTimeout: 30000,
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       moduleNameMapper,
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
