@@ -8,3 +8,6 @@ jest.mock(
 );
 // The real sheet keeps re-measuring itself under the test renderer and never settles.
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+// A fresh clone has no transform cache, so the first render of a suite can take several seconds.
+jest.setTimeout(30000);
