@@ -1,24 +1,15 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/styles/colors';
 import { pushNamed } from '@/core/utils/navigation';
 import { useRead, useWatch } from '@/core/utils/provider';
 import { reportUnhandledError } from '@/core/utils/reportError';
 import { type ScrollListener } from '@/core/utils/scrollNotification';
-import { RequestState } from '@/core/utils/stateEnum';
-import { Urls } from '@/core/utils/urls';
-import {
-  CarouselPage,
-  CarouselPlaceholder,
-  kCarouselHeight,
-} from '@/core/utils/widgets/CarouselPage';
-import { CentredText } from '@/core/utils/widgets/CentredText';
-import { FadeIn } from '@/core/utils/widgets/FadeIn';
+import { type RequestState } from '@/core/utils/stateEnum';
+import { HomeCarousel } from '@/core/utils/widgets/HomeCarousel';
+import { HomeSectionPage } from '@/core/utils/widgets/HomeSectionPage';
 import { LogoArea } from '@/core/utils/widgets/LogoArea';
-import { RowPlaceholder } from '@/core/utils/widgets/PosterRow';
-import { useSwipeGuard } from '@/core/utils/widgets/useSwipeGuard';
+import { RowSection } from '@/core/utils/widgets/RowSection';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { type Movie } from '@/movie/domain/entities/Movie';
 import { MovieImagesNotifier } from '@/movie/presentation/provider/MovieImagesNotifier';
@@ -55,18 +46,13 @@ export function MainMoviePage({ onScrollNotification }: { onScrollNotification?:
   }, [list, images]);
 
   return (
-    <View style={styles.page}>
-      <ScrollView
-        testID="movieScrollView"
-        onScroll={(e) =>
-          onScrollNotification?.({ axis: 'vertical', offset: e.nativeEvent.contentOffset.y })
-        }
-        scrollEventThrottle={16}
-      >
-        <Sections onOpen={panel.open} onScrollNotification={onScrollNotification} />
-      </ScrollView>
-      {panel.sheet}
-    </View>
+    <HomeSectionPage
+      testID="movieScrollView"
+      onScrollNotification={onScrollNotification}
+      sheet={panel.sheet}
+    >
+      <Sections onOpen={panel.open} onScrollNotification={onScrollNotification} />
+    </HomeSectionPage>
   );
 }
 
@@ -80,46 +66,22 @@ function Sections({
 }) {
   const list = useWatch(MovieListNotifier);
   const images = useRead(MovieImagesNotifier);
-  const swipe = useSwipeGuard();
   return (
     <>
-      {list.nowPlayingState === RequestState.loaded ? (
-        <FadeIn>
-          <Carousel<Movie>
-            testID="movieCarousel"
-            data={list.nowPlayingMovies}
-            loop
-            autoplay={false}
-            snapMode="page"
-            style={styles.carousel}
-            onConfigurePanGesture={(g) => g.activeOffsetX([-10, 10])}
-            onScrollStart={swipe.onScrollStart}
-            onSnapToItem={(index) => {
-              swipe.settled();
-              const movie = list.nowPlayingMovies[index];
-              if (movie !== undefined)
-                images.fetchMovieImages(movie.id).catch(reportUnhandledError);
-            }}
-            renderItem={({ item }) => (
-              <CarouselPage
-                testID="openMovieMinimalDetail"
-                accessibilityLabel={item.title ?? '-'}
-                label="Now Playing"
-                backdropUri={item.backdropPath === null ? null : Urls.imageUrl(item.backdropPath)}
-                logo={<MovieLogo title={item.title} />}
-                onPress={swipe.guard(() => {
-                  void ApplovinAds.showInterstitial();
-                  onOpen(item, carouselKeys);
-                })}
-              />
-            )}
-          />
-        </FadeIn>
-      ) : list.nowPlayingState === RequestState.error ? (
-        <CentredText text="Load data failed" style={styles.carouselError} />
-      ) : (
-        <CarouselPlaceholder />
-      )}
+      <HomeCarousel<Movie>
+        testID="movieCarousel"
+        pageTestID="openMovieMinimalDetail"
+        label="Now Playing"
+        state={list.nowPlayingState}
+        items={list.nowPlayingMovies}
+        titleOf={(movie) => movie.title}
+        logoOf={(movie) => <MovieLogo title={movie.title} />}
+        onShown={(movie) => images.fetchMovieImages(movie.id).catch(reportUnhandledError)}
+        onOpen={(movie) => {
+          void ApplovinAds.showInterstitial();
+          onOpen(movie, carouselKeys);
+        }}
+      />
       {ApplovinAds.showBannerAd()}
       <SubHeading
         valueKey="seePopularMovies"
@@ -160,19 +122,15 @@ function Row(p: {
   onOpen: (movie: Movie) => void;
   onScroll?: ScrollListener;
 }) {
-  if (p.state === RequestState.loaded) {
-    return (
-      <FadeIn>
-        <HorizontalItemList
-          movies={p.movies}
-          onOpen={(m) => p.onOpen(m)}
-          onScrollNotification={p.onScroll}
-        />
-      </FadeIn>
-    );
-  }
-  if (p.state === RequestState.error) return <CentredText text="Load data failed" />;
-  return <RowPlaceholder />;
+  return (
+    <RowSection state={p.state}>
+      <HorizontalItemList
+        movies={p.movies}
+        onOpen={(m) => p.onOpen(m)}
+        onScrollNotification={p.onScroll}
+      />
+    </RowSection>
+  );
 }
 
 /** The logo area of every carousel page: the last images fetch, whichever page it was for. */
@@ -182,8 +140,5 @@ function MovieLogo({ title }: { title: string | null }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  carousel: { width: '100%', height: kCarouselHeight },
-  carouselError: { height: kCarouselHeight },
   end: { height: 50 },
 });

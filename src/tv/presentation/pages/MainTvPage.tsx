@@ -1,24 +1,15 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/styles/colors';
 import { pushNamed } from '@/core/utils/navigation';
 import { useRead, useWatch } from '@/core/utils/provider';
 import { reportUnhandledError } from '@/core/utils/reportError';
 import { type ScrollListener } from '@/core/utils/scrollNotification';
-import { RequestState } from '@/core/utils/stateEnum';
-import { Urls } from '@/core/utils/urls';
-import {
-  CarouselPage,
-  CarouselPlaceholder,
-  kCarouselHeight,
-} from '@/core/utils/widgets/CarouselPage';
-import { CentredText } from '@/core/utils/widgets/CentredText';
-import { FadeIn } from '@/core/utils/widgets/FadeIn';
+import { type RequestState } from '@/core/utils/stateEnum';
+import { HomeCarousel } from '@/core/utils/widgets/HomeCarousel';
+import { HomeSectionPage } from '@/core/utils/widgets/HomeSectionPage';
 import { LogoArea } from '@/core/utils/widgets/LogoArea';
-import { RowPlaceholder } from '@/core/utils/widgets/PosterRow';
-import { useSwipeGuard } from '@/core/utils/widgets/useSwipeGuard';
+import { RowSection } from '@/core/utils/widgets/RowSection';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { type Tv } from '@/tv/domain/entities/Tv';
 import { TvImagesNotifier } from '@/tv/presentation/provider/TvImagesNotifier';
@@ -55,18 +46,13 @@ export function MainTvPage({ onScrollNotification }: { onScrollNotification?: Sc
   }, [list, images]);
 
   return (
-    <View style={styles.page}>
-      <ScrollView
-        testID="tvScrollView"
-        onScroll={(e) =>
-          onScrollNotification?.({ axis: 'vertical', offset: e.nativeEvent.contentOffset.y })
-        }
-        scrollEventThrottle={16}
-      >
-        <Sections onOpen={panel.open} onScrollNotification={onScrollNotification} />
-      </ScrollView>
-      {panel.sheet}
-    </View>
+    <HomeSectionPage
+      testID="tvScrollView"
+      onScrollNotification={onScrollNotification}
+      sheet={panel.sheet}
+    >
+      <Sections onOpen={panel.open} onScrollNotification={onScrollNotification} />
+    </HomeSectionPage>
   );
 }
 
@@ -80,47 +66,24 @@ function Sections({
 }) {
   const list = useWatch(TvListNotifier);
   const images = useRead(TvImagesNotifier);
-  const swipe = useSwipeGuard();
   return (
     <>
-      {list.onTheAirState === RequestState.loaded ? (
-        <FadeIn>
-          <Carousel<Tv>
-            testID="tvCarousel"
-            data={list.onTheAirTvs}
-            loop
-            autoplay={false}
-            snapMode="page"
-            style={styles.carousel}
-            onConfigurePanGesture={(g) => g.activeOffsetX([-10, 10])}
-            onScrollStart={swipe.onScrollStart}
-            onSnapToItem={(index) => {
-              swipe.settled();
-              const tv = list.onTheAirTvs[index];
-              if (tv !== undefined) images.fetchTvImages(tv.id).catch(reportUnhandledError);
-            }}
-            renderItem={({ item }) => (
-              <CarouselPage
-                testID="openTvMinimalDetail"
-                accessibilityLabel={item.name ?? '-'}
-                label="On The Air"
-                backdropUri={item.backdropPath === null ? null : Urls.imageUrl(item.backdropPath)}
-                logo={<TvLogo title={item.name} />}
-                onPress={swipe.guard(() => {
-                  void ApplovinAds.showInterstitial();
-                  onOpen(item, carouselKeys);
-                })}
-              />
-            )}
-          />
-        </FadeIn>
-      ) : list.onTheAirState === RequestState.error ? (
-        <CentredText text="Load data failed" style={styles.carouselError} />
-      ) : (
-        <CarouselPlaceholder />
-      )}
-      <View style={styles.bannerGap} />
+      <HomeCarousel<Tv>
+        testID="tvCarousel"
+        pageTestID="openTvMinimalDetail"
+        label="On The Air"
+        state={list.onTheAirState}
+        items={list.onTheAirTvs}
+        titleOf={(tv) => tv.name}
+        logoOf={(tv) => <TvLogo title={tv.name} />}
+        onShown={(tv) => images.fetchTvImages(tv.id).catch(reportUnhandledError)}
+        onOpen={(tv) => {
+          void ApplovinAds.showInterstitial();
+          onOpen(tv, carouselKeys);
+        }}
+      />
       {ApplovinAds.showBannerAd()}
+      <View style={styles.bannerGap} />
       <SubHeading
         valueKey="seePopularTvs"
         text="Popular"
@@ -160,19 +123,15 @@ function Row(p: {
   onOpen: (tv: Tv) => void;
   onScroll?: ScrollListener;
 }) {
-  if (p.state === RequestState.loaded) {
-    return (
-      <FadeIn>
-        <HorizontalItemList
-          tvs={p.tvs}
-          onOpen={(m) => p.onOpen(m)}
-          onScrollNotification={p.onScroll}
-        />
-      </FadeIn>
-    );
-  }
-  if (p.state === RequestState.error) return <CentredText text="Load data failed" />;
-  return <RowPlaceholder />;
+  return (
+    <RowSection state={p.state}>
+      <HorizontalItemList
+        tvs={p.tvs}
+        onOpen={(m) => p.onOpen(m)}
+        onScrollNotification={p.onScroll}
+      />
+    </RowSection>
+  );
 }
 
 /** The logo area of every carousel page: the last images fetch, whichever page it was for. */
@@ -182,9 +141,6 @@ function TvLogo({ title }: { title: string | null }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  carousel: { width: '100%', height: kCarouselHeight },
-  carouselError: { height: kCarouselHeight },
   bannerGap: { height: 16 },
   end: { height: 50 },
 });
