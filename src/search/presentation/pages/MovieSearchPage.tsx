@@ -1,97 +1,24 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import React, { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { Appbar, TextInput } from 'react-native-paper';
+import React from 'react';
 
-import { colors } from '@/core/styles/colors';
-import { poppins } from '@/core/styles/textStyles';
-import { failureText } from '@/core/utils/format';
-import { goBack } from '@/core/utils/navigation';
-import { useBlocState, useRead } from '@/core/utils/provider';
-import { ProgressIndicator } from '@/core/utils/widgets/ProgressIndicator';
-import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
+import { useRead } from '@/core/utils/provider';
+import { type Movie } from '@/movie/domain/entities/Movie';
 import { ItemCard } from '@/movie/presentation/widgets/ItemCard';
 import { MovieSearchBloc } from '@/search/presentation/bloc/MovieSearchBloc';
-import { OnQueryChanged } from '@/search/presentation/bloc/SearchEvent';
-import {
-  MovieSearchHasData,
-  SearchError,
-  SearchLoading,
-  type SearchState,
-} from '@/search/presentation/bloc/SearchState';
+import { MovieSearchHasData } from '@/search/presentation/bloc/SearchState';
+import { SearchPageBody } from '@/search/presentation/widgets/SearchPageBody';
 
 /** Looks movies up as the user types; the bloc's debounce decides when a search runs. */
 export function MovieSearchPage(): React.JSX.Element {
   const bloc = useRead(MovieSearchBloc);
-  const state = useBlocState(bloc);
-  // The field starts empty on every visit, while the bloc keeps the last search's state.
-  const [query, setQuery] = useState('');
   return (
-    <View style={styles.page}>
-      <Appbar.Header style={styles.bar}>
-        <Appbar.BackAction onPress={goBack} />
-        <Appbar.Content title="Search Movie" />
-      </Appbar.Header>
-      <View style={styles.body}>
-        <TextInput
-          testID="enterMovieQuery"
-          mode="outlined"
-          placeholder="Search movies"
-          value={query}
-          onChangeText={(text) => {
-            setQuery(text);
-            bloc.add(new OnQueryChanged(text));
-          }}
-          returnKeyType="search"
-          left={<TextInput.Icon icon={SearchIcon} />}
-          style={styles.field}
-        />
-        <View style={styles.banner}>{ApplovinAds.showBannerAd()}</View>
-        {state instanceof MovieSearchHasData ? (
-          <Text style={styles.heading}>Search result</Text>
-        ) : null}
-        <View style={styles.results}>
-          <Results state={state} />
-        </View>
-      </View>
-    </View>
+    <SearchPageBody<Movie>
+      bloc={bloc}
+      title="Search Movie"
+      queryTestID="enterMovieQuery"
+      placeholder="Search movies"
+      resultsTestID="movieSearchResults"
+      resultsOf={(state) => (state instanceof MovieSearchHasData ? state.result : null)}
+      renderItem={(movie) => <ItemCard movie={movie} />}
+    />
   );
 }
-
-function Results({ state }: { state: SearchState }): React.JSX.Element | null {
-  if (state instanceof MovieSearchHasData) {
-    return (
-      <FlatList
-        testID="movieSearchResults"
-        data={state.result}
-        keyExtractor={(movie, index) => `${movie.id}-${index}`}
-        renderItem={({ item }) => <ItemCard movie={item} />}
-      />
-    );
-  }
-  if (state instanceof SearchError) {
-    return (
-      <View style={styles.centre}>
-        <Text style={styles.message}>{failureText(state.message)}</Text>
-      </View>
-    );
-  }
-  if (state instanceof SearchLoading) return <ProgressIndicator />;
-  return null;
-}
-
-function SearchIcon({ size, color }: { size: number; color: string }): React.JSX.Element {
-  return <MaterialIcons name="search" size={size} color={color} />;
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  bar: { backgroundColor: colors.background },
-  body: { flex: 1, paddingHorizontal: 16 },
-  field: { backgroundColor: colors.background },
-  banner: { width: '100%', marginTop: 8 },
-  heading: { fontFamily: poppins.light, fontSize: 16, color: colors.white, marginTop: 8 },
-  results: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  message: { fontFamily: poppins.regular, fontSize: 14, color: colors.white, textAlign: 'center' },
-});

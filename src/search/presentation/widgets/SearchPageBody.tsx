@@ -1,0 +1,107 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { type ReactElement, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { Appbar, TextInput } from 'react-native-paper';
+
+import { colors } from '@/core/styles/colors';
+import { poppins } from '@/core/styles/textStyles';
+import { type Bloc } from '@/core/utils/Bloc';
+import { failureText } from '@/core/utils/format';
+import { goBack } from '@/core/utils/navigation';
+import { useBlocState } from '@/core/utils/provider';
+import { ProgressIndicator } from '@/core/utils/widgets/ProgressIndicator';
+import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
+import { OnQueryChanged, type SearchEvent } from '@/search/presentation/bloc/SearchEvent';
+import {
+  SearchError,
+  SearchLoading,
+  type SearchState,
+} from '@/search/presentation/bloc/SearchState';
+
+export interface SearchPageBodyProps<T extends { id: number }> {
+  bloc: Bloc<SearchEvent, SearchState>;
+  title: string;
+  queryTestID: string;
+  placeholder: string;
+  resultsTestID: string;
+  /** The found items when the state holds this page's results, else null. */
+  resultsOf: (state: SearchState) => readonly T[] | null;
+  renderItem: (item: T) => ReactElement;
+}
+
+/** A search page: the query field feeds the bloc, whose debounce decides when a search runs. */
+export function SearchPageBody<T extends { id: number }>(
+  props: SearchPageBodyProps<T>,
+): React.JSX.Element {
+  const { bloc } = props;
+  const state = useBlocState(bloc);
+  // The field starts empty on every visit, while the bloc keeps the last search's state.
+  const [query, setQuery] = useState('');
+  const results = props.resultsOf(state);
+  return (
+    <View style={styles.page}>
+      <Appbar.Header style={styles.bar}>
+        <Appbar.BackAction onPress={goBack} />
+        <Appbar.Content title={props.title} />
+      </Appbar.Header>
+      <View style={styles.body}>
+        <TextInput
+          testID={props.queryTestID}
+          mode="outlined"
+          placeholder={props.placeholder}
+          value={query}
+          onChangeText={(text) => {
+            setQuery(text);
+            bloc.add(new OnQueryChanged(text));
+          }}
+          returnKeyType="search"
+          left={<TextInput.Icon icon={SearchIcon} />}
+          style={styles.field}
+        />
+        <View style={styles.banner}>{ApplovinAds.showBannerAd()}</View>
+        {results !== null ? <Text style={styles.heading}>Search result</Text> : null}
+        <View style={styles.results}>
+          {results !== null ? (
+            <FlatList
+              testID={props.resultsTestID}
+              data={results}
+              keyExtractor={(item, index) => `${item.id}-${index}`}
+              renderItem={({ item }) => props.renderItem(item)}
+            />
+          ) : (
+            <Other state={state} />
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** What stands in place of the results: the failure, the spinner, or nothing before a search. */
+function Other({ state }: { state: SearchState }): React.JSX.Element | null {
+  if (state instanceof SearchError) {
+    return (
+      <View style={styles.centre}>
+        <Text style={styles.message}>{failureText(state.message)}</Text>
+      </View>
+    );
+  }
+  if (state instanceof SearchLoading) return <ProgressIndicator />;
+  return null;
+}
+
+function SearchIcon({ size, color }: { size: number; color: string }): React.JSX.Element {
+  return <MaterialIcons name="search" size={size} color={color} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  bar: { backgroundColor: colors.background },
+  body: { flex: 1, paddingHorizontal: 16 },
+  field: { backgroundColor: colors.background },
+  banner: { width: '100%', marginTop: 8 },
+  heading: { fontFamily: poppins.light, fontSize: 16, color: colors.white, marginTop: 8 },
+  results: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  message: { fontFamily: poppins.regular, fontSize: 14, color: colors.white, textAlign: 'center' },
+});
