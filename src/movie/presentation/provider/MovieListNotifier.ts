@@ -1,6 +1,5 @@
-import { ChangeNotifier } from '@/core/utils/ChangeNotifier';
-import { settle } from '@/core/utils/settle';
-import { RequestState } from '@/core/utils/stateEnum';
+import { fetchSlot, SlotNotifier } from '@/core/utils/SlotNotifier';
+import { type RequestState } from '@/core/utils/stateEnum';
 import { type Movie } from '@/movie/domain/entities/Movie';
 import { type GetNowPlayingMovies } from '@/movie/domain/usecases/GetNowPlayingMovies';
 import { type GetPopularMovies } from '@/movie/domain/usecases/GetPopularMovies';
@@ -10,14 +9,10 @@ import { type GetTopRatedMovies } from '@/movie/domain/usecases/GetTopRatedMovie
  * The three movie lists of the browse page. The slots fetch independently but share one `message`,
  * so it holds the text of whichever failure was applied last.
  */
-export class MovieListNotifier extends ChangeNotifier {
-  private _nowPlayingMovies: Movie[] = [];
-  private _nowPlayingState = RequestState.empty;
-  private _popularMovies: Movie[] = [];
-  private _popularMoviesState = RequestState.empty;
-  private _topRatedMovies: Movie[] = [];
-  private _topRatedMoviesState = RequestState.empty;
-  private _message = '';
+export class MovieListNotifier extends SlotNotifier {
+  private readonly _nowPlayingMovies = fetchSlot<Movie[]>([]);
+  private readonly _popularMovies = fetchSlot<Movie[]>([]);
+  private readonly _topRatedMovies = fetchSlot<Movie[]>([]);
 
   constructor(
     private readonly _getNowPlayingMovies: GetNowPlayingMovies,
@@ -28,72 +23,38 @@ export class MovieListNotifier extends ChangeNotifier {
   }
 
   get nowPlayingMovies(): Movie[] {
-    return this._nowPlayingMovies;
+    return this._nowPlayingMovies.value;
   }
 
   get nowPlayingState(): RequestState {
-    return this._nowPlayingState;
+    return this._nowPlayingMovies.state;
   }
 
   get popularMovies(): Movie[] {
-    return this._popularMovies;
+    return this._popularMovies.value;
   }
 
   get popularMoviesState(): RequestState {
-    return this._popularMoviesState;
+    return this._popularMovies.state;
   }
 
   get topRatedMovies(): Movie[] {
-    return this._topRatedMovies;
+    return this._topRatedMovies.value;
   }
 
   get topRatedMoviesState(): RequestState {
-    return this._topRatedMoviesState;
+    return this._topRatedMovies.state;
   }
 
-  get message(): string {
-    return this._message;
+  fetchNowPlayingMovies(): Promise<void> {
+    return this.fetchInto(this._nowPlayingMovies, () => this._getNowPlayingMovies.execute());
   }
 
-  async fetchNowPlayingMovies(): Promise<void> {
-    this._nowPlayingState = RequestState.loading;
-    this.notifyListeners();
-    const outcome = await settle(() => this._getNowPlayingMovies.execute());
-    if (outcome.ok) {
-      this._nowPlayingMovies = outcome.value;
-      this._nowPlayingState = RequestState.loaded;
-    } else {
-      this._message = outcome.message;
-      this._nowPlayingState = RequestState.error;
-    }
-    this.notifyListeners();
+  fetchPopularMovies(): Promise<void> {
+    return this.fetchInto(this._popularMovies, () => this._getPopularMovies.execute());
   }
 
-  async fetchPopularMovies(): Promise<void> {
-    this._popularMoviesState = RequestState.loading;
-    this.notifyListeners();
-    const outcome = await settle(() => this._getPopularMovies.execute());
-    if (outcome.ok) {
-      this._popularMovies = outcome.value;
-      this._popularMoviesState = RequestState.loaded;
-    } else {
-      this._message = outcome.message;
-      this._popularMoviesState = RequestState.error;
-    }
-    this.notifyListeners();
-  }
-
-  async fetchTopRatedMovies(): Promise<void> {
-    this._topRatedMoviesState = RequestState.loading;
-    this.notifyListeners();
-    const outcome = await settle(() => this._getTopRatedMovies.execute());
-    if (outcome.ok) {
-      this._topRatedMovies = outcome.value;
-      this._topRatedMoviesState = RequestState.loaded;
-    } else {
-      this._message = outcome.message;
-      this._topRatedMoviesState = RequestState.error;
-    }
-    this.notifyListeners();
+  fetchTopRatedMovies(): Promise<void> {
+    return this.fetchInto(this._topRatedMovies, () => this._getTopRatedMovies.execute());
   }
 }

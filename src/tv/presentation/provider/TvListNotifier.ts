@@ -1,6 +1,5 @@
-import { ChangeNotifier } from '@/core/utils/ChangeNotifier';
-import { settle } from '@/core/utils/settle';
-import { RequestState } from '@/core/utils/stateEnum';
+import { fetchSlot, SlotNotifier } from '@/core/utils/SlotNotifier';
+import { type RequestState } from '@/core/utils/stateEnum';
 import { type Tv } from '@/tv/domain/entities/Tv';
 import { type GetOnTheAirTvs } from '@/tv/domain/usecases/GetOnTheAirTvs';
 import { type GetPopularTvs } from '@/tv/domain/usecases/GetPopularTvs';
@@ -10,14 +9,10 @@ import { type GetTopRatedTvs } from '@/tv/domain/usecases/GetTopRatedTvs';
  * The three TV lists of the browse page. The slots fetch independently but share one `message`,
  * so it holds the text of whichever failure was applied last.
  */
-export class TvListNotifier extends ChangeNotifier {
-  private _onTheAirTvs: Tv[] = [];
-  private _onTheAirState = RequestState.empty;
-  private _popularTvs: Tv[] = [];
-  private _popularTvsState = RequestState.empty;
-  private _topRatedTvs: Tv[] = [];
-  private _topRatedTvsState = RequestState.empty;
-  private _message = '';
+export class TvListNotifier extends SlotNotifier {
+  private readonly _onTheAirTvs = fetchSlot<Tv[]>([]);
+  private readonly _popularTvs = fetchSlot<Tv[]>([]);
+  private readonly _topRatedTvs = fetchSlot<Tv[]>([]);
 
   constructor(
     private readonly _getOnTheAirTvs: GetOnTheAirTvs,
@@ -28,72 +23,38 @@ export class TvListNotifier extends ChangeNotifier {
   }
 
   get onTheAirTvs(): Tv[] {
-    return this._onTheAirTvs;
+    return this._onTheAirTvs.value;
   }
 
   get onTheAirState(): RequestState {
-    return this._onTheAirState;
+    return this._onTheAirTvs.state;
   }
 
   get popularTvs(): Tv[] {
-    return this._popularTvs;
+    return this._popularTvs.value;
   }
 
   get popularTvsState(): RequestState {
-    return this._popularTvsState;
+    return this._popularTvs.state;
   }
 
   get topRatedTvs(): Tv[] {
-    return this._topRatedTvs;
+    return this._topRatedTvs.value;
   }
 
   get topRatedTvsState(): RequestState {
-    return this._topRatedTvsState;
+    return this._topRatedTvs.state;
   }
 
-  get message(): string {
-    return this._message;
+  fetchOnTheAirTvs(): Promise<void> {
+    return this.fetchInto(this._onTheAirTvs, () => this._getOnTheAirTvs.execute());
   }
 
-  async fetchOnTheAirTvs(): Promise<void> {
-    this._onTheAirState = RequestState.loading;
-    this.notifyListeners();
-    const outcome = await settle(() => this._getOnTheAirTvs.execute());
-    if (outcome.ok) {
-      this._onTheAirTvs = outcome.value;
-      this._onTheAirState = RequestState.loaded;
-    } else {
-      this._message = outcome.message;
-      this._onTheAirState = RequestState.error;
-    }
-    this.notifyListeners();
+  fetchPopularTvs(): Promise<void> {
+    return this.fetchInto(this._popularTvs, () => this._getPopularTvs.execute());
   }
 
-  async fetchPopularTvs(): Promise<void> {
-    this._popularTvsState = RequestState.loading;
-    this.notifyListeners();
-    const outcome = await settle(() => this._getPopularTvs.execute());
-    if (outcome.ok) {
-      this._popularTvs = outcome.value;
-      this._popularTvsState = RequestState.loaded;
-    } else {
-      this._message = outcome.message;
-      this._popularTvsState = RequestState.error;
-    }
-    this.notifyListeners();
-  }
-
-  async fetchTopRatedTvs(): Promise<void> {
-    this._topRatedTvsState = RequestState.loading;
-    this.notifyListeners();
-    const outcome = await settle(() => this._getTopRatedTvs.execute());
-    if (outcome.ok) {
-      this._topRatedTvs = outcome.value;
-      this._topRatedTvsState = RequestState.loaded;
-    } else {
-      this._message = outcome.message;
-      this._topRatedTvsState = RequestState.error;
-    }
-    this.notifyListeners();
+  fetchTopRatedTvs(): Promise<void> {
+    return this.fetchInto(this._topRatedTvs, () => this._getTopRatedTvs.execute());
   }
 }
