@@ -102,6 +102,16 @@ export abstract class DetailNotifier<D extends { id: number }, R> extends Change
   }
 
   /**
+   * Adds the detail (flag false) or removes it (flag true) and resolves with the outcome text once
+   * the watchlist flag has been reloaded.
+   */
+  async changeWatchlist(detail: D, isAddedToWatchlist: boolean): Promise<string> {
+    if (isAddedToWatchlist) await this.removeFromWatchlist(detail);
+    else await this.addToWatchlist(detail);
+    return this._watchlistMessage;
+  }
+
+  /**
    * The reload's notification is the one that shows the new message. When the reload itself breaks,
    * the flag stays as it was and the message is still shown, so the button's caller always gets an
    * answer to read.
