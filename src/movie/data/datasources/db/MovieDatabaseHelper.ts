@@ -1,3 +1,4 @@
+import { LazyDatabase } from '@/core/utils/sqlite/LazyDatabase';
 import { getDatabasesPath, onSqliteReset, openDatabase } from '@/core/utils/sqlite/sqliteDatabases';
 import type { SqliteConnection, SqliteRow } from '@/core/utils/sqlite/SqliteDriver';
 
@@ -8,9 +9,7 @@ const _tblWatchlist = 'movieWatchlistTable';
 /** The movie watchlist database, movie.db: one instance per process, opened at its first use. */
 export class MovieDatabaseHelper {
   private static _databaseHelper: MovieDatabaseHelper | null = null;
-  private static _database: SqliteConnection | null = null;
-  // Kept while the first open runs, so operations that start meanwhile wait for the same open.
-  private static _opening: Promise<SqliteConnection> | null = null;
+  private static readonly _database = new LazyDatabase(() => MovieDatabaseHelper._initDb());
 
   constructor() {
     if (MovieDatabaseHelper._databaseHelper) return MovieDatabaseHelper._databaseHelper;
@@ -18,35 +17,18 @@ export class MovieDatabaseHelper {
   }
 
   get database(): Promise<SqliteConnection> {
-    if (MovieDatabaseHelper._database) return Promise.resolve(MovieDatabaseHelper._database);
-    if (!MovieDatabaseHelper._opening) {
-      const opening = this._initDb().then(
-        (db) => {
-          if (MovieDatabaseHelper._opening === opening) {
-            MovieDatabaseHelper._database = db;
-            MovieDatabaseHelper._opening = null;
-          }
-          return db;
-        },
-        (error: unknown) => {
-          if (MovieDatabaseHelper._opening === opening) MovieDatabaseHelper._opening = null;
-          throw error;
-        },
-      );
-      MovieDatabaseHelper._opening = opening;
-    }
-    return MovieDatabaseHelper._opening;
+    return MovieDatabaseHelper._database.database;
   }
 
-  private async _initDb(): Promise<SqliteConnection> {
+  private static async _initDb(): Promise<SqliteConnection> {
     const path = `${await getDatabasesPath()}/movie.db`;
     return openDatabase(path, {
       version: 1,
-      onCreate: (db, version) => this._onCreate(db, version),
+      onCreate: (db, version) => MovieDatabaseHelper._onCreate(db, version),
     });
   }
 
-  private async _onCreate(db: SqliteConnection, _version: number): Promise<void> {
+  private static async _onCreate(db: SqliteConnection, _version: number): Promise<void> {
     await db.run(
       `CREATE TABLE ${_tblWatchlist} (releaseDate TEXT, id INTEGER PRIMARY KEY, title TEXT, overview TEXT, posterPath TEXT, voteAverage DOUBLE)`,
     );
@@ -87,6 +69,4 @@ onSqliteReset(() => {
   // Private statics are reached through an index so that only the restart simulation touches them.
   const statics = MovieDatabaseHelper as unknown as Record<string, unknown>;
   statics._databaseHelper = null;
-  statics._database = null;
-  statics._opening = null;
 });

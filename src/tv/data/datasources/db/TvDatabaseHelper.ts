@@ -1,3 +1,4 @@
+import { LazyDatabase } from '@/core/utils/sqlite/LazyDatabase';
 import { getDatabasesPath, onSqliteReset, openDatabase } from '@/core/utils/sqlite/sqliteDatabases';
 import type { SqliteConnection, SqliteRow } from '@/core/utils/sqlite/SqliteDriver';
 
@@ -8,9 +9,7 @@ const _tblWatchlist = 'tvWatchlistTable';
 /** The TV watchlist database, tv.db: one instance per process, opened at its first use. */
 export class TvDatabaseHelper {
   private static _databaseHelper: TvDatabaseHelper | null = null;
-  private static _database: SqliteConnection | null = null;
-  // Kept while the first open runs, so operations that start meanwhile wait for the same open.
-  private static _opening: Promise<SqliteConnection> | null = null;
+  private static readonly _database = new LazyDatabase(() => TvDatabaseHelper._initDb());
 
   constructor() {
     if (TvDatabaseHelper._databaseHelper) return TvDatabaseHelper._databaseHelper;
@@ -18,35 +17,18 @@ export class TvDatabaseHelper {
   }
 
   get database(): Promise<SqliteConnection> {
-    if (TvDatabaseHelper._database) return Promise.resolve(TvDatabaseHelper._database);
-    if (!TvDatabaseHelper._opening) {
-      const opening = this._initDb().then(
-        (db) => {
-          if (TvDatabaseHelper._opening === opening) {
-            TvDatabaseHelper._database = db;
-            TvDatabaseHelper._opening = null;
-          }
-          return db;
-        },
-        (error: unknown) => {
-          if (TvDatabaseHelper._opening === opening) TvDatabaseHelper._opening = null;
-          throw error;
-        },
-      );
-      TvDatabaseHelper._opening = opening;
-    }
-    return TvDatabaseHelper._opening;
+    return TvDatabaseHelper._database.database;
   }
 
-  private async _initDb(): Promise<SqliteConnection> {
+  private static async _initDb(): Promise<SqliteConnection> {
     const path = `${await getDatabasesPath()}/tv.db`;
     return openDatabase(path, {
       version: 1,
-      onCreate: (db, version) => this._onCreate(db, version),
+      onCreate: (db, version) => TvDatabaseHelper._onCreate(db, version),
     });
   }
 
-  private async _onCreate(db: SqliteConnection, _version: number): Promise<void> {
+  private static async _onCreate(db: SqliteConnection, _version: number): Promise<void> {
     await db.run(
       `CREATE TABLE ${_tblWatchlist} (firstAirDate TEXT, id INTEGER PRIMARY KEY, name TEXT, overview TEXT, posterPath TEXT, voteAverage DOUBLE)`,
     );
@@ -87,6 +69,4 @@ onSqliteReset(() => {
   // Private statics are reached through an index so that only the restart simulation touches them.
   const statics = TvDatabaseHelper as unknown as Record<string, unknown>;
   statics._databaseHelper = null;
-  statics._database = null;
-  statics._opening = null;
 });
