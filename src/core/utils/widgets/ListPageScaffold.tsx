@@ -1,16 +1,16 @@
 import { type ReactElement, type ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/core/styles/colors';
 import { poppins } from '@/core/styles/textStyles';
-import { failureText } from '@/core/utils/format';
 import { goBack } from '@/core/utils/navigation';
 import { RequestState } from '@/core/utils/stateEnum';
 
 import { FadeInRise } from './FadeInRise';
 import { ProgressIndicator } from './ProgressIndicator';
+import { StateMessage } from './StateMessage';
 
 const APP_BAR_HEIGHT = 56;
 
@@ -81,13 +81,7 @@ export function ListBody<T>({
       </FadeInRise>
     );
   }
-  return (
-    <View style={styles.centre}>
-      <Text testID="error_message" style={styles.message}>
-        {state === RequestState.error ? failureText(message) : message}
-      </Text>
-    </View>
-  );
+  return <StateMessage state={state} message={message} style={styles.padded} />;
 }
 
 const styles = StyleSheet.create({
@@ -103,6 +97,5 @@ const styles = StyleSheet.create({
   appBarInner: { backgroundColor: colors.appBarTranslucent },
   title: { color: colors.white, fontFamily: poppins.medium, fontSize: 20 },
   list: { paddingHorizontal: 16, paddingBottom: 8 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  message: { color: colors.white, fontFamily: poppins.regular, fontSize: 14, textAlign: 'center' },
+  padded: { padding: 16 },
 });

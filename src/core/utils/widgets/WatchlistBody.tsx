@@ -1,12 +1,11 @@
 import React, { type ReactElement } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
-import { poppins } from '@/core/styles/textStyles';
-import { failureText } from '@/core/utils/format';
 import { RequestState } from '@/core/utils/stateEnum';
 
 import { ProgressIndicator } from './ProgressIndicator';
+import { StateMessage } from './StateMessage';
 
 /** A tab of the watchlist page: the saved items by the state of their fetch. */
 export function WatchlistBody<T extends { id: number }>(props: {
@@ -30,23 +29,11 @@ export function WatchlistBody<T extends { id: number }>(props: {
       />
     );
   }
-  return (
-    <View style={styles.centre}>
-      <Text testID="error_message" style={styles.message}>
-        {state === RequestState.error ? failureText(message) : message}
-      </Text>
-    </View>
-  );
+  return <StateMessage state={state} message={message} style={styles.background} />;
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.background },
   inset: { padding: 16 },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.background,
-  },
-  message: { fontFamily: poppins.regular, fontSize: 14, color: colors.white, textAlign: 'center' },
+  background: { backgroundColor: colors.background },
 });
