@@ -1,7 +1,4 @@
-import { useEffect } from 'react';
-
-import { useRead, useWatch } from '@/core/utils/provider';
-import { ListBody, ListPageScaffold } from '@/core/utils/widgets/ListPageScaffold';
+import { FullListPage } from '@/core/utils/widgets/FullListPage';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { type Movie } from '@/movie/domain/entities/Movie';
 import { PopularMoviesNotifier } from '@/movie/presentation/provider/PopularMoviesNotifier';
@@ -9,27 +6,14 @@ import { ItemCard } from '@/movie/presentation/widgets/ItemCard';
 
 /** The whole list, fetched anew at each visit. */
 export function PopularMoviesPage() {
-  const notifier = useRead(PopularMoviesNotifier);
-  useEffect(() => {
-    void notifier.fetchPopularMovies();
-  }, [notifier]);
   return (
-    <ListPageScaffold title="Popular Movies" bottomBar={ApplovinAds.showBannerAd()}>
-      <Body />
-    </ListPageScaffold>
-  );
-}
-
-/** Only the body listens to the notifier. */
-function Body() {
-  const notifier = useWatch(PopularMoviesNotifier);
-  return (
-    <ListBody<Movie>
-      state={notifier.state}
-      message={notifier.message}
-      items={notifier.movies}
+    <FullListPage<PopularMoviesNotifier, Movie>
+      notifierType={PopularMoviesNotifier}
+      title="Popular Movies"
+      bottomBar={ApplovinAds.showBannerAd()}
+      fetch={(notifier) => notifier.fetchPopularMovies()}
+      itemsOf={(notifier) => notifier.movies}
       listKey="popularMoviesListView"
-      keyOf={(movie) => String(movie.id)}
       renderItem={(movie) => <ItemCard movie={movie} />}
     />
   );
