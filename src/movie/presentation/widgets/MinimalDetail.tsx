@@ -1,15 +1,15 @@
 import { pushNamed } from '@/core/utils/navigation';
 import { Urls } from '@/core/utils/urls';
-import { type BottomSheetPanel, useBottomSheetPanel } from '@/core/utils/widgets/BottomSheetPanel';
 import { MinimalDetailPanel } from '@/core/utils/widgets/MinimalDetailPanel';
+import {
+  type MinimalDetailKeys,
+  type MinimalDetailSheet,
+  useMinimalDetailSheet,
+} from '@/core/utils/widgets/useMinimalDetailSheet';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { type Movie } from '@/movie/domain/entities/Movie';
 
-/** Keys of the panel's two buttons; an absent key gives "-". */
-export interface MinimalDetailKeys {
-  detailKey?: string | null;
-  closeKey?: string | null;
-}
+export type { MinimalDetailKeys };
 
 export interface MinimalDetailProps extends MinimalDetailKeys {
   movie: Movie;
@@ -36,25 +36,14 @@ export function MinimalDetail({ movie, detailKey, closeKey, onClose }: MinimalDe
   );
 }
 
-export type MovieMinimalDetail = Omit<
-  BottomSheetPanel<{ movie: Movie; keys: MinimalDetailKeys }>,
-  'open'
-> & {
-  /** Shows the panel for the movie; counts no interstitial (the caller does, before). */
-  open(movie: Movie, keys?: MinimalDetailKeys): void;
-};
+export type MovieMinimalDetail = MinimalDetailSheet<Movie>;
 
 /**
  * The quick-look panel in a modal bottom sheet. Render `sheet` inside the page, below a
  * BottomSheetModalProvider that the page holds.
  */
 export function useMovieMinimalDetail(): MovieMinimalDetail {
-  const panel = useBottomSheetPanel<{ movie: Movie; keys: MinimalDetailKeys }>((item, close) => (
-    <MinimalDetail movie={item.movie} {...item.keys} onClose={close} />
+  return useMinimalDetailSheet<Movie>((movie, keys, close) => (
+    <MinimalDetail movie={movie} {...keys} onClose={close} />
   ));
-  return {
-    sheet: panel.sheet,
-    close: panel.close,
-    open: (movie, keys = {}) => panel.open({ movie, keys }),
-  };
 }

@@ -1,15 +1,15 @@
 import { pushNamed } from '@/core/utils/navigation';
 import { Urls } from '@/core/utils/urls';
-import { type BottomSheetPanel, useBottomSheetPanel } from '@/core/utils/widgets/BottomSheetPanel';
 import { MinimalDetailPanel } from '@/core/utils/widgets/MinimalDetailPanel';
+import {
+  type MinimalDetailKeys,
+  type MinimalDetailSheet,
+  useMinimalDetailSheet,
+} from '@/core/utils/widgets/useMinimalDetailSheet';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { type Tv } from '@/tv/domain/entities/Tv';
 
-/** Keys of the panel's two buttons; an absent key gives "-". */
-export interface MinimalDetailKeys {
-  detailKey?: string | null;
-  closeKey?: string | null;
-}
+export type { MinimalDetailKeys };
 
 export interface MinimalDetailProps extends MinimalDetailKeys {
   tv: Tv;
@@ -36,25 +36,14 @@ export function MinimalDetail({ tv, detailKey, closeKey, onClose }: MinimalDetai
   );
 }
 
-export type TvMinimalDetail = Omit<
-  BottomSheetPanel<{ tv: Tv; keys: MinimalDetailKeys }>,
-  'open'
-> & {
-  /** Shows the panel for the series; counts no interstitial (the caller does, before). */
-  open(tv: Tv, keys?: MinimalDetailKeys): void;
-};
+export type TvMinimalDetail = MinimalDetailSheet<Tv>;
 
 /**
  * The quick-look panel in a modal bottom sheet. Render `sheet` inside the page, below a
  * BottomSheetModalProvider that the page holds.
  */
 export function useTvMinimalDetail(): TvMinimalDetail {
-  const panel = useBottomSheetPanel<{ tv: Tv; keys: MinimalDetailKeys }>((item, close) => (
-    <MinimalDetail tv={item.tv} {...item.keys} onClose={close} />
+  return useMinimalDetailSheet<Tv>((tv, keys, close) => (
+    <MinimalDetail tv={tv} {...keys} onClose={close} />
   ));
-  return {
-    sheet: panel.sheet,
-    close: panel.close,
-    open: (tv, keys = {}) => panel.open({ tv, keys }),
-  };
 }
