@@ -1,9 +1,12 @@
 // `npm run bench`: Kinoral's production web build against a blank one-view Expo app built by the same
 // toolchain, both in headless Chromium, the sample catalogue standing in for TMDB. The two are
 // alternated run by run, and every figure is the median of BENCH_RUNS runs (5 by default).
-// Not a test: it prints figures and the goals beside them, and fails only when it cannot measure.
+// Then two journeys through Kinoral (bench/journeys.ts), median of as many runs: typing a search, and
+// 20 detail pages opened from each other's recommendations, with the heap and the notifiers'
+// listeners before and after. Not a test: it prints figures and the goals beside them, and fails
+// only when it cannot measure.
 //
-//   npm run bench [-- --runs N] [-- --report path.md]
+//   npm run bench [-- --runs N] [-- --journey-runs N] [-- --report path.md]
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
@@ -17,6 +20,15 @@ import { launchChromium } from '../e2e/chromium';
 import { phoneViewport, projectRoot } from '../e2e/config';
 import { startSampleServer } from '../tools/sample-tmdb/server';
 import { startStaticServer } from '../tools/serve';
+import {
+  detailPages,
+  type DetailRun,
+  detailRun,
+  keyDelayMs,
+  searchQuery,
+  type SearchRun,
+  searchRun,
+} from './journeys';
 
 const blankRoot = join(projectRoot, 'bench', 'blank');
 const resultsDir = join(projectRoot, 'bench', 'results');
@@ -85,7 +97,11 @@ function gzippedJs(dir: string): { files: number; raw: number; gzip: number } {
   return total;
 }
 
-async function newPage(browser: Browser, throttle: number): Promise<[BrowserContext, Page]> {
+async function newPage(
+  browser: Browser,
+  throttle: number,
+  probe = true,
+): Promise<[BrowserContext, Page]> {
   const context = await browser.newContext({
     viewport: phoneViewport,
     isMobile: true,
@@ -93,7 +109,7 @@ async function newPage(browser: Browser, throttle: number): Promise<[BrowserCont
   });
   const page = await context.newPage();
   page.setDefaultTimeout(60000);
-  await page.addInitScript(pageProbe);
+  if (probe) await page.addInitScript(pageProbe);
   if (throttle > 1) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
@@ -185,6 +201,26 @@ async function scrollRun(browser: Browser, url: string, throttle: number): Promi
   }
 }
 
+/** A journey in a fresh context of its own, at full CPU speed. */
+async function journey<T>(
+  browser: Browser,
+  walk: (page: Page, context: BrowserContext) => Promise<T>,
+): Promise<T> {
+  const [context, page] = await newPage(browser, 1, false);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  try {
+    return await walk(page, context);
+  } catch (error) {
+    if (error instanceof Error && errors.length > 0) {
+      error.message += `\nThe page reported:\n  ${errors.slice(-5).join('\n  ')}`;
+    }
+    throw error;
+  } finally {
+    await context.close();
+  }
+}
+
 function fmt(value: number, digits = 0): string {
   return Number.isFinite(value) ? value.toFixed(digits) : 'n/a';
 }
@@ -196,6 +232,7 @@ async function main(): Promise<void> {
     return at >= 0 ? args[at + 1] : undefined;
   };
   const runs = Math.max(1, Number(arg('--runs') ?? process.env.BENCH_RUNS ?? 5));
+  const journeyRuns = Math.max(1, Number(arg('--journey-runs') ?? runs));
   const report = arg('--report') ?? join(resultsDir, 'bench-results.md');
 
   const sample = await startSampleServer({});
@@ -209,6 +246,8 @@ async function main(): Promise<void> {
     TMDB_BASE_URL: sample.baseUrl,
     TMDB_IMAGE_BASE_URL: sample.imageBaseUrl,
     TMDB_API_KEY: sample.apiKey,
+    // The listener hook of src/core/utils/provider.tsx, for the detail journey.
+    EXPO_PUBLIC_KINORAL_BENCH: '1',
   });
   await buildWeb(blankDist, {}, blankRoot);
 
@@ -219,6 +258,8 @@ async function main(): Promise<void> {
 
   const load: Record<string, LoadRun[]> = {};
   const scroll: ScrollRun[] = [];
+  const searches: SearchRun[] = [];
+  const details: DetailRun[] = [];
   try {
     for (const throttle of [1, 4]) {
       for (let i = 0; i < runs; i++) {
@@ -231,6 +272,17 @@ async function main(): Promise<void> {
         );
         if (throttle === 4) scroll.push(await scrollRun(browser, kinoralSite.url, throttle));
       }
+    }
+    for (let i = 0; i < journeyRuns; i++) {
+      process.stdout.write(`\rJourneys: run ${i + 1} of ${journeyRuns}   `);
+      searches.push(
+        await journey(browser, (page) => searchRun(page, kinoralSite.url, sample.baseUrl)),
+      );
+      details.push(
+        await journey(browser, async (page, context) =>
+          detailRun(page, await context.newCDPSession(page), kinoralSite.url),
+        ),
+      );
     }
     process.stdout.write('\n');
   } finally {
@@ -309,6 +361,40 @@ async function main(): Promise<void> {
     '—',
     'none over 100 ms',
   ]);
+  const searchCounts = searches.map((r) => r.searchRequests);
+  rows.push([
+    `Search requests typing ${searchQuery.length} characters, 1 key per ${keyDelayMs} ms (median / max)`,
+    `${fmt(median(searchCounts))} / ${fmt(Math.max(...searchCounts))}`,
+    '—',
+    '—',
+    'exactly 1',
+  ]);
+  const mib = (bytes: number) => bytes / 1024 / 1024;
+  const heapFirst = median(details.map((r) => mib(r.heapAfterFirst)));
+  const heapAfter = median(details.map((r) => mib(r.heapAtHomeAfter)));
+  const heapRatios = details.map((r) => r.heapAtHomeAfter / r.heapAfterFirst);
+  rows.push([
+    `JS heap after GC: home after ${detailPages} detail pages / after the first (median; worst ratio)`,
+    `${fmt(heapAfter, 1)} / ${fmt(heapFirst, 1)} MiB`,
+    '—',
+    `${fmt(median(heapRatios), 2)}; ${fmt(Math.max(...heapRatios), 2)}`,
+    'ratio ≤ 1.2',
+  ]);
+  const totals = (at: number) => fmt(median(details.map((r) => r.totals[at])));
+  rows.push([
+    `Notifier listeners left behind at home after ${detailPages} detail pages (worst run; ` +
+      `all listeners at home before → with the pages open → at home after)`,
+    `${fmt(Math.max(...details.map((r) => r.leftBehind)))} (${totals(0)} → ${totals(1)} → ${totals(2)})`,
+    '—',
+    '—',
+    'none',
+  ]);
+  const listenerNotes = details.flatMap((r, i) =>
+    Object.entries(r.changedListeners).map(
+      ([type, [was, now]]) =>
+        `journey run ${i + 1}: ${type} had ${was} listener(s) at home before, ${now} after`,
+    ),
+  );
 
   const header: [string, string, string, string, string] = [
     'Figure',
@@ -322,6 +408,7 @@ async function main(): Promise<void> {
   console.log('\n' + line(header));
   console.log(widths.map((w) => '-'.repeat(w)).join('  '));
   for (const row of rows) console.log(line(row));
+  for (const note of listenerNotes) console.log(note);
 
   const date = new Date().toISOString().slice(0, 10);
   const cores = cpus().length;
@@ -335,12 +422,15 @@ async function main(): Promise<void> {
     `Benchmark of ${date}: median of ${runs} runs each, Kinoral and the blank app alternated; ` +
       `headless Chromium ${version}, phone viewport ${phoneViewport.width}x${phoneViewport.height}, ` +
       `\`nproc\` ${nproc}. JavaScript: ${kinoralJs.files} file(s) for Kinoral, ${blankJs.files} for the blank app, ` +
-      `each compressed with gzip -9.`,
+      `each compressed with gzip -9. Journeys: median of ${journeyRuns} runs at full CPU speed, ` +
+      `Kinoral built with EXPO_PUBLIC_KINORAL_BENCH=1 (its listener hook).`,
     '',
     '| ' + header.join(' | ') + ' |',
     '|' + header.map(() => '---').join('|') + '|',
     ...rows.map((r) => '| ' + r.join(' | ') + ' |'),
     '',
+    ...listenerNotes.map((note) => `- ${note}`),
+    ...(listenerNotes.length > 0 ? [''] : []),
   ].join('\n');
   mkdirSync(resultsDir, { recursive: true });
   writeFileSync(report, md);

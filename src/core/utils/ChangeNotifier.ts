@@ -17,6 +17,11 @@ export class ChangeNotifier {
     return this._disposed;
   }
 
+  /** How many listeners are registered now (a page that went away should have taken its own). */
+  get listenerCount(): number {
+    return this._listeners.length;
+  }
+
   addListener(listener: () => void): void {
     if (this._disposed) return;
     this._listeners.push(listener);

@@ -20,7 +20,25 @@ class ProvidedObjects {
   private readonly _instances = new Map<ProvidedType<unknown>, unknown>();
   private _disposed = false;
 
-  constructor(private readonly _create: Create) {}
+  constructor(private readonly _create: Create) {
+    // Only a build made for `npm run bench` (EXPO_PUBLIC_KINORAL_BENCH=1, inlined at build time) has
+    // this window into the store; in any other build the condition is a constant and the code goes.
+    if (process.env.EXPO_PUBLIC_KINORAL_BENCH === '1') {
+      (
+        globalThis as { __kinoralListenerCounts?: () => Record<string, number> }
+      ).__kinoralListenerCounts = () => {
+        const counts: Record<string, number> = {};
+        for (const [type, instance] of this._instances) {
+          if (!(instance instanceof ChangeNotifier)) continue;
+          // Minified class names may repeat; each notifier keeps a key of its own.
+          let key = type.name;
+          for (let n = 2; key in counts; n++) key = `${type.name}#${n}`;
+          counts[key] = instance.listenerCount;
+        }
+        return counts;
+      };
+    }
+  }
 
   read<T>(type: ProvidedType<T>): T {
     if (this._instances.has(type)) return this._instances.get(type) as T;
