@@ -59,3 +59,19 @@ export async function watchlistResult<T>(call: () => Promise<T>): Promise<Result
     return failed(new DatabaseFailure(text));
   }
 }
+
+/**
+ * Runs a write to a local watchlist store and resolves with the text to show for it; any error of
+ * the store becomes a `DatabaseException` with the error's text.
+ */
+export async function databaseWrite(
+  call: () => Promise<unknown>,
+  doneText: string,
+): Promise<string> {
+  try {
+    await call();
+    return doneText;
+  } catch (error) {
+    throw new DatabaseException(error instanceof Error ? error.message : String(error));
+  }
+}

@@ -1,4 +1,4 @@
-import { DatabaseException } from '@/core/utils/exception';
+import { databaseWrite } from '@/core/utils/catchFailures';
 
 import { MovieTable } from '../models/MovieTable';
 import { type MovieDatabaseHelper } from './db/MovieDatabaseHelper';
@@ -7,22 +7,18 @@ import { type MovieLocalDataSource } from './MovieLocalDataSource';
 export class MovieLocalDataSourceImpl implements MovieLocalDataSource {
   constructor(readonly databaseHelper: MovieDatabaseHelper) {}
 
-  async insertWatchlist(movie: MovieTable): Promise<string> {
-    try {
-      await this.databaseHelper.insertMovieWatchlist(movie);
-      return 'Added to watchlist';
-    } catch (error) {
-      throw new DatabaseException(errorText(error));
-    }
+  insertWatchlist(movie: MovieTable): Promise<string> {
+    return databaseWrite(
+      () => this.databaseHelper.insertMovieWatchlist(movie),
+      'Added to watchlist',
+    );
   }
 
-  async removeWatchlist(movie: MovieTable): Promise<string> {
-    try {
-      await this.databaseHelper.removeMovieWatchlist(movie);
-      return 'Removed from watchlist';
-    } catch (error) {
-      throw new DatabaseException(errorText(error));
-    }
+  removeWatchlist(movie: MovieTable): Promise<string> {
+    return databaseWrite(
+      () => this.databaseHelper.removeMovieWatchlist(movie),
+      'Removed from watchlist',
+    );
   }
 
   async getMovieById(id: number): Promise<MovieTable | null> {
@@ -34,8 +30,4 @@ export class MovieLocalDataSourceImpl implements MovieLocalDataSource {
     const rows = await this.databaseHelper.getWatchlistMovies();
     return rows.map((row) => MovieTable.fromMap(row));
   }
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

@@ -1,4 +1,4 @@
-import { DatabaseException } from '@/core/utils/exception';
+import { databaseWrite } from '@/core/utils/catchFailures';
 
 import { TvTable } from '../models/TvTable';
 import { type TvDatabaseHelper } from './db/TvDatabaseHelper';
@@ -7,22 +7,12 @@ import { type TvLocalDataSource } from './TvLocalDataSource';
 export class TvLocalDataSourceImpl implements TvLocalDataSource {
   constructor(readonly databaseHelper: TvDatabaseHelper) {}
 
-  async insertWatchlist(tv: TvTable): Promise<string> {
-    try {
-      await this.databaseHelper.insertTvWatchlist(tv);
-      return 'Added to watchlist';
-    } catch (error) {
-      throw new DatabaseException(errorText(error));
-    }
+  insertWatchlist(tv: TvTable): Promise<string> {
+    return databaseWrite(() => this.databaseHelper.insertTvWatchlist(tv), 'Added to watchlist');
   }
 
-  async removeWatchlist(tv: TvTable): Promise<string> {
-    try {
-      await this.databaseHelper.removeTvWatchlist(tv);
-      return 'Removed from watchlist';
-    } catch (error) {
-      throw new DatabaseException(errorText(error));
-    }
+  removeWatchlist(tv: TvTable): Promise<string> {
+    return databaseWrite(() => this.databaseHelper.removeTvWatchlist(tv), 'Removed from watchlist');
   }
 
   async getTvById(id: number): Promise<TvTable | null> {
@@ -34,8 +24,4 @@ export class TvLocalDataSourceImpl implements TvLocalDataSource {
     const rows = await this.databaseHelper.getWatchlistTvs();
     return rows.map((row) => TvTable.fromMap(row));
   }
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
