@@ -374,7 +374,7 @@ async function main(): Promise<void> {
   const heapAfter = median(details.map((r) => mib(r.heapAtHomeAfter)));
   const heapRatios = details.map((r) => r.heapAtHomeAfter / r.heapAfterFirst);
   rows.push([
-    `JS heap after GC: home after ${detailPages} detail pages / after the first (median; worst ratio)`,
+    `JS heap after GC, home after ${detailPages} detail pages / after the first (median; worst ratio)`,
     `${fmt(heapAfter, 1)} / ${fmt(heapFirst, 1)} MiB`,
     '—',
     `${fmt(median(heapRatios), 2)}; ${fmt(Math.max(...heapRatios), 2)}`,
@@ -382,8 +382,7 @@ async function main(): Promise<void> {
   ]);
   const totals = (at: number) => fmt(median(details.map((r) => r.totals[at])));
   rows.push([
-    `Notifier listeners left behind at home after ${detailPages} detail pages (worst run; ` +
-      `all listeners at home before → with the pages open → at home after)`,
+    `Notifier listeners left behind by ${detailPages} detail pages (worst run; all: home → pages open → home)`,
     `${fmt(Math.max(...details.map((r) => r.leftBehind)))} (${totals(0)} → ${totals(1)} → ${totals(2)})`,
     '—',
     '—',
