@@ -2,11 +2,23 @@
 // loaded as an asset, and it talks to its worker through SharedArrayBuffer, which the browser only
 // offers to a cross-origin isolated page. `credentialless` (rather than `require-corp`) keeps the
 // poster images of another origin loading without each of them sending CORP headers.
+const { createHash } = require('node:crypto');
+
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
 config.resolver.assetExts.push('wasm');
+
+// The app's settings (app.config.ts `extra`) are inlined into the bundle when a module is transformed,
+// and Metro's transform cache does not know about them: without this, a build or a dev server started
+// with other settings (another sample-server port, a TMDB key) would reuse the old ones from the cache.
+const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
+config.cacheVersion = `settings-${createHash('sha256')
+  .update(JSON.stringify(exp.extra ?? {}))
+  .digest('hex')
+  .slice(0, 16)}`;
 
 const previousEnhance = config.server.enhanceMiddleware;
 config.server.enhanceMiddleware = (middleware, server) => {
