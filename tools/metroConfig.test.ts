@@ -6,7 +6,8 @@ import { join } from 'node:path';
 const cacheVersion = (env: Record<string, string>): string =>
   execFileSync(process.execPath, ['-p', "require('./metro.config.js').cacheVersion"], {
     cwd: join(__dirname, '..'),
-    env: { PATH: process.env.PATH ?? '', HOME: process.env.HOME ?? '', ...env },
+    // Empty counts as unset in app.config.ts, so the caller's own settings do not leak in.
+    env: { ...process.env, TMDB_API_KEY: '', TMDB_BASE_URL: '', ...env },
     encoding: 'utf8',
   }).trim();
 
