@@ -1,57 +1,106 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { Menu } from 'react-native-paper';
+import React, { useRef, useState } from 'react';
+import {
+  type LayoutRectangle,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { colors } from '@/core/styles/colors';
 import { poppins } from '@/core/styles/textStyles';
 
+/** Below this much room under the field the list opens above it instead. */
+const MIN_ROOM_BELOW = 200;
+const ITEM_HEIGHT = 48;
+
 /**
  * The drop-down of a series' seasons on a dark grey field. Choosing an entry reports it, also the
  * one already selected, so that the season can be fetched again.
+ *
+ * A plain modal list under the field rather than Paper's Menu: the Menu measures its content through
+ * a ref that its portal fills in asynchronously, and when the first tap comes before the portal has
+ * mounted (as it often does right after the page opens), it never opens, nor on any later tap.
  */
 export function SeasonSelector(props: {
   seasons: readonly number[];
   selected: number;
   onSelect: (season: number) => void;
 }): React.JSX.Element {
+  const fieldRef = useRef<View>(null);
   const [open, setOpen] = useState(false);
-  const [fieldWidth, setFieldWidth] = useState<number | undefined>(undefined);
-  return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchorPosition="bottom"
-      contentStyle={[styles.menu, fieldWidth !== undefined ? { width: fieldWidth } : null]}
-      anchor={
-        <Pressable
-          testID="seasonSelector"
-          accessibilityRole="button"
-          onPress={() => setOpen(true)}
-          onLayout={(e) => setFieldWidth(e.nativeEvent.layout.width)}
-          style={styles.field}
-        >
-          <Text style={styles.value}>
-            {props.seasons.length > 0 ? `Season ${props.selected}` : ''}
-          </Text>
-          <MaterialIcons name="arrow-drop-down" size={24} color={colors.white} />
-        </Pressable>
+  // Where the field lies on the screen; until it is known the list is laid out but not shown.
+  const [field, setField] = useState<LayoutRectangle | null>(null);
+  const screen = useWindowDimensions();
+
+  const openList = () => {
+    setOpen(true);
+    fieldRef.current?.measureInWindow((x, y, width, height) => setField({ x, y, width, height }));
+  };
+  const close = () => setOpen(false);
+
+  const roomBelow = field ? screen.height - (field.y + field.height) : 0;
+  const below = roomBelow >= MIN_ROOM_BELOW || (field !== null && roomBelow >= field.y);
+  const place = field
+    ? {
+        left: field.x,
+        width: field.width,
+        ...(below
+          ? { top: field.y + field.height, maxHeight: roomBelow - 8 }
+          : { bottom: screen.height - field.y, maxHeight: field.y - 8 }),
       }
-    >
-      {props.seasons.map((season) => (
-        <Menu.Item
-          key={season}
-          testID={`season${season}`}
-          title={`Season ${season}`}
-          titleStyle={styles.item}
-          style={styles.itemRow}
-          onPress={() => {
-            setOpen(false);
-            props.onSelect(season);
-          }}
-        />
-      ))}
-    </Menu>
+    : styles.unplaced;
+
+  return (
+    <View>
+      <Pressable
+        ref={fieldRef}
+        testID="seasonSelector"
+        accessibilityRole="button"
+        onPress={openList}
+        style={styles.field}
+      >
+        <Text style={styles.value}>
+          {props.seasons.length > 0 ? `Season ${props.selected}` : ''}
+        </Text>
+        <MaterialIcons name="arrow-drop-down" size={24} color={colors.white} />
+      </Pressable>
+      <Modal
+        visible={open}
+        transparent
+        statusBarTranslucent
+        animationType="fade"
+        onRequestClose={close}
+      >
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close" />
+        <View style={[styles.menu, place]}>
+          <ScrollView>
+            {props.seasons.map((season) => (
+              <Pressable
+                key={season}
+                testID={`season${season}`}
+                accessibilityRole="menuitem"
+                style={({ pressed }) => [
+                  styles.item,
+                  season === props.selected && styles.itemSelected,
+                  pressed && styles.itemPressed,
+                ]}
+                onPress={() => {
+                  close();
+                  props.onSelect(season);
+                }}
+              >
+                <Text style={styles.itemText}>{`Season ${season}`}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      </Modal>
+    </View>
   );
 }
 
@@ -67,7 +116,20 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   value: { color: colors.white, fontFamily: poppins.regular, fontSize: 16 },
-  menu: { backgroundColor: colors.surface2 },
-  itemRow: { maxWidth: undefined },
-  item: { color: colors.white, fontFamily: poppins.regular, fontSize: 16 },
+  menu: {
+    position: 'absolute',
+    backgroundColor: colors.surface2,
+    borderRadius: 4,
+    paddingVertical: 8,
+    elevation: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.4,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  unplaced: { opacity: 0, left: 0, right: 0, top: 0 },
+  item: { minHeight: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+  itemSelected: { backgroundColor: 'rgba(255, 255, 255, 0.08)' },
+  itemPressed: { backgroundColor: 'rgba(255, 255, 255, 0.16)' },
+  itemText: { color: colors.white, fontFamily: poppins.regular, fontSize: 16 },
 });
