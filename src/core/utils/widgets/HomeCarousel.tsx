@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -16,11 +16,7 @@ export interface FeaturedItem {
   backdropPath: string | null;
 }
 
-/**
- * The featured carousel at the top of a home section, by the state of its list: the pages once
- * loaded, "Load data failed" on a failure, a placeholder until then.
- */
-export function HomeCarousel<T extends FeaturedItem>(props: {
+export interface HomeCarouselProps<T extends FeaturedItem> {
   testID: string;
   /** The testID of every page. */
   pageTestID: string;
@@ -31,48 +27,62 @@ export function HomeCarousel<T extends FeaturedItem>(props: {
   /** Title or name; the page's accessibility label reads "-" without one. */
   titleOf: (item: T) => string | null;
   logoOf: (item: T) => ReactNode;
-  /** The page settled on after a swipe. */
+  /** A new page settled on after a swipe (not the one a short drag snapped back to). */
   onShown: (item: T) => void;
   /** A tap on a page, unless it ended a swipe. */
   onOpen: (item: T) => void;
-}) {
-  const swipe = useSwipeGuard();
-  const { items } = props;
-  if (props.state === RequestState.loaded) {
-    return (
-      <FadeIn>
-        <Carousel<T>
-          testID={props.testID}
-          data={items}
-          loop
-          autoplay={false}
-          snapMode="page"
-          style={styles.carousel}
-          onConfigurePanGesture={(g) => g.activeOffsetX([-10, 10])}
-          onScrollStart={swipe.onScrollStart}
-          onSnapToItem={(index) => {
-            swipe.settled();
-            const item = items[index];
-            if (item !== undefined) props.onShown(item);
-          }}
-          renderItem={({ item }) => (
-            <CarouselPage
-              testID={props.pageTestID}
-              accessibilityLabel={props.titleOf(item) ?? '-'}
-              label={props.label}
-              backdropUri={item.backdropPath === null ? null : Urls.imageUrl(item.backdropPath)}
-              logo={props.logoOf(item)}
-              onPress={swipe.guard(() => props.onOpen(item))}
-            />
-          )}
-        />
-      </FadeIn>
-    );
-  }
+}
+
+/**
+ * The featured carousel at the top of a home section, by the state of its list: the pages once
+ * loaded, "Load data failed" on a failure, a placeholder until then.
+ */
+export function HomeCarousel<T extends FeaturedItem>(props: HomeCarouselProps<T>) {
+  if (props.state === RequestState.loaded) return <LoadedCarousel<T> {...props} />;
   if (props.state === RequestState.error) {
     return <CentredText text="Load data failed" style={styles.error} />;
   }
   return <CarouselPlaceholder />;
+}
+
+/** The pages; mounted anew, on the first page, each time the list is loaded. */
+function LoadedCarousel<T extends FeaturedItem>(props: HomeCarouselProps<T>) {
+  const swipe = useSwipeGuard();
+  // The carousel reports every settle, also a drag that snapped back to the page it left: only a
+  // new page fetches its images.
+  const shown = useRef(0);
+  const { items } = props;
+  return (
+    <FadeIn>
+      <Carousel<T>
+        testID={props.testID}
+        data={items}
+        loop
+        autoplay={false}
+        snapMode="page"
+        style={styles.carousel}
+        onConfigurePanGesture={(g) => g.activeOffsetX([-10, 10])}
+        onScrollStart={swipe.onScrollStart}
+        onSnapToItem={(index) => {
+          swipe.settled();
+          if (index === shown.current) return;
+          shown.current = index;
+          const item = items[index];
+          if (item !== undefined) props.onShown(item);
+        }}
+        renderItem={({ item }) => (
+          <CarouselPage
+            testID={props.pageTestID}
+            accessibilityLabel={props.titleOf(item) ?? '-'}
+            label={props.label}
+            backdropUri={item.backdropPath === null ? null : Urls.imageUrl(item.backdropPath)}
+            logo={props.logoOf(item)}
+            onPress={swipe.guard(() => props.onOpen(item))}
+          />
+        )}
+      />
+    </FadeIn>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -112,6 +112,11 @@ describe('MainMoviePage', () => {
     const carousel = screen.UNSAFE_getByType(Carousel);
     await act(async () => carousel.props.onSnapToItem(2));
     expect(provision.movies.answers.argsOf('getMovieImages')).toEqual([[1], [3]]);
+    // A short drag snaps back to the page it left: the page did not change, nothing is fetched.
+    await act(async () => carousel.props.onSnapToItem(2));
+    expect(provision.movies.answers.argsOf('getMovieImages')).toEqual([[1], [3]]);
+    await act(async () => carousel.props.onSnapToItem(0));
+    expect(provision.movies.answers.argsOf('getMovieImages')).toEqual([[1], [3], [1]]);
   });
 
   it('drops a press on a carousel page while the carousel is scrolling', async () => {
