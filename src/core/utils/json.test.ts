@@ -89,6 +89,11 @@ describe('decoding rules', () => {
     );
   });
 
+  it('reads a key written twice with its later value, unread keys included', () => {
+    const json = parseJsonObject('{"id": 1, "note": "a", "id": 2, "note": {"b": 1}}');
+    expect(readInteger(json, 'id')).toBe(2);
+  });
+
   it.each(['[]', '"text"', '42', 'null', '{"a": ', 'not json', ''])(
     'refuses the reply %p as a decoding error',
     (text) => {

@@ -8,11 +8,12 @@ export type JsonObject = { readonly [key: string]: unknown };
 /**
  * Parses reply text. Numbers stay `LosslessNumber`s holding their source text, so the decoders can
  * tell 7 from 7.0 and refuse integers that a JavaScript number cannot hold. Text that is not JSON
- * fails with a `DecodingError`, like any other reply that does not decode.
+ * fails with a `DecodingError`, like any other reply that does not decode. A key written twice is
+ * still JSON: the later value wins, as in every common JSON reader (lossless-json would refuse it).
  */
 export function parseJson(text: string): unknown {
   try {
-    return parse(text);
+    return parse(text, undefined, { onDuplicateKey: ({ newValue }) => newValue });
   } catch (error) {
     throw new DecodingError(`reply is not JSON: ${error instanceof Error ? error.message : error}`);
   }
