@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
@@ -30,7 +30,10 @@ export function RecommendationGrid<T extends RecommendedItem>(props: {
   labelOf: (item: T) => string | null;
   onOpen: (item: T) => void;
 }): React.JSX.Element {
-  const { width, height } = useWindowDimensions();
+  const windowSize = useWindowDimensions();
+  // The grid spans the app's own width: the window on a phone, but only the centred column in a
+  // desktop browser, whose wide window would otherwise give four cells too wide for the column.
+  const [gridWidth, setGridWidth] = useState<number | null>(null);
   const { state, items, message } = props;
   if (state === RequestState.error) {
     return (
@@ -46,10 +49,15 @@ export function RecommendationGrid<T extends RecommendedItem>(props: {
       </View>
     );
   }
-  const columns = width > height ? 4 : 3;
+  const width = gridWidth ?? windowSize.width;
+  const columns = width > windowSize.height ? 4 : 3;
   const cellWidth = Math.floor((width - 2 * HORIZONTAL_PADDING - GAP * (columns - 1)) / columns);
   return (
-    <View testID={props.testID} style={styles.grid}>
+    <View
+      testID={props.testID}
+      style={styles.grid}
+      onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}
+    >
       {items.map((item, index) => (
         <FadeInRise key={`${item.id}-${index}`}>
           <Pressable
