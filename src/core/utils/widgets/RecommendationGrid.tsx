@@ -88,7 +88,9 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
   },
   cell: { borderRadius: 8, overflow: 'hidden' },
-  poster: { width: '100%', height: 180, borderRadius: 8, backgroundColor: colors.surface2 },
+  // The poster fills its cell, cropped, whatever the cell's height: a fixed 180 left a gap under it
+  // in taller cells and cut its lower edge off in shorter ones.
+  poster: { width: '100%', height: '100%', borderRadius: 8, backgroundColor: colors.surface2 },
   centre: { padding: 16, alignItems: 'center' },
   progress: { height: 120 },
   message: { color: colors.white, fontFamily: poppins.regular, fontSize: 14, textAlign: 'center' },
