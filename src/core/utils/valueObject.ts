@@ -4,8 +4,14 @@
  * their own equality, numbers by numeric value.
  */
 export abstract class ValueObject {
-  /** The fields that take part in equality and hashing, in a fixed order. */
-  protected abstract equalityFields(): readonly unknown[];
+  /**
+   * The fields that take part in equality and hashing, in a fixed order. By default every own
+   * field in the order the constructor set it, which for constructor parameter properties is their
+   * declaration order; a class holding anything else names its fields itself.
+   */
+  protected equalityFields(): readonly unknown[] {
+    return Object.values(this);
+  }
 
   equals(other: unknown): boolean {
     if (this === other) return true;
@@ -16,6 +22,58 @@ export abstract class ValueObject {
   hashCode(): number {
     return hashOf(this.equalityFields());
   }
+}
+
+/** One field of a record: its type, and whether equality and hash see it. */
+export interface Field<T> {
+  readonly compared: boolean;
+  /** Carries the type only; never set. */
+  readonly type?: () => T;
+}
+
+/** A field that takes part in equality and hash (`compared: false` leaves it out). */
+export function field<T>(options: { compared?: boolean } = {}): Field<T> {
+  return { compared: options.compared ?? true };
+}
+
+/** The values of a record with the given fields, by name. */
+export type FieldsOf<S> = { -readonly [K in keyof S]: S[K] extends Field<infer T> ? T : never };
+
+/** The class a record extends: built from an object of its fields by name, read-only, equal by value. */
+export type RecordClass<F> = new (fields: F) => ValueObject & Readonly<F>;
+
+/**
+ * The base of a record whose fields are declared once, in order, each with its type: the
+ * constructor takes them by name (and copies only those, so any object holding them will do),
+ * equality and hash go over the compared ones in that order.
+ */
+export function record<S extends { readonly [name: string]: Field<unknown> }>(
+  fields: S,
+): RecordClass<FieldsOf<S>> {
+  const names = Object.keys(fields);
+  return recordClass(
+    names,
+    names.filter((name) => fields[name].compared),
+  );
+}
+
+/** A record class over the named fields, comparing the `compared` ones in their order. */
+export function recordClass<F>(
+  names: readonly string[],
+  compared: readonly string[],
+): RecordClass<F> {
+  class FieldRecord extends ValueObject {
+    constructor(values: F) {
+      super();
+      const from = values as Record<string, unknown>;
+      for (const name of names) (this as Record<string, unknown>)[name] = from[name];
+    }
+
+    protected equalityFields(): readonly unknown[] {
+      return compared.map((name) => (this as Record<string, unknown>)[name]);
+    }
+  }
+  return FieldRecord as unknown as RecordClass<F>;
 }
 
 export function valueEquals(a: unknown, b: unknown): boolean {

@@ -22,8 +22,4 @@ export class GenreModel extends ValueObject {
   toEntity(): Genre {
     return new Genre(this.id, this.name);
   }
-
-  protected equalityFields(): readonly unknown[] {
-    return [this.id, this.name];
-  }
 }

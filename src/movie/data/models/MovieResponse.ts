@@ -19,8 +19,4 @@ export class MovieResponse extends ValueObject {
   toJson(): JsonObject {
     return { results: this.results.map((m) => m.toJson()) };
   }
-
-  protected equalityFields(): readonly unknown[] {
-    return [this.results];
-  }
 }

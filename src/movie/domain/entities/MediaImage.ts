@@ -10,8 +10,4 @@ export class MediaImage extends ValueObject {
   ) {
     super();
   }
-
-  protected equalityFields(): readonly unknown[] {
-    return [this.id, this.backdrops, this.logos, this.posters];
-  }
 }

@@ -1,58 +1,21 @@
-import { ValueObject } from '@/core/utils/valueObject';
+import { field, type FieldsOf, record } from '@/core/utils/valueObject';
 
 import type { Genre } from './Genre';
 
-export interface MovieDetailFields {
-  backdropPath: string | null;
-  genres: readonly Genre[];
-  id: number;
-  overview: string;
-  posterPath: string | null;
-  releaseDate: string;
-  runtime: number;
-  title: string;
-  voteAverage: number;
-  voteCount: number;
-}
+const movieDetailFields = {
+  backdropPath: field<string | null>(),
+  genres: field<readonly Genre[]>(),
+  id: field<number>(),
+  overview: field<string>(),
+  posterPath: field<string | null>(),
+  releaseDate: field<string>(),
+  runtime: field<number>({ compared: false }),
+  title: field<string>(),
+  voteAverage: field<number>(),
+  voteCount: field<number>(),
+};
+
+export type MovieDetailFields = FieldsOf<typeof movieDetailFields>;
 
 /** A movie's detail. `runtime` takes no part in equality. */
-export class MovieDetail extends ValueObject implements MovieDetailFields {
-  readonly backdropPath: string | null;
-  readonly genres: readonly Genre[];
-  readonly id: number;
-  readonly overview: string;
-  readonly posterPath: string | null;
-  readonly releaseDate: string;
-  readonly runtime: number;
-  readonly title: string;
-  readonly voteAverage: number;
-  readonly voteCount: number;
-
-  constructor(f: MovieDetailFields) {
-    super();
-    this.backdropPath = f.backdropPath;
-    this.genres = f.genres;
-    this.id = f.id;
-    this.overview = f.overview;
-    this.posterPath = f.posterPath;
-    this.releaseDate = f.releaseDate;
-    this.runtime = f.runtime;
-    this.title = f.title;
-    this.voteAverage = f.voteAverage;
-    this.voteCount = f.voteCount;
-  }
-
-  protected equalityFields(): readonly unknown[] {
-    return [
-      this.backdropPath,
-      this.genres,
-      this.id,
-      this.overview,
-      this.posterPath,
-      this.releaseDate,
-      this.title,
-      this.voteAverage,
-      this.voteCount,
-    ];
-  }
-}
+export class MovieDetail extends record(movieDetailFields) {}

@@ -29,8 +29,4 @@ export class MediaImageModel extends ValueObject {
   toEntity(): MediaImage {
     return new MediaImage(this.id, this.backdrops, this.logos, this.posters);
   }
-
-  protected equalityFields(): readonly unknown[] {
-    return [this.id, this.backdrops, this.logos, this.posters];
-  }
 }

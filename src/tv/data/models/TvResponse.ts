@@ -19,8 +19,4 @@ export class TvResponse extends ValueObject {
   toJson(): JsonObject {
     return { results: this.results.map((t) => t.toJson()) };
   }
-
-  protected equalityFields(): readonly unknown[] {
-    return [this.results];
-  }
 }

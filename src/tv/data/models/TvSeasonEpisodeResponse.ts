@@ -17,8 +17,4 @@ export class TvSeasonEpisodeResponse extends ValueObject {
   toJson(): JsonObject {
     return { episodes: this.episodes.map((e) => e.toJson()) };
   }
-
-  protected equalityFields(): readonly unknown[] {
-    return [this.episodes];
-  }
 }

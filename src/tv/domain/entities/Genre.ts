@@ -7,8 +7,4 @@ export class Genre extends ValueObject {
   ) {
     super();
   }
-
-  protected equalityFields(): readonly unknown[] {
-    return [this.id, this.name];
-  }
 }
