@@ -29,7 +29,7 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/{src,tools}/**/*.test.ts'],
+      testMatch: ['<rootDir>/{src,tools}/**/*.test.ts', '<rootDir>/app.config.test.ts'],
       moduleNameMapper,
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['/node_modules/(?!(lossless-json|date-fns)/)'],
