@@ -96,10 +96,7 @@ function isHttpsAddress(value: string): boolean {
  * to the sample catalogue on loopback with a privacy entry that opens nothing on a phone. So it is
  * refused, with every fault named in one message. No ads and no push are allowed, but said.
  */
-export function checkStoreBuild(
-  environment: NodeJS.ProcessEnv,
-  warn: (message: string) => void = console.warn,
-): void {
+function checkStoreBuild(environment: NodeJS.ProcessEnv): void {
   if (environment.KINORAL_STORE_BUILD !== '1') return;
   const faults: string[] = [];
   if (!environment.TMDB_API_KEY) faults.push('TMDB_API_KEY is not set');
@@ -122,10 +119,11 @@ export function checkStoreBuild(
   }
   const unsetAds = APPLOVIN_SETTINGS.filter((name) => !environment[name]);
   if (unsetAds.length > 0) {
-    warn(`Kinoral store build: ${unsetAds.join(', ')} not set, so it shows no ads (or not all).`);
+    const shown = environment.APPLOVIN_SDK_KEY ? 'none of those ads' : 'no ads';
+    console.warn(`Kinoral store build: ${unsetAds.join(', ')} not set, so it shows ${shown}.`);
   }
   if (!environment.ONESIGNAL_APP_ID) {
-    warn('Kinoral store build: ONESIGNAL_APP_ID not set, so it registers for no push.');
+    console.warn('Kinoral store build: ONESIGNAL_APP_ID not set, so it registers for no push.');
   }
 }
 

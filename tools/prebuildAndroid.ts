@@ -15,11 +15,15 @@ function main(): number {
   const folder = mkdtempSync(join(tmpdir(), 'kinoral-template-'));
   try {
     const packed = JSON.parse(
-      execFileSync('npm', ['pack', TEMPLATE, '--pack-destination', folder, '--json'], {
-        cwd: folder,
-        encoding: 'utf8',
-        stdio: ['ignore', 'pipe', 'inherit'],
-      }),
+      execFileSync(
+        'npm',
+        ['pack', TEMPLATE, '--pack-destination', folder, '--json', '--loglevel=error'],
+        {
+          cwd: folder,
+          encoding: 'utf8',
+          stdio: ['ignore', 'pipe', 'inherit'],
+        },
+      ),
     ) as { filename: string }[];
     const tarball = join(folder, packed[0].filename);
     const cli = join(projectRoot, 'node_modules', 'expo', 'bin', 'cli');
