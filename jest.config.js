@@ -11,7 +11,6 @@ const nodeModulesToTransform = [
   'react-navigation',
   '@react-navigation',
   '@gorhom',
-  '@shopify',
   'react-native-paper',
   'react-native-reanimated-carousel',
   'react-native-tab-view',
