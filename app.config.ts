@@ -6,6 +6,7 @@ import {
   AndroidConfig,
   type ConfigPlugin,
   withAndroidManifest,
+  withAppBuildGradle,
   withDangerousMod,
 } from 'expo/config-plugins';
 
@@ -74,7 +75,109 @@ const withKinoralAndroid: ConfigPlugin = (config) => {
   ]);
 };
 
-export default ({ config }: ConfigContext): ExpoConfig => {
+const APPLOVIN_SETTINGS = [
+  'APPLOVIN_SDK_KEY',
+  'APPLOVIN_INTERSTITIAL_UNIT',
+  'APPLOVIN_BANNER_UNIT',
+  'APPLOVIN_MREC_UNIT',
+];
+
+function isHttpsAddress(value: string): boolean {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A store build (KINORAL_STORE_BUILD=1) that lacks its settings would still build, and quietly talk
+ * to the sample catalogue on loopback with a privacy entry that opens nothing on a phone. So it is
+ * refused, with every fault named in one message. No ads and no push are allowed, but said.
+ */
+function checkStoreBuild(environment: NodeJS.ProcessEnv): void {
+  if (environment.KINORAL_STORE_BUILD !== '1') return;
+  const faults: string[] = [];
+  if (!environment.TMDB_API_KEY) faults.push('TMDB_API_KEY is not set');
+  for (const name of ['TMDB_BASE_URL', 'TMDB_IMAGE_BASE_URL']) {
+    const value = environment[name];
+    // Unset is fine: the app then takes TMDB's own https addresses.
+    if (value && !isHttpsAddress(value)) faults.push(`${name} is not an https address: ${value}`);
+  }
+  const privacy = environment.PRIVACY_POLICY_URL;
+  if (!privacy) {
+    faults.push('PRIVACY_POLICY_URL is not set (the public https address of the privacy policy)');
+  } else if (!isHttpsAddress(privacy)) {
+    faults.push(`PRIVACY_POLICY_URL is not an https address: ${privacy}`);
+  }
+  if (faults.length > 0) {
+    throw new Error(
+      `Kinoral: this store build (KINORAL_STORE_BUILD=1) is refused, settings missing or wrong:\n` +
+        faults.map((fault) => `  - ${fault}\n`).join(''),
+    );
+  }
+  const unsetAds = APPLOVIN_SETTINGS.filter((name) => !environment[name]);
+  if (unsetAds.length > 0) {
+    const shown = environment.APPLOVIN_SDK_KEY ? 'none of those ads' : 'no ads';
+    console.warn(`Kinoral store build: ${unsetAds.join(', ')} not set, so it shows ${shown}.`);
+  }
+  if (!environment.ONESIGNAL_APP_ID) {
+    console.warn('Kinoral store build: ONESIGNAL_APP_ID not set, so it registers for no push.');
+  }
+}
+
+const UPLOAD_KEY_SETTINGS = [
+  'ANDROID_UPLOAD_STORE_FILE',
+  'ANDROID_UPLOAD_STORE_PASSWORD',
+  'ANDROID_UPLOAD_KEY_ALIAS',
+  'ANDROID_UPLOAD_KEY_PASSWORD',
+];
+const RELEASE_SIGNING_CONFIG = `
+        release {
+            // The upload key, read from the environment each time Gradle runs: no password is kept
+            // in the project. Without ANDROID_UPLOAD_STORE_FILE, a release build stops at signing.
+            def uploadStoreFile = System.getenv('ANDROID_UPLOAD_STORE_FILE')
+            if (uploadStoreFile) {
+                storeFile file(uploadStoreFile)
+                storePassword System.getenv('ANDROID_UPLOAD_STORE_PASSWORD')
+                keyAlias System.getenv('ANDROID_UPLOAD_KEY_ALIAS')
+                keyPassword System.getenv('ANDROID_UPLOAD_KEY_PASSWORD')
+            }
+        }`;
+
+/**
+ * The template's app/build.gradle with a release signing config, used by the release build type
+ * in place of the debug key. Fails loudly on a template it does not recognise.
+ */
+export function addReleaseSigning(gradle: string): string {
+  if (gradle.includes("System.getenv('ANDROID_UPLOAD_STORE_FILE')")) return gradle;
+  const debugSigning = /(signingConfigs\s*\{\s*debug\s*\{[^}]*\})/;
+  const releaseUsesDebug =
+    /(buildTypes\s*\{[\s\S]*?release\s*\{[^}]*?signingConfig\s+)signingConfigs\.debug/;
+  if (!debugSigning.test(gradle) || !releaseUsesDebug.test(gradle)) {
+    throw new Error(
+      'Release signing: app/build.gradle has no debug signing config or release build type to change',
+    );
+  }
+  return gradle
+    .replace(releaseUsesDebug, '$1signingConfigs.release')
+    .replace(debugSigning, `$1${RELEASE_SIGNING_CONFIG}`);
+}
+
+/**
+ * Release builds sign with the upload key when its four settings are present at prebuild; else the
+ * template's project stays as it is (EAS signs with the credentials it manages).
+ */
+const withReleaseSigning: ConfigPlugin = (config) => {
+  if (UPLOAD_KEY_SETTINGS.some((name) => !env[name])) return config;
+  return withAppBuildGradle(config, (mod) => {
+    mod.modResults.contents = addReleaseSigning(mod.modResults.contents);
+    return mod;
+  });
+};
+
+const kinoralConfig = ({ config }: ConfigContext): ExpoConfig => {
   const androidPackage = env.ANDROID_PACKAGE || 'com.kinoral.app';
   return withKinoralAndroid({
     ...config,
@@ -86,8 +189,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'default',
     userInterfaceStyle: 'dark',
     backgroundColor: '#1E1E29',
+    // Drawn in assets/brand/kinoral-mark.svg; `npm run icons` renders these.
+    icon: './assets/icon.png',
     android: {
       package: androidPackage,
+      adaptiveIcon: {
+        foregroundImage: './assets/adaptive-icon.png',
+        monochromeImage: './assets/adaptive-icon-monochrome.png',
+        backgroundColor: '#1E1E29',
+      },
       // What the app and its SDKs use: the network, and notifications (a runtime permission from
       // Android 13). The SDKs' own manifests merge in the rest at build time.
       permissions: [
@@ -105,10 +215,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       // OneSignal asks to be first among the plugins.
       ['onesignal-expo-plugin', { mode: env.ONESIGNAL_MODE || 'development' }],
+      [
+        'expo-splash-screen',
+        { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#1E1E29' },
+      ],
     ],
     web: {
       bundler: 'metro',
       output: 'single',
+      favicon: './assets/favicon.png',
+      themeColor: '#1E1E29',
     },
     extra: {
       tmdbApiKey: env.TMDB_API_KEY || null,
@@ -125,4 +241,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       privacyPolicyUrl: env.PRIVACY_POLICY_URL || null,
     },
   });
+};
+
+// A store build is checked before anything else is read; signing is laid over the finished config.
+export default (context: ConfigContext): ExpoConfig => {
+  checkStoreBuild(env);
+  return withReleaseSigning(kinoralConfig(context));
 };

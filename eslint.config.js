@@ -8,6 +8,7 @@ module.exports = defineConfig([
     ignores: [
       'node_modules/**',
       'dist/**',
+      'dist-android/**',
       'web-build/**',
       '.expo/**',
       'android/**',

@@ -11,7 +11,6 @@ const nodeModulesToTransform = [
   'react-navigation',
   '@react-navigation',
   '@gorhom',
-  '@shopify',
   'react-native-paper',
   'react-native-reanimated-carousel',
   'react-native-tab-view',
@@ -29,7 +28,7 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/{src,tools}/**/*.test.ts'],
+      testMatch: ['<rootDir>/{src,tools}/**/*.test.ts', '<rootDir>/app.config.test.ts'],
       moduleNameMapper,
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['/node_modules/(?!(lossless-json|date-fns)/)'],

@@ -4,6 +4,8 @@
 // only the dev server runs, against TMDB (or whatever TMDB_BASE_URL names).
 // The browser talks to a small proxy that makes the page cross-origin isolated (isolatingProxy.ts).
 // Ctrl-C stops everything.
+import './loadEnv';
+
 import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
 

@@ -2,6 +2,8 @@
  * `npm run kinoral -- <command> [arguments]`: the app's logic without its screens. Results go to
  * stdout; failures, usage and any diagnostic line go to stderr, so stdout stays parseable.
  */
+import '../loadEnv';
+
 import { format } from 'node:util';
 
 import { runKinoral } from './runKinoral';

@@ -2,6 +2,8 @@
  * `npm run sample-tmdb -- [--port N] [--host H]`: starts the sample server and prints the three
  * settings lines a shell can take as they stand (eval "$(...)" or copy them), then runs until killed.
  */
+import '../loadEnv';
+
 import { startSampleServer } from './server';
 
 function usage(message: string): never {

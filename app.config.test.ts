@@ -1,0 +1,231 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import type { ExportedConfig } from 'expo/config-plugins';
+
+import { type RawSettings, resolveSettings } from '@/core/utils/settingsCore';
+
+import appConfig, { addReleaseSigning } from './app.config';
+
+// Every variable the config reads; each test starts with all of them unset.
+const VARIABLES = [
+  'KINORAL_STORE_BUILD',
+  'TMDB_API_KEY',
+  'TMDB_BASE_URL',
+  'TMDB_IMAGE_BASE_URL',
+  'PRIVACY_POLICY_URL',
+  'APPLOVIN_SDK_KEY',
+  'APPLOVIN_INTERSTITIAL_UNIT',
+  'APPLOVIN_BANNER_UNIT',
+  'APPLOVIN_MREC_UNIT',
+  'ONESIGNAL_APP_ID',
+  'ONESIGNAL_MODE',
+  'ANDROID_PACKAGE',
+  'STORE_APP_ID',
+  'STORE_WEB_HOST',
+  'ANDROID_UPLOAD_STORE_FILE',
+  'ANDROID_UPLOAD_STORE_PASSWORD',
+  'ANDROID_UPLOAD_KEY_ALIAS',
+  'ANDROID_UPLOAD_KEY_PASSWORD',
+];
+
+const saved = Object.fromEntries(VARIABLES.map((name) => [name, process.env[name]]));
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  for (const name of VARIABLES) delete process.env[name];
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  warn.mockRestore();
+  for (const name of VARIABLES) {
+    if (saved[name] === undefined) delete process.env[name];
+    else process.env[name] = saved[name];
+  }
+});
+
+function configWith(vars: Record<string, string>): ExpoConfig {
+  Object.assign(process.env, vars);
+  return appConfig({ config: {}, projectRoot: __dirname } as ConfigContext);
+}
+
+/** What the app makes of the config's `extra`, as it does on the phone. */
+function appSettings(config: ExpoConfig) {
+  return resolveSettings(config.extra as RawSettings);
+}
+
+/** The error a config with `vars` throws, or null. */
+function refusal(vars: Record<string, string>): string | null {
+  try {
+    configWith(vars);
+    return null;
+  } catch (error) {
+    return (error as Error).message;
+  }
+}
+
+const STORE_READY = {
+  KINORAL_STORE_BUILD: '1',
+  TMDB_API_KEY: 'a-real-key',
+  PRIVACY_POLICY_URL: 'https://kinoral.example/privacy',
+};
+
+describe('store build guard', () => {
+  it('lets a development build through with nothing set, on the sample catalogue', () => {
+    const settings = appSettings(configWith({}));
+    expect(settings.tmdbBaseUrl).toMatch(/^http:\/\/127\.0\.0\.1:/);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('refuses a store build without its settings, naming each in one message', () => {
+    const message = refusal({
+      KINORAL_STORE_BUILD: '1',
+      TMDB_BASE_URL: 'http://127.0.0.1:8765/3',
+      TMDB_IMAGE_BASE_URL: 'http://127.0.0.1:8765/t/p/w500',
+      PRIVACY_POLICY_URL: '/privacy.html',
+    });
+    expect(message).toContain('KINORAL_STORE_BUILD=1');
+    for (const name of [
+      'TMDB_API_KEY',
+      'TMDB_BASE_URL',
+      'TMDB_IMAGE_BASE_URL',
+      'PRIVACY_POLICY_URL',
+    ]) {
+      expect(message).toContain(name);
+    }
+  });
+
+  it.each([
+    ['PRIVACY_POLICY_URL', ''],
+    ['PRIVACY_POLICY_URL', 'http://kinoral.example/privacy'],
+    ['PRIVACY_POLICY_URL', 'https://'],
+    ['TMDB_BASE_URL', 'http://api.themoviedb.org/3'],
+    ['TMDB_IMAGE_BASE_URL', 'image.tmdb.org/t/p/w500'],
+  ])('refuses %s=%j in a store build, and names only it', (name, value) => {
+    const message = refusal({ ...STORE_READY, [name]: value });
+    expect(message).toContain(`- ${name} `);
+    expect(message?.match(/^ {2}- /gm)).toHaveLength(1);
+  });
+
+  it("takes TMDB's https addresses when a store build leaves them unset, and warns of no ads and no push", () => {
+    const settings = appSettings(configWith(STORE_READY));
+    expect([settings.tmdbApiKey, settings.tmdbBaseUrl, settings.tmdbImageBaseUrl]).toEqual([
+      'a-real-key',
+      'https://api.themoviedb.org/3',
+      'https://image.tmdb.org/t/p/w500',
+    ]);
+    expect(settings.privacyPolicyUrl).toBe('https://kinoral.example/privacy');
+    const warnings = warn.mock.calls.map(([text]) => String(text)).join('\n');
+    for (const name of [
+      'APPLOVIN_SDK_KEY',
+      'APPLOVIN_INTERSTITIAL_UNIT',
+      'APPLOVIN_BANNER_UNIT',
+      'APPLOVIN_MREC_UNIT',
+      'ONESIGNAL_APP_ID',
+    ]) {
+      expect(warnings).toContain(name);
+    }
+  });
+
+  it('warns of nothing when the store build has ads and push too', () => {
+    configWith({
+      ...STORE_READY,
+      TMDB_BASE_URL: 'https://tmdb-proxy.example/3',
+      APPLOVIN_SDK_KEY: 'sdk',
+      APPLOVIN_INTERSTITIAL_UNIT: 'i',
+      APPLOVIN_BANNER_UNIT: 'b',
+      APPLOVIN_MREC_UNIT: 'm',
+      ONESIGNAL_APP_ID: 'os',
+    });
+    expect(warn).not.toHaveBeenCalled();
+  });
+});
+
+// The signing blocks of the SDK 56 template's android/app/build.gradle.
+const TEMPLATE_GRADLE = `android {
+    signingConfigs {
+        debug {
+            storeFile file('debug.keystore')
+            storePassword 'android'
+            keyAlias 'androiddebugkey'
+            keyPassword 'android'
+        }
+    }
+    buildTypes {
+        debug {
+            signingConfig signingConfigs.debug
+        }
+        release {
+            // Caution! In production, you need to generate your own keystore file.
+            signingConfig signingConfigs.debug
+            minifyEnabled enableMinifyInReleaseBuilds
+        }
+    }
+}
+`;
+
+const UPLOAD_KEY = {
+  ANDROID_UPLOAD_STORE_FILE: '/keys/kinoral-release.jks',
+  ANDROID_UPLOAD_STORE_PASSWORD: 'store-secret',
+  ANDROID_UPLOAD_KEY_ALIAS: 'kinoral-key-alias',
+  ANDROID_UPLOAD_KEY_PASSWORD: 'key-secret',
+};
+
+/** Runs the config's app/build.gradle mods, if any, over the template's text. */
+async function buildGradleWith(vars: Record<string, string>): Promise<string> {
+  const config = configWith(vars);
+  const mod = (config as ExportedConfig).mods?.android?.appBuildGradle;
+  if (!mod) return TEMPLATE_GRADLE;
+  const result = await mod({
+    ...config,
+    modResults: { contents: TEMPLATE_GRADLE, language: 'groovy', path: 'android/app/build.gradle' },
+    modRequest: {
+      projectRoot: __dirname,
+      platformProjectRoot: `${__dirname}/android`,
+      modName: 'appBuildGradle',
+      platform: 'android',
+      introspect: false,
+    },
+  } as never);
+  return (result as unknown as { modResults: { contents: string } }).modResults.contents;
+}
+
+/** The body of the block `name { ... }` that follows `after` in a Gradle text. */
+function block(gradle: string, after: string, name: string): string {
+  const start = gradle.indexOf(`${name} {`, gradle.indexOf(after));
+  let depth = 0;
+  for (let i = gradle.indexOf('{', start); i < gradle.length; i++) {
+    if (gradle[i] === '{') depth++;
+    if (gradle[i] === '}' && --depth === 0) return gradle.slice(start, i + 1);
+  }
+  throw new Error(`no ${name} block`);
+}
+
+describe('release signing', () => {
+  it('signs release builds with the upload key read from the environment when Gradle runs', async () => {
+    const gradle = await buildGradleWith(UPLOAD_KEY);
+    const signing = block(gradle, 'signingConfigs', 'release');
+    expect(signing).toContain('storeFile file(uploadStoreFile)');
+    for (const name of Object.keys(UPLOAD_KEY)) {
+      expect(signing).toContain(`System.getenv('${name}')`);
+    }
+    expect(block(gradle, 'buildTypes', 'release')).toContain(
+      'signingConfig signingConfigs.release',
+    );
+    expect(block(gradle, 'buildTypes', 'debug')).toContain('signingConfig signingConfigs.debug');
+    // The values themselves never reach the project.
+    for (const value of Object.values(UPLOAD_KEY)) expect(gradle).not.toContain(value);
+  });
+
+  it.each(Object.keys(UPLOAD_KEY))(
+    'leaves the template as it is when %s is missing',
+    async (missing) => {
+      const vars: Record<string, string> = { ...UPLOAD_KEY };
+      delete vars[missing];
+      expect(await buildGradleWith(vars)).toBe(TEMPLATE_GRADLE);
+    },
+  );
+
+  it('changes the text once however often it runs, and refuses a text it does not know', () => {
+    const once = addReleaseSigning(TEMPLATE_GRADLE);
+    expect(addReleaseSigning(once)).toBe(once);
+    expect(() => addReleaseSigning('android {\n}\n')).toThrow(/Release signing/);
+  });
+});
