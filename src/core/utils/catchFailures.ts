@@ -1,4 +1,10 @@
-import { ConnectionError, DatabaseException, DecodingError, ServerException } from './exception';
+import {
+  ConnectionError,
+  DatabaseException,
+  DecodingError,
+  ExchangeError,
+  ServerException,
+} from './exception';
 import {
   CONNECTION_FAILURE_MESSAGE,
   ConnectionFailure,
@@ -11,11 +17,13 @@ import { failed, type Result, success } from './result';
 /**
  * The failure of a TMDB call, or null for an error that is no fault of the reply or the network.
  * A reply that does not decode (not JSON, not an object, a field of the wrong kind) counts as a
- * server fault: left uncaught it would leave the screen waiting for ever.
+ * server fault: left uncaught it would leave the screen waiting for ever. So does an exchange that
+ * failed through the server's fault (a redirect loop, a body its content encoding does not decode).
  */
 export function remoteFailureOf(error: unknown): Failure | null {
   if (
     error instanceof ServerException ||
+    error instanceof ExchangeError ||
     error instanceof DecodingError ||
     error instanceof SyntaxError
   ) {
