@@ -1,4 +1,4 @@
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -121,6 +121,18 @@ describe('kinoral', () => {
     expect([status, stdout]).toEqual([2, '']);
     expect(stderr).toContain('usage: npm run kinoral --');
   });
+
+  it.each([['list'], ['add', '1001'], ['remove', '1001'], ['status', '1001']])(
+    'reports a damaged movie.db in the same words on watchlist %s',
+    async (action, ...id) => {
+      writeFileSync(join(dbDir, 'movie.db'), 'no database here, only text '.repeat(20));
+      expect(await kinoral('watchlist', action, 'movie', ...id)).toEqual({
+        status: 1,
+        stdout: '',
+        stderr: 'DatabaseFailure: file is not a database\n',
+      });
+    },
+  );
 
   describe('against a TMDB that misbehaves', () => {
     let faulty: ReplyServer;

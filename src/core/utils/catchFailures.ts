@@ -33,6 +33,18 @@ export function remoteFailureOf(error: unknown): Failure | null {
   return null;
 }
 
+/**
+ * The text of a watchlist store's error: SQLite's own message, the same on every path and driver.
+ * better-sqlite3 puts its class before the message only in the error's text form, while expo-sqlite
+ * in the browser hands the worker's error on as a message that begins with the class; neither
+ * belongs in what the user reads.
+ */
+export function databaseErrorText(error: unknown): string {
+  const message = (error as { message?: unknown } | null | undefined)?.message;
+  const text = typeof message === 'string' ? message : String(error);
+  return text.replace(/^[A-Za-z]*(Error|Exception): /, '');
+}
+
 /** Runs a TMDB call and converts its faults; any other error passes unchanged. */
 export async function remoteResult<T>(call: () => Promise<T>): Promise<Result<T>> {
   try {
@@ -63,8 +75,7 @@ export async function watchlistResult<T>(call: () => Promise<T>): Promise<Result
   try {
     return success(await call());
   } catch (error) {
-    const text = error instanceof DatabaseException ? error.message : String(error);
-    return failed(new DatabaseFailure(text));
+    return failed(new DatabaseFailure(databaseErrorText(error)));
   }
 }
 
@@ -80,6 +91,6 @@ export async function databaseWrite(
     await call();
     return doneText;
   } catch (error) {
-    throw new DatabaseException(error instanceof Error ? error.message : String(error));
+    throw new DatabaseException(databaseErrorText(error));
   }
 }
