@@ -74,7 +74,7 @@ const withKinoralAndroid: ConfigPlugin = (config) => {
   ]);
 };
 
-export default ({ config }: ConfigContext): ExpoConfig => {
+const kinoralConfig = ({ config }: ConfigContext): ExpoConfig => {
   const androidPackage = env.ANDROID_PACKAGE || 'com.kinoral.app';
   return withKinoralAndroid({
     ...config,
@@ -114,11 +114,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       tmdbApiKey: env.TMDB_API_KEY || null,
       tmdbBaseUrl: env.TMDB_BASE_URL || null,
       tmdbImageBaseUrl: env.TMDB_IMAGE_BASE_URL || null,
-      applovinSdkKey: env.APPLOVIN_SDK_KEY || null,
-      applovinInterstitialUnit: env.APPLOVIN_INTERSTITIAL_UNIT || null,
-      applovinBannerUnit: env.APPLOVIN_BANNER_UNIT || null,
-      applovinMrecUnit: env.APPLOVIN_MREC_UNIT || null,
-      oneSignalAppId: env.ONESIGNAL_APP_ID || null,
       androidPackage,
       storeAppId: env.STORE_APP_ID || null,
       storeWebHost: env.STORE_WEB_HOST || null,
@@ -126,3 +121,22 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
   });
 };
+
+/**
+ * The advertising and push identifiers serve only the native SDKs. The web build inlines the public
+ * config into its bundle, all but its `android` part, so they travel there (`android.nativeExtra`)
+ * rather than in `extra`; the Android build reads them from its embedded config.
+ */
+const withNativeOnlySettings = (config: ExpoConfig): ExpoConfig => {
+  const nativeExtra = {
+    applovinSdkKey: env.APPLOVIN_SDK_KEY || null,
+    applovinInterstitialUnit: env.APPLOVIN_INTERSTITIAL_UNIT || null,
+    applovinBannerUnit: env.APPLOVIN_BANNER_UNIT || null,
+    applovinMrecUnit: env.APPLOVIN_MREC_UNIT || null,
+    oneSignalAppId: env.ONESIGNAL_APP_ID || null,
+  };
+  return { ...config, android: { ...config.android, ...{ nativeExtra } } };
+};
+
+export default (context: ConfigContext): ExpoConfig =>
+  withNativeOnlySettings(kinoralConfig(context));
