@@ -278,6 +278,8 @@ const outOfRange = fc.constantFrom(
   new Raw('-9007199254740993'),
   new Raw('1e400'),
   new Raw('-1e400'),
+  new Raw('1e309'),
+  new Raw('-2e308'),
   new Raw('123456789012345678901234567890'),
   new Raw('7'),
   new Raw('7.0'),
@@ -303,7 +305,14 @@ const mutation: fc.Arbitrary<Mutation> = fc.oneof(
   fc.record({ kind: fc.constant('drop' as const), pick: fc.nat() }),
   fc.record({ kind: fc.constant('set' as const), pick: fc.nat(), value: fc.constant(null) }),
   fc.record({ kind: fc.constant('set' as const), pick: fc.nat(), value: retyped }),
-  fc.record({ kind: fc.constant('number' as const), pick: fc.nat(), value: outOfRange }),
+  {
+    weight: 2,
+    arbitrary: fc.record({
+      kind: fc.constant('number' as const),
+      pick: fc.nat(),
+      value: outOfRange,
+    }),
+  },
 );
 
 /** A valid reply of the kind after one to three mutations, then perhaps cut short or wrapped. */
@@ -356,6 +365,8 @@ async function answer(kind: ReplyKind, text: string): Promise<Result<unknown>> {
 }
 
 const settings = { seed: 20261221, numRuns: 300 };
+// A bound for a loaded machine, not a speed target: alone, a property runs in well under a second.
+const propertyTimeoutMs = 60_000;
 
 describe('the decoding path', () => {
   it('accepts every valid reply, keeping only the list items that have their images', async () => {
@@ -390,26 +401,31 @@ describe('the decoding path', () => {
         settings,
       );
     },
+    propertyTimeoutMs,
   );
 
-  it('ignores keys that no record names, wherever they stand', async () => {
-    const named = new Set(Object.values(replies).flatMap(({ body }) => keysOf(body)));
-    const extra = fc.dictionary(
-      fc.string({ maxLength: 12 }).filter((k) => !named.has(k) && k !== '__proto__'),
-      retyped,
-      { minKeys: 1, maxKeys: 3 },
-    );
-    await fc.assert(
-      fc.asyncProperty(
-        fc.constantFrom(...(Object.keys(replies) as ReplyKind[])),
-        extra,
-        async (kind, keys) => {
-          const plain = await answer(kind, serialize(replies[kind].body));
-          const padded = await answer(kind, serialize(withKeys(replies[kind].body, keys)));
-          expect(padded).toEqual(plain);
-        },
-      ),
-      settings,
-    );
-  });
+  it(
+    'ignores keys that no record names, wherever they stand',
+    async () => {
+      const named = new Set(Object.values(replies).flatMap(({ body }) => keysOf(body)));
+      const extra = fc.dictionary(
+        fc.string({ maxLength: 12 }).filter((k) => !named.has(k) && k !== '__proto__'),
+        retyped,
+        { minKeys: 1, maxKeys: 3 },
+      );
+      await fc.assert(
+        fc.asyncProperty(
+          fc.constantFrom(...(Object.keys(replies) as ReplyKind[])),
+          extra,
+          async (kind, keys) => {
+            const plain = await answer(kind, serialize(replies[kind].body));
+            const padded = await answer(kind, serialize(withKeys(replies[kind].body, keys)));
+            expect(padded).toEqual(plain);
+          },
+        ),
+        settings,
+      );
+    },
+    propertyTimeoutMs,
+  );
 });
