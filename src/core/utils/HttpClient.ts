@@ -93,11 +93,6 @@ export function exchangeFaultOf(error: unknown): 'connection' | 'server' | null 
   return UNREACHABLE_MESSAGES.test(message) ? 'connection' : 'server';
 }
 
-/** Whether an error that fetch threw means that the network could not be reached. */
-export function isUnreachableNetwork(error: unknown): boolean {
-  return exchangeFaultOf(error) === 'connection';
-}
-
 /** The error to raise for one that fetch or a body read threw. */
 function exchangeErrorOf(error: unknown, timedOut: boolean): unknown {
   const message = String((error as { message?: unknown } | null)?.message ?? error);
@@ -133,10 +128,17 @@ export class FetchHttpClient implements HttpClient {
   async get(url: string): Promise<HttpReply> {
     const controller = new AbortController();
     let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, this.timeoutMs);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Raced against each step as well as aborting it: a platform whose body read ignores the abort
+    // (or never settles once the connection is gone) still gives up on time.
+    const deadline = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        timedOut = true;
+        controller.abort();
+        reject(new Error('time limit reached'));
+      }, this.timeoutMs);
+    });
+    deadline.catch(() => undefined);
     const settle = () => clearTimeout(timer);
     const fail = (error: unknown): never => {
       settle();
@@ -145,7 +147,7 @@ export class FetchHttpClient implements HttpClient {
 
     let response: Response;
     try {
-      response = await fetch(url, { signal: controller.signal });
+      response = await Promise.race([fetch(url, { signal: controller.signal }), deadline]);
     } catch (error) {
       return fail(error);
     }
@@ -154,7 +156,7 @@ export class FetchHttpClient implements HttpClient {
       contentType: response.headers.get('content-type'),
       body: async () => {
         try {
-          const bytes = new Uint8Array(await response.arrayBuffer());
+          const bytes = new Uint8Array(await Promise.race([response.arrayBuffer(), deadline]));
           settle();
           return bytes;
         } catch (error) {
