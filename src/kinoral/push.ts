@@ -13,12 +13,11 @@ const noLogLevel = 0;
  * system log would otherwise carry the device and subscription ids that the SDK writes at its
  * detailed levels.
  */
-function pushConsoleLogLevel(development: boolean = isDevelopmentBuild()): number {
+function pushConsoleLogLevel(): number {
+  // Node (tests, tools) has no __DEV__ and is no release build.
+  const development = typeof __DEV__ === 'undefined' || __DEV__;
   return development ? verboseLogLevel : warningLogLevel;
 }
-
-// Node (tests, tools) has no __DEV__ and is no release build.
-const isDevelopmentBuild = () => typeof __DEV__ === 'undefined' || __DEV__;
 
 /** Makes one start-up call; a failure is reported and start-up goes on with the next. */
 function attempt(call: () => void): void {
