@@ -230,11 +230,6 @@ const kinoralConfig = ({ config }: ConfigContext): ExpoConfig => {
       tmdbApiKey: env.TMDB_API_KEY || null,
       tmdbBaseUrl: env.TMDB_BASE_URL || null,
       tmdbImageBaseUrl: env.TMDB_IMAGE_BASE_URL || null,
-      applovinSdkKey: env.APPLOVIN_SDK_KEY || null,
-      applovinInterstitialUnit: env.APPLOVIN_INTERSTITIAL_UNIT || null,
-      applovinBannerUnit: env.APPLOVIN_BANNER_UNIT || null,
-      applovinMrecUnit: env.APPLOVIN_MREC_UNIT || null,
-      oneSignalAppId: env.ONESIGNAL_APP_ID || null,
       androidPackage,
       storeAppId: env.STORE_APP_ID || null,
       storeWebHost: env.STORE_WEB_HOST || null,
@@ -243,8 +238,24 @@ const kinoralConfig = ({ config }: ConfigContext): ExpoConfig => {
   });
 };
 
+/**
+ * The advertising and push identifiers serve only the native SDKs. The web build inlines the public
+ * config into its bundle, all but its `android` part, so they travel there (`android.nativeExtra`)
+ * rather than in `extra`; the Android build reads them from its embedded config.
+ */
+const withNativeOnlySettings = (config: ExpoConfig): ExpoConfig => {
+  const nativeExtra = {
+    applovinSdkKey: env.APPLOVIN_SDK_KEY || null,
+    applovinInterstitialUnit: env.APPLOVIN_INTERSTITIAL_UNIT || null,
+    applovinBannerUnit: env.APPLOVIN_BANNER_UNIT || null,
+    applovinMrecUnit: env.APPLOVIN_MREC_UNIT || null,
+    oneSignalAppId: env.ONESIGNAL_APP_ID || null,
+  };
+  return { ...config, android: { ...config.android, ...{ nativeExtra } } };
+};
+
 // A store build is checked before anything else is read; signing is laid over the finished config.
 export default (context: ConfigContext): ExpoConfig => {
   checkStoreBuild(env);
-  return withReleaseSigning(kinoralConfig(context));
+  return withReleaseSigning(withNativeOnlySettings(kinoralConfig(context)));
 };

@@ -5,26 +5,38 @@ import { initOneSignal } from './push';
 class FakePushSdk implements PushSdk {
   calls: string[] = [];
   answer: () => Promise<boolean | null | undefined> = () => Promise.resolve(true);
+  /** Calls that throw when made, by name. */
+  throwing = new Set<string>();
+
+  private _call(name: string, text: string): void {
+    this.calls.push(text);
+    if (this.throwing.has(name)) throw new Error(`${name} broke`);
+  }
 
   setLogLevels(consoleLevel: number, visualLevel: number): void {
-    this.calls.push(`logLevels ${consoleLevel} ${visualLevel}`);
+    this._call('setLogLevels', `logLevels ${consoleLevel} ${visualLevel}`);
   }
 
   setAppId(appId: string): void {
-    this.calls.push(`appId ${appId}`);
+    this._call('setAppId', `appId ${appId}`);
   }
 
   requestPermission(fallbackToSettings: boolean): Promise<boolean | null | undefined> {
-    this.calls.push(`requestPermission ${fallbackToSettings}`);
+    this._call('requestPermission', `requestPermission ${fallbackToSettings}`);
     return this.answer();
   }
 }
 
 let lines: string[];
+let reported: unknown[];
 
 beforeEach(() => {
   lines = [];
+  reported = [];
   jest.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
+  jest
+    .spyOn(console, 'error')
+    .mockImplementation((_label: unknown, error: unknown) => void reported.push(error));
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -57,12 +69,46 @@ describe('initOneSignal', () => {
     expect(lines).toEqual([line]);
   });
 
-  it('writes no line when the request fails', async () => {
+  it('writes no line when the request fails, and reports the failure', async () => {
     const sdk = new FakePushSdk();
-    sdk.answer = () => Promise.reject(new Error('denied by the system'));
+    const denied = new Error('denied by the system');
+    sdk.answer = () => Promise.reject(denied);
     initOneSignal(sdk);
     await settle();
-    expect(lines).toEqual([]);
+    expect([lines, reported]).toEqual([[], [denied]]);
+  });
+
+  it.each([
+    [['setLogLevels']],
+    [['setAppId']],
+    [['setLogLevels', 'setAppId']],
+    [['setLogLevels', 'setAppId', 'requestPermission']],
+  ])('still makes every call when %p throws, reporting each failure', async (names) => {
+    const sdk = new FakePushSdk();
+    for (const name of names) sdk.throwing.add(name);
+    expect(() => initOneSignal(sdk)).not.toThrow();
+    await settle();
+    expect(sdk.calls).toEqual([
+      'logLevels 6 0',
+      expect.stringMatching(/^appId /),
+      'requestPermission false',
+    ]);
+    expect(reported.map((e) => (e as Error).message)).toEqual(names.map((n) => `${n} broke`));
+  });
+
+  it.each([
+    ['verbose', true, 'logLevels 6 0'],
+    ['warnings only', false, 'logLevels 3 0'],
+  ])('logs %s when __DEV__ is %p', (_, development, levels) => {
+    const g = globalThis as { __DEV__?: boolean };
+    g.__DEV__ = development;
+    try {
+      const sdk = new FakePushSdk();
+      initOneSignal(sdk);
+      expect(sdk.calls[0]).toBe(levels);
+    } finally {
+      delete g.__DEV__;
+    }
   });
 
   it('runs on the substitute without failing where there is no push SDK', async () => {

@@ -3,6 +3,7 @@ import { type ReactElement } from 'react';
 import { AboutPage } from '@/about/AboutPage';
 import { HomePage } from '@/core/presentation/pages/HomePage';
 import { WatchlistPage } from '@/core/presentation/pages/WatchlistPage';
+import { idFromNumber, idFromText } from '@/core/utils/ids';
 import { MovieDetailPage } from '@/movie/presentation/pages/MovieDetailPage';
 import { PopularMoviesPage } from '@/movie/presentation/pages/PopularMoviesPage';
 import { TopRatedMoviesPage } from '@/movie/presentation/pages/TopRatedMoviesPage';
@@ -22,15 +23,12 @@ export interface RouteEntry {
 }
 
 /**
- * A detail route's id: an integer, or the digits of one (an id read back from a web address).
- * Anything else gives null.
+ * A detail route's id: a non-negative integer, or its digits with no sign and no leading zero (an id
+ * read back from a web address). Anything else gives null.
  */
 export function integerId(argument: unknown): number | null {
-  if (typeof argument === 'number') return Number.isSafeInteger(argument) ? argument : null;
-  if (typeof argument === 'string' && /^-?\d+$/.test(argument)) {
-    const id = Number(argument);
-    return Number.isSafeInteger(id) ? id : null;
-  }
+  if (typeof argument === 'number') return idFromNumber(argument);
+  if (typeof argument === 'string') return idFromText(argument);
   return null;
 }
 

@@ -3,6 +3,8 @@
  * are read. Parsing is separate from running so that a usage error never starts anything.
  */
 
+import { idFromText } from '@/core/utils/ids';
+
 export type MediaKind = 'movie' | 'tv';
 
 export type Command =
@@ -73,9 +75,11 @@ function count(args: readonly string[], expected: number, what: string): void {
 }
 
 function integer(text: string, what: string): number {
-  const value = Number(text);
-  if (!/^\d+$/.test(text) || !Number.isSafeInteger(value)) {
-    throw new UsageError(`${what} must be a whole number, not "${text}"`);
+  const value = idFromText(text);
+  if (value === null) {
+    throw new UsageError(
+      `${what} must be a whole number without sign or leading zero, not "${text}"`,
+    );
   }
   return value;
 }

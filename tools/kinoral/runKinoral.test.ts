@@ -1,8 +1,10 @@
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { overrideSettings } from '@/core/utils/settings';
 import { resetSqliteForTests } from '@/core/utils/sqlite/sqliteDatabases';
+import { type ReplyServer, startReplyServer } from '@/core/utils/testing/replyServer';
 
 import { LISTS, MOVIES, moviesById, SERIES } from '../sample-tmdb/catalogue';
 import { runKinoral } from './runKinoral';
@@ -18,17 +20,19 @@ afterEach(async () => {
   rmSync(dbDir, { recursive: true, force: true });
 });
 
-/** Runs one command in-process against the sample catalogue (no TMDB_API_KEY), as a shell would. */
-async function kinoral(...argv: string[]) {
+/** Runs one command in-process, as a shell would; without TMDB_API_KEY, against the sample. */
+async function kinoralWith(env: Record<string, string>, argv: readonly string[]) {
   let stdout = '';
   let stderr = '';
   const status = await runKinoral(argv, {
     stdout: (text) => void (stdout += text),
     stderr: (text) => void (stderr += text),
-    env: { KINORAL_DB_DIR: dbDir },
+    env: { KINORAL_DB_DIR: dbDir, ...env },
   });
   return { status, stdout, stderr };
 }
+
+const kinoral = (...argv: string[]) => kinoralWith({}, argv);
 
 const withImages = MOVIES.find((m) => m.posterPath && m.backdropPath)!;
 
@@ -103,6 +107,12 @@ describe('kinoral', () => {
     [['bogus']],
     [['movie']],
     [['movie', 'abc']],
+    [['movie', '-1']],
+    [['tv', '-5']],
+    [['movie', '+3']],
+    [['movie', '00001001']],
+    [['tv-season', '1', '01']],
+    [['watchlist', 'status', 'tv', '-2']],
     [['tv-season', '1']],
     [['watchlist', 'add', 'song', '1']],
     [['watchlist', 'list']],
@@ -110,5 +120,67 @@ describe('kinoral', () => {
     const { status, stdout, stderr } = await kinoral(...argv);
     expect([status, stdout]).toEqual([2, '']);
     expect(stderr).toContain('usage: npm run kinoral --');
+  });
+
+  it.each([['list'], ['add', '1001'], ['remove', '1001'], ['status', '1001']])(
+    'reports a damaged movie.db in the same words on watchlist %s',
+    async (action, ...id) => {
+      writeFileSync(join(dbDir, 'movie.db'), 'no database here, only text '.repeat(20));
+      expect(await kinoral('watchlist', action, 'movie', ...id)).toEqual({
+        status: 1,
+        stdout: '',
+        stderr: 'DatabaseFailure: file is not a database\n',
+      });
+    },
+  );
+
+  describe('against a TMDB that misbehaves', () => {
+    let faulty: ReplyServer;
+
+    beforeAll(async () => {
+      faulty = await startReplyServer((req, res) => {
+        const path = req.url?.split('?')[0];
+        if (path === '/3/movie/1') {
+          res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '500' });
+          res.write('{"id": 1, "title": ', () => res.destroy());
+        } else if (path === '/3/movie/2') {
+          res.writeHead(301, { Location: req.url });
+          res.end();
+        } else if (path === '/3/movie/3') {
+          res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Encoding': 'gzip' });
+          res.end('{"id": 3}');
+        } else {
+          req.socket.destroy();
+        }
+      });
+      overrideSettings({ tmdbApiKey: 'key', tmdbBaseUrl: `${faulty.origin}/3` });
+    });
+
+    afterAll(async () => {
+      overrideSettings(null);
+      await faulty.close();
+    });
+
+    it.each([
+      [
+        'a body cut off half-way',
+        ['movie', '1'],
+        'ConnectionFailure: Failed to connect to the network\n',
+      ],
+      [
+        'a connection closed unanswered',
+        ['now-playing'],
+        'ConnectionFailure: Failed to connect to the network\n',
+      ],
+      ['a redirect loop', ['movie', '2'], 'ServerFailure: \n'],
+      ['a gzip header over a plain body', ['watchlist', 'add', 'movie', '3'], 'ServerFailure: \n'],
+    ])('reports %s as a failure, with no stack trace', async (_case, argv, stderr) => {
+      // The key skips the sample catalogue; the override points the client at the faulty server.
+      expect(await kinoralWith({ TMDB_API_KEY: 'key' }, argv)).toEqual({
+        status: 1,
+        stdout: '',
+        stderr,
+      });
+    });
   });
 });

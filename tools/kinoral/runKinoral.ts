@@ -1,4 +1,5 @@
-import { type Failure } from '@/core/utils/failure';
+import { databaseErrorText } from '@/core/utils/catchFailures';
+import { DatabaseFailure, type Failure } from '@/core/utils/failure';
 import { type Result } from '@/core/utils/result';
 import { overrideSettings } from '@/core/utils/settings';
 import { BetterSqliteDriver } from '@/core/utils/sqlite/BetterSqliteDriver';
@@ -121,6 +122,18 @@ async function execute(command: Exclude<Command, { name: 'help' }>, l: Locator):
   }
 }
 
+/**
+ * The watchlist status is a plain truth value with no Result, so a store that cannot answer (a damaged
+ * file) fails with the store's error; it is reported like the store's other failures, in the same words.
+ */
+async function watchlistStatus(status: () => Promise<boolean>): Promise<Outcome> {
+  try {
+    return { json: await status() };
+  } catch (error) {
+    return { failure: new DatabaseFailure(databaseErrorText(error)) };
+  }
+}
+
 type WatchlistCommand = Extract<Command, { name: 'watchlist' }>;
 
 async function movieWatchlist(command: WatchlistCommand, l: Locator): Promise<Outcome> {
@@ -128,7 +141,7 @@ async function movieWatchlist(command: WatchlistCommand, l: Locator): Promise<Ou
   const id = command.id;
   switch (command.action) {
     case 'status':
-      return { json: await l.get(GetMovieWatchlistStatus).execute(id) };
+      return watchlistStatus(() => l.get(GetMovieWatchlistStatus).execute(id));
     case 'remove':
       return fromText(await l.get(RemoveWatchlistMovie).execute(movieWithId(id)));
     case 'add': {
@@ -144,7 +157,7 @@ async function tvWatchlist(command: WatchlistCommand, l: Locator): Promise<Outco
   const id = command.id;
   switch (command.action) {
     case 'status':
-      return { json: await l.get(GetTvWatchlistStatus).execute(id) };
+      return watchlistStatus(() => l.get(GetTvWatchlistStatus).execute(id));
     case 'remove':
       return fromText(await l.get(RemoveWatchlistTv).execute(tvWithId(id)));
     case 'add': {

@@ -39,6 +39,24 @@ describe('ChangeNotifier', () => {
     expect(calls).toEqual(['first', 'second', 'first']);
   });
 
+  it('calls every listener when one throws, and reports the error', () => {
+    const counter = new Counter();
+    const calls: string[] = [];
+    const broken = new Error('listener broke');
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    counter.addListener(() => calls.push('first'));
+    counter.addListener(() => {
+      throw broken;
+    });
+    counter.addListener(() => calls.push('third'));
+
+    expect(() => counter.bump()).not.toThrow();
+
+    expect(calls).toEqual(['first', 'third']);
+    expect(reported).toHaveBeenCalledWith('Unhandled error:', broken);
+    reported.mockRestore();
+  });
+
   it('drops its listeners when disposed', () => {
     const counter = new Counter();
     const listener = jest.fn();

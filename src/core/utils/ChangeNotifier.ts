@@ -1,3 +1,5 @@
+import { reportUnhandledError } from './reportError';
+
 /**
  * An observable object: listeners are called synchronously, in the order they were added, after each
  * change. Subclasses finish writing all fields of a change before calling `notifyListeners`, so no
@@ -33,10 +35,21 @@ export class ChangeNotifier {
     if (index >= 0) this._listeners.splice(index, 1);
   }
 
+  /**
+   * Calls every listener, even after one throws: a throwing listener is reported through the app's
+   * error handler, so it can neither silence the listeners after it nor break off the change (a fetch
+   * that notifies its loading state goes on to its answer).
+   */
   protected notifyListeners(): void {
     this._version++;
     // A listener may remove itself or add another while we call; call the ones present now.
-    for (const listener of [...this._listeners]) listener();
+    for (const listener of [...this._listeners]) {
+      try {
+        listener();
+      } catch (error) {
+        reportUnhandledError(error);
+      }
+    }
   }
 
   dispose(): void {

@@ -1,10 +1,12 @@
+import { type IncomingMessage, type ServerResponse } from 'node:http';
 import { createServer, type Server } from 'node:net';
 
-import { ConnectionError, DecodingError, ServerException } from './exception';
+import { ConnectionError, DecodingError, ExchangeError, ServerException } from './exception';
 import {
   charsetOf,
   decodeBody,
   decodeUtf8ByHand,
+  exchangeFaultOf,
   FetchHttpClient,
   getJsonObject,
 } from './HttpClient';
@@ -98,31 +100,165 @@ describe('getJsonObject over loopback HTTP', () => {
   });
 });
 
+/** What a misbehaving server does to one request, by path. */
+const misbehaviours: Record<string, (req: IncomingMessage, res: ServerResponse) => void> = {
+  // Headers at once, the body a moment later: slow, but within the limit.
+  '/slow': (_req, res) => {
+    res.writeHead(200, { 'Content-Type': 'application/json' });
+    res.write('{"title": ');
+    setTimeout(() => res.end('"late"}'), 100);
+  },
+  // Accepts the connection and never answers.
+  '/silent': () => undefined,
+  // Sends its headers and the start of the body, then nothing more.
+  '/stall': (_req, res) => {
+    res.writeHead(200, { 'Content-Type': 'application/json' });
+    res.write('{"title": ');
+  },
+  // Promises 100 bytes, sends a few and hangs up.
+  '/cut': (_req, res) => {
+    res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '100' });
+    res.write('{"title": ', () => res.destroy());
+  },
+  '/closed-before-headers': (req) => req.socket.destroy(),
+  '/reset-before-headers': (req) => req.socket.resetAndDestroy(),
+  '/redirect-loop': (_req, res) => {
+    res.writeHead(302, { Location: '/redirect-loop' });
+    res.end();
+  },
+  // Says gzip, sends plain JSON.
+  '/gzip-over-plain': (_req, res) => {
+    res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Encoding': 'gzip' });
+    res.end('{"title": "plain"}');
+  },
+};
+
 describe('FetchHttpClient', () => {
+  const limitMs = 1000;
+  const limited = new FetchHttpClient({ timeoutMs: limitMs });
+  let faulty: ReplyServer;
+
+  beforeAll(async () => {
+    faulty = await startReplyServer((req, res) => misbehaviours[req.url ?? '']?.(req, res));
+  });
+
+  afterAll(() => faulty.close());
+
   it('hands back status and content type, and the body only when asked', async () => {
     const reply = await client.get(`${server.origin}/not-found`);
     expect([reply.status, reply.contentType]).toEqual([404, 'application/json']);
     expect(new TextDecoder().decode(await reply.body())).toContain('"status_code": 34');
   });
 
-  it('raises ConnectionError where nothing listens', async () => {
-    const port = await freePort();
-    await expect(client.get(`http://127.0.0.1:${port}/3/movie/1`)).rejects.toBeInstanceOf(
-      ConnectionError,
-    );
+  it('gives up after 20 seconds unless told otherwise', () => {
+    expect([client.timeoutMs, limited.timeoutMs]).toEqual([20_000, limitMs]);
   });
 
-  it('raises ConnectionError for a host that does not resolve', async () => {
-    await expect(client.get('http://kinoral-test.invalid/3')).rejects.toBeInstanceOf(
-      ConnectionError,
-    );
+  it('waits for a slow reply that completes within the limit', async () => {
+    expect((await getJsonObject(limited, `${faulty.origin}/slow`)).title).toBe('late');
   });
 
-  it('lets a malformed HTTP reply fail as it is, not as a connection error', async () => {
-    const error = await client.get(`http://127.0.0.1:${garbagePort}/`).catch((e: unknown) => e);
-    // fetch fails with a TypeError whose cause is the parser's error
-    expect((error as Error).name).toBe('TypeError');
-    expect(error).not.toBeInstanceOf(ConnectionError);
+  const kinds = { ConnectionError, ExchangeError };
+
+  it.each<[keyof typeof kinds, string, string]>([
+    ['ConnectionError', 'a server that never answers', '/silent'],
+    ['ConnectionError', 'a body that stalls half-way', '/stall'],
+    ['ConnectionError', 'a body cut off half-way', '/cut'],
+    ['ConnectionError', 'a connection closed before the headers', '/closed-before-headers'],
+    ['ConnectionError', 'a connection reset before the headers', '/reset-before-headers'],
+    ['ExchangeError', 'a redirect loop', '/redirect-loop'],
+    ['ExchangeError', 'a gzip header over a plain body', '/gzip-over-plain'],
+  ])('raises %s for %s', async (kind, _, path) => {
+    const started = Date.now();
+    const error = await getJsonObject(limited, `${faulty.origin}${path}`).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(kinds[kind]);
+    expect(Date.now() - started).toBeLessThan(limitMs * 3);
+  });
+
+  it.each([
+    ['nothing listens', async () => `http://127.0.0.1:${await freePort()}/3/movie/1`],
+    ['the host does not resolve', async () => 'http://kinoral-test.invalid/3'],
+  ])('raises ConnectionError where %s', async (_, address) => {
+    await expect(client.get(await address())).rejects.toBeInstanceOf(ConnectionError);
+  });
+
+  it('raises ExchangeError for bytes that are no HTTP reply', async () => {
+    await expect(client.get(`http://127.0.0.1:${garbagePort}/`)).rejects.toBeInstanceOf(
+      ExchangeError,
+    );
+  });
+});
+
+describe('exchangeFaultOf', () => {
+  // expo/fetch's FetchError (expo/src/winter/fetch/FetchErrors.ts), as Android's fetch rejects.
+  class FetchError extends Error {
+    constructor(message: string, { cause }: { cause?: unknown } = {}) {
+      super(`fetch failed: ${message}`);
+      this.cause = cause;
+    }
+  }
+  const withCause = (message: string, cause: unknown) => new TypeError(message, { cause });
+  const coded = (code: string) => Object.assign(new Error(code), { code });
+
+  const offline =
+    'Unable to resolve host "api.themoviedb.org": No address associated with hostname';
+
+  it.each<{ source: string; error: unknown; fault: 'connection' | 'server' | null }>([
+    { source: 'expo/fetch offline', error: new FetchError(offline), fault: 'connection' },
+    {
+      source: 'expo/fetch aborted',
+      error: new FetchError('The operation was aborted.'),
+      fault: 'connection',
+    },
+    {
+      source: 'expo/fetch with a native cause',
+      error: new FetchError('timeout', { cause: new Error('java.net.SocketTimeoutException') }),
+      fault: 'connection',
+    },
+    { source: 'Chromium', error: new TypeError('Failed to fetch'), fault: 'connection' },
+    {
+      source: 'Firefox',
+      error: new TypeError('NetworkError when attempting to fetch resource.'),
+      fault: 'connection',
+    },
+    { source: 'Safari', error: new TypeError('Load failed'), fault: 'connection' },
+    { source: 'React Native', error: new TypeError('Network request failed'), fault: 'connection' },
+    {
+      source: 'Node, refused',
+      error: withCause('fetch failed', coded('ECONNREFUSED')),
+      fault: 'connection',
+    },
+    {
+      source: 'Node, every address refused',
+      error: withCause(
+        'fetch failed',
+        new AggregateError([coded('ECONNREFUSED'), coded('ENETUNREACH')]),
+      ),
+      fault: 'connection',
+    },
+    {
+      source: 'Node, a redirect loop',
+      error: withCause('fetch failed', new Error('redirect count exceeded')),
+      fault: 'server',
+    },
+    {
+      source: 'Node, a bad gzip body',
+      error: withCause('terminated', coded('Z_DATA_ERROR')),
+      fault: 'server',
+    },
+    {
+      source: 'a TypeError that names no network fault',
+      error: new TypeError('Response body is already used'),
+      fault: 'server',
+    },
+    {
+      source: 'a plain Error that is not expo/fetch',
+      error: new Error('fetch failed'),
+      fault: null,
+    },
+    { source: 'a thrown text', error: 'Failed to fetch', fault: null },
+  ])('$source reads as fault $fault', ({ error, fault }) => {
+    expect(exchangeFaultOf(error)).toBe(fault);
   });
 });
 

@@ -1,4 +1,4 @@
-import { ConnectionError, DecodingError, ServerException } from './exception';
+import { ConnectionError, DecodingError, ExchangeError, ServerException } from './exception';
 import { type JsonObject, parseJsonObject } from './json';
 
 /** One reply: status and content type at once, the body only when asked for. */
@@ -12,16 +12,25 @@ export interface HttpReply {
   discard(): void;
 }
 
-/** GET over HTTP(S). An unreachable network fails with `ConnectionError`; other failures pass. */
+/**
+ * GET over HTTP(S). An unreachable network, a connection lost before the reply is complete and a
+ * request that takes too long fail with `ConnectionError`; an exchange that fails through the
+ * server's fault fails with `ExchangeError`.
+ */
 export interface HttpClient {
   get(url: string): Promise<HttpReply>;
 }
 
-// Codes that Node's fetch puts on the cause when the network cannot be reached.
+/** How long a request may take, from sending it to the last byte of its body. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 20_000;
+
+// Codes that Node's fetch puts on the cause when the network cannot be reached or the connection
+// drops before the reply is complete.
 const UNREACHABLE_CODES = new Set([
   'ECONNREFUSED',
   'ECONNRESET',
   'ECONNABORTED',
+  'EPIPE',
   'ENOTFOUND',
   'EAI_AGAIN',
   'EAI_FAIL',
@@ -32,11 +41,22 @@ const UNREACHABLE_CODES = new Set([
   'EHOSTUNREACH',
   'EHOSTDOWN',
   'UND_ERR_CONNECT_TIMEOUT',
+  'UND_ERR_HEADERS_TIMEOUT',
+  'UND_ERR_BODY_TIMEOUT',
+  // "other side closed": the server went away before or during the body.
+  'UND_ERR_SOCKET',
 ]);
 
 // What browsers (Chromium, Firefox, Safari) and React Native say when a request never got an answer.
+// A browser says no more than this about a redirect loop or an undecodable body either, so those
+// read as connection faults there.
 const UNREACHABLE_MESSAGES =
   /^(failed to fetch|networkerror when attempting to fetch resource\.?|load failed|network request failed)$/i;
+
+// expo/fetch, which replaces the global fetch on Android, rejects every transport failure (an abort
+// too) with its FetchError: a plain Error named "Error" whose message starts like this. A status of
+// any kind arrives as a reply, so such an error is always the connection's.
+const EXPO_FETCH_MESSAGE = /^fetch failed: /;
 
 function codesOf(cause: unknown): string[] {
   if (typeof cause !== 'object' || cause === null) return [];
@@ -49,38 +69,102 @@ function codesOf(cause: unknown): string[] {
   return codes;
 }
 
-/** Whether an error that fetch threw means that the network could not be reached. */
-export function isUnreachableNetwork(error: unknown): boolean {
+/**
+ * Whose fault an error from fetch or from reading a body is: the connection's (the network could not
+ * be reached, or it dropped before the reply was complete), the server's (the network held but the
+ * exchange failed: a redirect loop, a body that its content encoding does not decode, a reply that is
+ * not HTTP), or null for an error that is neither and passes as it is.
+ */
+export function exchangeFaultOf(error: unknown): 'connection' | 'server' | null {
   // By name rather than instanceof: the fetch of a test runner may come from another realm.
-  if (typeof error !== 'object' || error === null) return false;
+  if (typeof error !== 'object' || error === null) return null;
   const { name, message, cause } = error as { name?: unknown; message?: unknown; cause?: unknown };
-  if (name !== 'TypeError') return false;
+  if (typeof message !== 'string') return null;
+  if (name === 'Error' && EXPO_FETCH_MESSAGE.test(message)) return 'connection';
+  // The fetch standard rejects with a TypeError for every network error; anything else is no fault
+  // of the exchange.
+  if (name !== 'TypeError') return null;
   if (cause !== undefined) {
     const codes = codesOf(cause);
-    return codes.length > 0 && codes.every((c) => UNREACHABLE_CODES.has(c));
+    return codes.length > 0 && codes.every((c) => UNREACHABLE_CODES.has(c))
+      ? 'connection'
+      : 'server';
   }
-  return typeof message === 'string' && UNREACHABLE_MESSAGES.test(message);
+  return UNREACHABLE_MESSAGES.test(message) ? 'connection' : 'server';
 }
 
-/** The one HTTP client of the app, over the platform's fetch. */
+/** The error to raise for one that fetch or a body read threw. */
+function exchangeErrorOf(error: unknown, timedOut: boolean): unknown {
+  const message = String((error as { message?: unknown } | null)?.message ?? error);
+  // Whatever the abort looks like on this platform, it was ours.
+  if (timedOut) return new ConnectionError('The request timed out', { cause: error });
+  switch (exchangeFaultOf(error)) {
+    case 'connection':
+      return new ConnectionError(message, { cause: error });
+    case 'server':
+      return new ExchangeError(message, { cause: error });
+    default:
+      return error;
+  }
+}
+
+export interface FetchHttpClientOptions {
+  /** Milliseconds from sending a request to the last byte of its body; 20 s unless given. */
+  timeoutMs?: number;
+}
+
+/**
+ * The one HTTP client of the app, over the platform's fetch. A request whose reply has not fully
+ * arrived within the time limit is abandoned and fails as a `ConnectionError`, so that no screen
+ * waits for ever on a server that accepted the connection and then went quiet.
+ */
 export class FetchHttpClient implements HttpClient {
+  readonly timeoutMs: number;
+
+  constructor(options: FetchHttpClientOptions = {}) {
+    this.timeoutMs = options.timeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
+  }
+
   async get(url: string): Promise<HttpReply> {
+    const controller = new AbortController();
+    let timedOut = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Raced against each step as well as aborting it: a platform whose body read ignores the abort
+    // (or never settles once the connection is gone) still gives up on time.
+    const deadline = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        timedOut = true;
+        controller.abort();
+        reject(new Error('time limit reached'));
+      }, this.timeoutMs);
+    });
+    deadline.catch(() => undefined);
+    const settle = () => clearTimeout(timer);
+    const fail = (error: unknown): never => {
+      settle();
+      throw exchangeErrorOf(error, timedOut);
+    };
+
     let response: Response;
     try {
-      response = await fetch(url);
+      response = await Promise.race([fetch(url, { signal: controller.signal }), deadline]);
     } catch (error) {
-      if (isUnreachableNetwork(error)) {
-        throw new ConnectionError(String((error as { message?: unknown }).message), {
-          cause: error,
-        });
-      }
-      throw error;
+      return fail(error);
     }
     return {
       status: response.status,
       contentType: response.headers.get('content-type'),
-      body: async () => new Uint8Array(await response.arrayBuffer()),
+      body: async () => {
+        try {
+          const bytes = new Uint8Array(await Promise.race([response.arrayBuffer(), deadline]));
+          settle();
+          return bytes;
+        } catch (error) {
+          return fail(error);
+        }
+      },
       discard: () => {
+        settle();
         response.body?.cancel().catch(() => undefined);
       },
     };

@@ -1,4 +1,10 @@
-import { ConnectionError, DatabaseException, DecodingError, ServerException } from './exception';
+import {
+  ConnectionError,
+  DatabaseException,
+  DecodingError,
+  ExchangeError,
+  ServerException,
+} from './exception';
 import {
   CONNECTION_FAILURE_MESSAGE,
   ConnectionFailure,
@@ -11,11 +17,13 @@ import { failed, type Result, success } from './result';
 /**
  * The failure of a TMDB call, or null for an error that is no fault of the reply or the network.
  * A reply that does not decode (not JSON, not an object, a field of the wrong kind) counts as a
- * server fault: left uncaught it would leave the screen waiting for ever.
+ * server fault: left uncaught it would leave the screen waiting for ever. So does an exchange that
+ * failed through the server's fault (a redirect loop, a body its content encoding does not decode).
  */
 export function remoteFailureOf(error: unknown): Failure | null {
   if (
     error instanceof ServerException ||
+    error instanceof ExchangeError ||
     error instanceof DecodingError ||
     error instanceof SyntaxError
   ) {
@@ -23,6 +31,18 @@ export function remoteFailureOf(error: unknown): Failure | null {
   }
   if (error instanceof ConnectionError) return new ConnectionFailure(CONNECTION_FAILURE_MESSAGE);
   return null;
+}
+
+/**
+ * The text of a watchlist store's error: SQLite's own message, the same on every path and driver.
+ * better-sqlite3 puts its class before the message only in the error's text form, while expo-sqlite
+ * in the browser hands the worker's error on as a message that begins with the class; neither
+ * belongs in what the user reads.
+ */
+export function databaseErrorText(error: unknown): string {
+  const message = (error as { message?: unknown } | null | undefined)?.message;
+  const text = typeof message === 'string' ? message : String(error);
+  return text.replace(/^[A-Za-z]*(Error|Exception): /, '');
 }
 
 /** Runs a TMDB call and converts its faults; any other error passes unchanged. */
@@ -55,8 +75,7 @@ export async function watchlistResult<T>(call: () => Promise<T>): Promise<Result
   try {
     return success(await call());
   } catch (error) {
-    const text = error instanceof DatabaseException ? error.message : String(error);
-    return failed(new DatabaseFailure(text));
+    return failed(new DatabaseFailure(databaseErrorText(error)));
   }
 }
 
@@ -72,6 +91,6 @@ export async function databaseWrite(
     await call();
     return doneText;
   } catch (error) {
-    throw new DatabaseException(error instanceof Error ? error.message : String(error));
+    throw new DatabaseException(databaseErrorText(error));
   }
 }

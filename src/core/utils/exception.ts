@@ -26,6 +26,17 @@ export class ConnectionError extends Error {
   }
 }
 
+/**
+ * The HTTP exchange failed through the server's fault while the network held: a redirect loop, a body
+ * that its content encoding does not decode, bytes that are no HTTP reply.
+ */
+export class ExchangeError extends Error {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'ExchangeError';
+  }
+}
+
 /** A reply body that does not decode into the record it should. */
 export class DecodingError extends Error {
   constructor(message: string) {

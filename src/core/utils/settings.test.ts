@@ -1,6 +1,11 @@
 import { SAMPLE_TMDB_API_KEY } from './sampleKey';
 import type { getSettings as GetSettings } from './settings';
-import { createSettingsStore, type RawSettings, resolveSettings } from './settingsCore';
+import {
+  createSettingsStore,
+  type RawSettings,
+  resolveSettings,
+  settingsFromExpoConfig,
+} from './settingsCore';
 
 const unset: RawSettings = {
   tmdbApiKey: null,
@@ -85,5 +90,29 @@ describe('settings store', () => {
     } finally {
       process.env = saved;
     }
+  });
+});
+
+describe('settingsFromExpoConfig', () => {
+  it("reads the native SDKs' identifiers from the Android part only, the rest from extra", () => {
+    const config = {
+      extra: { tmdbApiKey: 'k', storeWebHost: 'store.example', applovinSdkKey: 'stray' },
+      android: { nativeExtra: { applovinSdkKey: 'sdk', oneSignalAppId: 'os', tmdbApiKey: 'x' } },
+    };
+    expect(settingsFromExpoConfig(config)).toEqual({
+      ...unset,
+      tmdbApiKey: 'k',
+      storeWebHost: 'store.example',
+      applovinSdkKey: 'sdk',
+      oneSignalAppId: 'os',
+    });
+  });
+
+  it('leaves them unset where the config has no Android part, as in the web bundle', () => {
+    expect(settingsFromExpoConfig({ extra: { tmdbApiKey: 'k' } })).toEqual({
+      ...unset,
+      tmdbApiKey: 'k',
+    });
+    expect(settingsFromExpoConfig(null)).toEqual(unset);
   });
 });

@@ -56,6 +56,45 @@ export function resolveSettings(raw: RawSettings): Settings {
   };
 }
 
+/** The settings that only the native SDKs use; app.config.ts keeps them out of the web bundle. */
+const NATIVE_ONLY: ReadonlySet<keyof RawSettings> = new Set([
+  'applovinSdkKey',
+  'applovinInterstitialUnit',
+  'applovinBannerUnit',
+  'applovinMrecUnit',
+  'oneSignalAppId',
+]);
+
+/**
+ * The app reads what app.config.ts took from the build's environment: `extra`, and for the native
+ * SDKs' identifiers `android.nativeExtra`, a part of the config that the web build leaves out of its
+ * bundle (so on the web they are unset and the substitutes serve).
+ */
+export function settingsFromExpoConfig(expoConfig: unknown): RawSettings {
+  const config = (expoConfig ?? {}) as {
+    extra?: Record<string, unknown>;
+    android?: { nativeExtra?: Record<string, unknown> };
+  };
+  const extra = config.extra ?? {};
+  const nativeExtra = config.android?.nativeExtra ?? {};
+  const get = (key: keyof RawSettings) =>
+    presentText(NATIVE_ONLY.has(key) ? nativeExtra[key] : extra[key]);
+  return {
+    tmdbApiKey: get('tmdbApiKey'),
+    tmdbBaseUrl: get('tmdbBaseUrl'),
+    tmdbImageBaseUrl: get('tmdbImageBaseUrl'),
+    applovinSdkKey: get('applovinSdkKey'),
+    applovinInterstitialUnit: get('applovinInterstitialUnit'),
+    applovinBannerUnit: get('applovinBannerUnit'),
+    applovinMrecUnit: get('applovinMrecUnit'),
+    oneSignalAppId: get('oneSignalAppId'),
+    androidPackage: get('androidPackage'),
+    storeAppId: get('storeAppId'),
+    storeWebHost: get('storeWebHost'),
+    privacyPolicyUrl: get('privacyPolicyUrl'),
+  };
+}
+
 export interface SettingsStore {
   getSettings(): Settings;
   overrideSettings(partial: Partial<Settings> | null): void;

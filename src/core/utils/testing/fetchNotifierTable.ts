@@ -183,6 +183,24 @@ export function describeFetchNotifiers<
         expect(read().value).toEqual(first);
       });
 
+      it('goes on to its answer when a listener throws at the loading step', async () => {
+        const report = jest.spyOn(console, 'error').mockImplementation(() => {});
+        const { notifier, fetch, read } = make(repo);
+        const broken = new Error('a listener broke');
+        notifier.addListener(() => {
+          if (read().state === RequestState.loading) throw broken;
+        });
+        const seen = recordNotifications(notifier, read);
+        answer(repo, operation, ok(first));
+
+        await fetch();
+
+        expect(seen.map((s) => s.state)).toEqual([RequestState.loading, RequestState.loaded]);
+        expect(read()).toEqual({ state: RequestState.loaded, value: first, message: '' });
+        expect(report).toHaveBeenCalledWith(expect.anything(), broken);
+        report.mockRestore();
+      });
+
       it('ends in error with the text of an error that is not a Failure, and reports it', async () => {
         const report = jest.spyOn(console, 'error').mockImplementation(() => {});
         const { notifier, fetch, read } = make(repo);

@@ -214,7 +214,7 @@ describe('MovieRepositoryImpl watchlist', () => {
 
   it.each<[unknown, string]>([
     [new DatabaseException('unable to open database file'), 'unable to open database file'],
-    [new TypeError('voteAverage: expected a real'), 'TypeError: voteAverage: expected a real'],
+    [new TypeError('voteAverage: expected a real'), 'voteAverage: expected a real'],
   ])('turns a read error while listing into a DatabaseFailure (%s)', async (error, message) => {
     local.error = error;
     expect(failureOf(await repository.getWatchlistMovies())).toStrictEqual(

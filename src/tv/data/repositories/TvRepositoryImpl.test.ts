@@ -211,7 +211,7 @@ describe('TvRepositoryImpl watchlist', () => {
 
     local.error = new TypeError('id: expected an integer');
     expect(failureOf(await repository.getWatchlistTvs())).toStrictEqual(
-      new DatabaseFailure('TypeError: id: expected an integer'),
+      new DatabaseFailure('id: expected an integer'),
     );
     await expect(repository.saveWatchlist(detail)).rejects.toBe(local.error);
   });
