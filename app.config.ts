@@ -74,6 +74,21 @@ const withKinoralAndroid: ConfigPlugin = (config) => {
   ]);
 };
 
+// TMDB's title pages (https://www.themoviedb.org/movie/348-alien, /tv/1399) open in the app. Not
+// verified (no autoVerify): we cannot publish a link file on TMDB's host, so from Android 12 on the
+// user turns on "Open supported links" for Kinoral in its app settings.
+const TMDB_LINKS = [
+  {
+    action: 'VIEW',
+    category: ['BROWSABLE', 'DEFAULT'],
+    data: ['/movie/', '/tv/'].map((pathPrefix) => ({
+      scheme: 'https',
+      host: 'www.themoviedb.org',
+      pathPrefix,
+    })),
+  },
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const androidPackage = env.ANDROID_PACKAGE || 'com.kinoral.app';
   return withKinoralAndroid({
@@ -101,6 +116,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.WRITE_EXTERNAL_STORAGE',
         'android.permission.SYSTEM_ALERT_WINDOW',
       ],
+      intentFilters: TMDB_LINKS,
     },
     plugins: [
       // OneSignal asks to be first among the plugins.
