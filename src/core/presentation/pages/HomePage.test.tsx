@@ -33,10 +33,8 @@ async function renderHome(provision = homeProvision()) {
 }
 
 function selected(testID: string): boolean {
-  return (
-    screen.getByTestId(testID, { includeHiddenElements: true }).props.accessibilityState
-      ?.selected === true
-  );
+  const element = screen.getByTestId(testID, { includeHiddenElements: true });
+  return element.props.accessibilityState?.selected === true;
 }
 
 /** Opens the drawer by its named button, as a screen-reader user would. */

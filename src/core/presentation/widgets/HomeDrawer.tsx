@@ -104,7 +104,7 @@ function Entry(p: {
       testID={p.testID}
       accessibilityRole="button"
       accessibilityLabel={p.text}
-      accessibilityState={{ selected: p.selected === true }}
+      aria-selected={p.selected === true}
       onPress={p.onPress}
       style={[styles.entry, p.selected && styles.selected]}
     >

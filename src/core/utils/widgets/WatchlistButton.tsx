@@ -20,7 +20,7 @@ export function WatchlistButton(props: {
       testID={props.testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: added }}
+      aria-selected={added}
       onPress={props.onPress}
       style={[styles.button, { backgroundColor: added ? DARK_GREY : colors.white }]}
     >
