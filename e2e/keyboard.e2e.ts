@@ -1,5 +1,5 @@
 // Keyboard alone (Tab, Shift+Tab, Enter, Escape), with the names read from the accessibility tree.
-import { movieTitle, shownTitles } from './catalogue';
+import { movieTitle, seriesName, shownTitles } from './catalogue';
 import { focusedControl, gone, openApp, page, until, visible } from './harness';
 
 const movieId = 1001;
@@ -178,5 +178,33 @@ describe('by keyboard', () => {
       await visible(p.getByRole('button', { name, exact: true }));
     }
     expect(await namesInTree()).not.toMatch(iconGlyph);
+  });
+
+  it("hands title and TMDB page to the browser's share sheet where it has one", async () => {
+    const p = page();
+    // A stand-in for the share sheet that Chromium on Linux lacks: it keeps what it was given.
+    await p.addInitScript(() => {
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: (data: unknown) => {
+          (window as unknown as { shared: unknown[] }).shared ??= [];
+          (window as unknown as { shared: unknown[] }).shared.push(data);
+          return Promise.resolve();
+        },
+      });
+    });
+    await openApp('/tv-detail?id=2001');
+    await (await visible(p.getByRole('button', { name: 'Share', exact: true }))).click();
+    await until('the share sheet to be asked', async () =>
+      p.evaluate(() => ((window as unknown as { shared?: unknown[] }).shared ?? []).length === 1),
+    );
+    expect(await p.evaluate(() => (window as unknown as { shared: unknown[] }).shared)).toEqual([
+      {
+        title: seriesName(2001),
+        text: seriesName(2001),
+        url: 'https://www.themoviedb.org/tv/2001',
+      },
+    ]);
+    expect(await p.getByText('Link copied').count()).toBe(0);
   });
 });
