@@ -177,6 +177,21 @@ const withReleaseSigning: ConfigPlugin = (config) => {
   });
 };
 
+// TMDB's title pages (https://www.themoviedb.org/movie/348-alien, /tv/1399) open in the app. Not
+// verified (no autoVerify): we cannot publish a link file on TMDB's host, so from Android 12 on the
+// user turns on "Open supported links" for Kinoral in its app settings.
+const TMDB_LINKS = [
+  {
+    action: 'VIEW',
+    category: ['BROWSABLE', 'DEFAULT'],
+    data: ['/movie/', '/tv/'].map((pathPrefix) => ({
+      scheme: 'https',
+      host: 'www.themoviedb.org',
+      pathPrefix,
+    })),
+  },
+];
+
 const kinoralConfig = ({ config }: ConfigContext): ExpoConfig => {
   const androidPackage = env.ANDROID_PACKAGE || 'com.kinoral.app';
   return withKinoralAndroid({
@@ -211,6 +226,7 @@ const kinoralConfig = ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.WRITE_EXTERNAL_STORAGE',
         'android.permission.SYSTEM_ALERT_WINDOW',
       ],
+      intentFilters: TMDB_LINKS,
     },
     plugins: [
       // OneSignal asks to be first among the plugins.

@@ -28,6 +28,10 @@ interface State {
   site: StaticServer | null;
   sample: SampleServer | null;
   errors: string[];
+  /** Warnings and errors of the console that no test expects, since the last check. */
+  unexpected: string[];
+  /** What the current file expects the console to say (see allowConsole). */
+  allowed: RegExp[];
 }
 
 const state: State = {
@@ -37,7 +41,40 @@ const state: State = {
   site: null,
   sample: null,
   errors: [],
+  unexpected: [],
+  allowed: [],
 };
+
+/**
+ * The app's own diagnostic lines; they are plain logs, but a journey accepts them at any level.
+ * Everything else the console warns or errs about fails the journey (checkConsole).
+ */
+const diagnosticLines = [/^Accepted permission: (true|false)$/, /^on[A-Z]\w*$/, /^👍get reward$/];
+
+/**
+ * Lets the current file's journeys log lines that match, beyond the app's diagnostic lines: the
+ * browser's failed-resource lines in a file that cuts the network, an error a test provokes.
+ */
+export function allowConsole(...patterns: RegExp[]): void {
+  state.allowed.push(...patterns);
+}
+
+/** The browser's own line for a request that found no server. */
+export const failedResourceLine = /^Failed to load resource: net::ERR_CONNECTION_REFUSED$/;
+
+function recordConsole(kind: string, text: string, where?: string): void {
+  if ([...diagnosticLines, ...state.allowed].some((pattern) => pattern.test(text))) return;
+  state.unexpected.push(`${kind}: ${text}${where ? ` (${where})` : ''}`);
+}
+
+/** Fails when the console warned or erred about anything unexpected since the last check. */
+export function checkConsole(): void {
+  const lines = state.unexpected;
+  state.unexpected = [];
+  if (lines.length > 0) {
+    throw new Error(`The console said what no journey expects:\n  ${lines.join('\n  ')}`);
+  }
+}
 
 /** Errors the page threw or logged since the file started (shown when a test fails). */
 export function pageErrors(): readonly string[] {
@@ -70,9 +107,16 @@ async function newPage(): Promise<Page> {
   });
   const page = await context.newPage();
   page.setDefaultTimeout(20000);
-  page.on('pageerror', (error) => state.errors.push(`pageerror: ${error.message}`));
+  page.on('pageerror', (error) => {
+    state.errors.push(`pageerror: ${error.message}`);
+    recordConsole('pageerror', error.message);
+  });
   page.on('console', (message) => {
-    if (message.type() === 'error') state.errors.push(`console: ${message.text()}`);
+    const kind = message.type();
+    if (kind === 'error') state.errors.push(`console: ${message.text()}`);
+    if (kind === 'error' || kind === 'warning' || kind === 'assert') {
+      recordConsole(kind, message.text(), message.location().url);
+    }
   });
   state.context = context;
   state.page = page;
@@ -199,9 +243,25 @@ export async function gone(locator: Locator, timeout?: number): Promise<void> {
   );
 }
 
+/**
+ * The focused control as the accessibility tree shows it: its role and name, as in
+ * `button "Menu"` (the first line of its ARIA snapshot), or "none" when nothing has focus.
+ */
+export async function focusedControl(): Promise<string> {
+  const focused = page().locator(':focus');
+  if ((await focused.count()) === 0) return 'none';
+  const snapshot = await focused.first().ariaSnapshot();
+  // `- button "Menu"`, `- button "Salt & Static":` (with children), `- 'button "A: B"': text`.
+  const line = (snapshot.split('\n')[0] ?? '').replace(/^- /, '');
+  const quoted = /^'((?:[^']|'')*)'/.exec(line);
+  return quoted ? (quoted[1] ?? '').replace(/''/g, "'") : line.replace(/:( .*)?$/, '');
+}
+
 export async function setUp(): Promise<void> {
   selectors.setTestIdAttribute('data-testid');
   state.errors = [];
+  state.unexpected = [];
+  state.allowed = [];
   await startSample();
   state.site = await startStaticServer({ dir: e2eSettings().distDir });
   state.browser = await launchChromium();

@@ -53,6 +53,12 @@ describe('home', () => {
       shownTitles('topRatedTvs')[0],
     ]);
     await visible(p.getByText('ON THE AIR'));
+    // On the TV page 16 px lie between the carousel and the banner.
+    const carousel = await (await visible(p.getByTestId('tvCarousel'))).boundingBox();
+    const banner = await (await visible(p.getByTestId('bannerAd'))).boundingBox();
+    expect(
+      Math.round((banner?.y ?? NaN) - ((carousel?.y ?? NaN) + (carousel?.height ?? NaN))),
+    ).toBe(16);
     await screenshot('home-tv');
 
     await p.getByTestId('drawerButton').click();
@@ -65,8 +71,12 @@ describe('home', () => {
   it('opens the search page of the section shown', async () => {
     const p = page();
     await p.getByTestId('searchButton').click();
-    await visible(p.getByTestId('enterMovieQuery'));
+    const field = await visible(p.getByTestId('enterMovieQuery'));
     expect(new URL(p.url()).pathname).toBe('/movie-search');
+    // The field's text is in the app's font, not the browser's.
+    expect(await field.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(
+      /^Poppins_400Regular/,
+    );
     await p.goBack();
     await visible(p.getByTestId('movieCarousel'));
   });

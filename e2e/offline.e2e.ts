@@ -1,7 +1,10 @@
-import { openApp, stopSampleServer, visible } from './harness';
+import { allowConsole, failedResourceLine, openApp, stopSampleServer, visible } from './harness';
 
 describe('without a network', () => {
-  beforeAll(stopSampleServer);
+  beforeAll(async () => {
+    await stopSampleServer();
+    allowConsole(failedResourceLine);
+  });
 
   it.each([
     ['a full list', '/popular-movies', 'error_message'],

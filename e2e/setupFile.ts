@@ -1,4 +1,6 @@
-import { setUp, tearDown } from './harness';
+import { checkConsole, setUp, tearDown } from './harness';
 
 beforeAll(setUp, 120000);
+// Every journey fails on a console warning or error that it does not expect.
+afterEach(checkConsole);
 afterAll(tearDown, 60000);

@@ -5,6 +5,7 @@ import { Appbar } from 'react-native-paper';
 import { colors } from '@/core/styles/colors';
 import { poppins } from '@/core/styles/textStyles';
 import { goBack } from '@/core/utils/navigation';
+import { AppBarBack } from '@/core/utils/widgets/AppBarActions';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 
 export const ABOUT_TEXT =
@@ -17,7 +18,7 @@ export function AboutPage(): React.JSX.Element {
   return (
     <View style={styles.page}>
       <Appbar.Header style={styles.bar}>
-        <Appbar.BackAction onPress={goBack} />
+        <AppBarBack onPress={goBack} />
         <Appbar.Content title="About" />
       </Appbar.Header>
       <View style={styles.body}>

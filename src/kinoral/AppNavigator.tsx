@@ -1,9 +1,4 @@
-import {
-  DarkTheme,
-  type LinkingOptions,
-  NavigationContainer,
-  type Theme,
-} from '@react-navigation/native';
+import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
@@ -20,7 +15,8 @@ import {
 } from '@/core/utils/navigation';
 import { routeObserver } from '@/core/utils/utils';
 
-import { PageNotFound } from './PageNotFound';
+import { documentTitleOf, makeLinking } from './linking';
+import { PAGE_NOT_FOUND_TITLE, PageNotFound } from './PageNotFound';
 import { resolveRoute, routeTable } from './routes';
 
 const Stack = createNativeStackNavigator<RootParamList>();
@@ -36,33 +32,16 @@ const navigationTheme: Theme = {
   },
 };
 
-/**
- * The address follows the stack: the route names are the paths and a detail route's id is the
- * query value (/movie-detail?id=550), in the browser's address bar and in links into the app. The
- * home page sits beneath any page opened by address.
- */
-function makeLinking(): LinkingOptions<RootParamList> | undefined {
-  let prefix: string;
+function appLinking() {
   try {
-    prefix = Linking.createURL('/');
+    return makeLinking(Linking.createURL('/'));
   } catch {
     // No URI scheme in this build (tests): the navigator works without links.
     return undefined;
   }
-  return {
-    prefixes: [prefix],
-    config: {
-      initialRouteName: ROOT_ROUTE,
-      screens: {
-        [ROOT_ROUTE]: '',
-        ...Object.fromEntries(routeTable.map((r) => [r.name, r.name.slice(1)])),
-        [NOT_FOUND_ROUTE]: '*',
-      },
-    },
-  };
 }
 
-const linking = makeLinking();
+const linking = appLinking();
 
 function RoutedPage({ route }: NativeStackScreenProps<RootParamList>) {
   return resolveRoute(route.name, route.params?.id);
@@ -75,7 +54,7 @@ export function AppNavigator() {
       ref={navigationRef}
       theme={navigationTheme}
       linking={linking}
-      documentTitle={{ formatter: () => 'Kinoral' }}
+      documentTitle={{ formatter: (options) => documentTitleOf(options?.title) }}
       onReady={() => routeObserver.onStateChange(navigationRef.getRootState())}
       onStateChange={(state) => routeObserver.onStateChange(state)}
     >
@@ -85,9 +64,18 @@ export function AppNavigator() {
       >
         <Stack.Screen name={ROOT_ROUTE} component={HomePage} />
         {routeTable.map((r) => (
-          <Stack.Screen key={r.name} name={r.name} component={RoutedPage} />
+          <Stack.Screen
+            key={r.name}
+            name={r.name}
+            component={RoutedPage}
+            options={{ title: r.title }}
+          />
         ))}
-        <Stack.Screen name={NOT_FOUND_ROUTE} component={PageNotFound} />
+        <Stack.Screen
+          name={NOT_FOUND_ROUTE}
+          component={PageNotFound}
+          options={{ title: PAGE_NOT_FOUND_TITLE }}
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -40,7 +40,7 @@ export function MyApp() {
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') {
       document.documentElement.lang = 'en-US';
-      document.title = 'Kinoral';
+      installFocusRing();
     }
   }, []);
 
@@ -60,6 +60,23 @@ export function MyApp() {
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
+}
+
+/**
+ * A focus ring that shows on any ground: a white band inside the control's edge (so that clipping
+ * parents and full-bleed images cannot hide it) over a dark band, for white controls. Only for
+ * keyboard focus (`:focus-visible`), never after a tap.
+ */
+function installFocusRing(): void {
+  if (document.getElementById('kinoral-focus-ring') !== null) return;
+  const style = document.createElement('style');
+  style.id = 'kinoral-focus-ring';
+  style.textContent = `:focus-visible {
+  outline: 3px solid ${colors.white} !important;
+  outline-offset: -3px !important;
+  box-shadow: inset 0 0 0 6px ${colors.background} !important;
+}`;
+  document.head.appendChild(style);
 }
 
 const styles = StyleSheet.create({

@@ -3,11 +3,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/core/styles/colors';
 import { poppins } from '@/core/styles/textStyles';
+import { usePageTitle } from '@/core/utils/navigation';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 
-/** What every name without a page opens. */
+export const PAGE_NOT_FOUND_TITLE = 'Page not found';
+
+/** What every name without a page opens (and a detail route whose id is no integer). */
 export function PageNotFound() {
   const insets = useSafeAreaInsets();
+  usePageTitle(PAGE_NOT_FOUND_TITLE);
   return (
     <View style={styles.page}>
       <View style={styles.body}>

@@ -4,6 +4,7 @@ import { installUnhandledErrorHandler } from '@/core/utils/reportError';
 
 import { ApplovinAds } from './ads/ApplovinAds';
 import { init } from './injection';
+import { preferJsAnimationDriverOnWeb } from './jsAnimationDriver';
 import { MyApp } from './MyApp';
 import { initOneSignal } from './push';
 
@@ -17,6 +18,7 @@ export function main(): void {
   // React Native's bridge is up before this module runs; what the platform still needs is a
   // reporter for errors that no caller handles.
   installUnhandledErrorHandler();
+  preferJsAnimationDriverOnWeb();
   ApplovinAds.initialize();
   ApplovinAds.loadInterstitial();
   initOneSignal();

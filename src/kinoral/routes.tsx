@@ -18,6 +18,8 @@ import { PageNotFound } from './PageNotFound';
 /** One named route: its exact name and how its page is built from the pushed argument. */
 export interface RouteEntry {
   name: string;
+  /** The page's heading, for its document title; a detail page names its title once loaded. */
+  title?: string;
   /** The page, or null when the argument does not suit it (the page-not-found page is shown). */
   page: (argument: unknown) => ReactElement | null;
 }
@@ -35,8 +37,8 @@ export function integerId(argument: unknown): number | null {
 /** The named routes, in the order they are matched. */
 export const routeTable: readonly RouteEntry[] = [
   { name: '/home', page: () => <HomePage /> },
-  { name: '/popular-movies', page: () => <PopularMoviesPage /> },
-  { name: '/top-rated-movies', page: () => <TopRatedMoviesPage /> },
+  { name: '/popular-movies', title: 'Popular Movies', page: () => <PopularMoviesPage /> },
+  { name: '/top-rated-movies', title: 'Top Rated Movies', page: () => <TopRatedMoviesPage /> },
   {
     name: '/movie-detail',
     page: (argument) => {
@@ -44,8 +46,8 @@ export const routeTable: readonly RouteEntry[] = [
       return id === null ? null : <MovieDetailPage id={id} />;
     },
   },
-  { name: '/popular-tvs', page: () => <PopularTvsPage /> },
-  { name: '/top-rated-tvs', page: () => <TopRatedTvsPage /> },
+  { name: '/popular-tvs', title: 'Popular Tvs', page: () => <PopularTvsPage /> },
+  { name: '/top-rated-tvs', title: 'Top Rated Tvs', page: () => <TopRatedTvsPage /> },
   {
     name: '/tv-detail',
     page: (argument) => {
@@ -53,10 +55,10 @@ export const routeTable: readonly RouteEntry[] = [
       return id === null ? null : <TvDetailPage id={id} />;
     },
   },
-  { name: '/movie-search', page: () => <MovieSearchPage /> },
-  { name: '/tv-search', page: () => <TvSearchPage /> },
-  { name: '/watchlist', page: () => <WatchlistPage /> },
-  { name: '/about', page: () => <AboutPage /> },
+  { name: '/movie-search', title: 'Search Movie', page: () => <MovieSearchPage /> },
+  { name: '/tv-search', title: 'Search Tv', page: () => <TvSearchPage /> },
+  { name: '/watchlist', title: 'Watchlist', page: () => <WatchlistPage /> },
+  { name: '/about', title: 'About', page: () => <AboutPage /> },
 ];
 
 /** The page of a pushed name: exact, case-sensitive match, first entry wins; else page-not-found. */

@@ -1,4 +1,9 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContext,
+  StackActions,
+} from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
 
 /** The first page's screen; not a route name that anyone pushes. */
 export const ROOT_ROUTE = 'root';
@@ -39,4 +44,16 @@ export function pushNamed(name: string, argument?: unknown): void {
 /** Pops the top page, if there is one beneath it. */
 export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+/**
+ * Gives the page its heading for the document title ("<heading> | Kinoral"); null leaves the bare
+ * "Kinoral" (a detail page while its title loads or after it failed). Outside a navigator it does
+ * nothing.
+ */
+export function usePageTitle(heading: string | null): void {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    navigation?.setOptions({ title: heading ?? undefined });
+  }, [navigation, heading]);
 }

@@ -33,8 +33,16 @@ async function renderHome(provision = homeProvision()) {
 }
 
 function selected(testID: string): boolean {
-  return screen.getByTestId(testID).props.accessibilityState?.selected === true;
+  const element = screen.getByTestId(testID, { includeHiddenElements: true });
+  return element.props.accessibilityState?.selected === true;
 }
+
+/** Opens the drawer by its named button, as a screen-reader user would. */
+function openDrawer() {
+  fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+}
+
+const drawerEntries = ['Movies', 'Tv Show', 'Watchlist', 'About', 'Privacy', 'Rate'];
 
 function appBarColour(): string {
   const style = [screen.getByTestId('homeAppBar').props.style].flat(Infinity);
@@ -42,6 +50,26 @@ function appBarColour(): string {
 }
 
 describe('HomePage', () => {
+  it('names its controls; the closed drawer is out of the accessibility tree, the open one in', async () => {
+    await renderHome();
+    expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'See More: Popular' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'See More: Top Rated' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Close menu' })).toBeNull();
+    for (const name of drawerEntries) expect(screen.queryByRole('button', { name })).toBeNull();
+
+    openDrawer();
+    for (const name of ['Close menu', ...drawerEntries]) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+    // The app bar fades out while the drawer is open: its buttons go with it.
+    expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
+    expect(screen.queryByRole('button', { name: 'Movies' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
+  });
+
   it('starts on movies: "Movies" selected, search opens the movie search', async () => {
     await renderHome();
     expect(screen.getByTestId('movieScrollView')).toBeTruthy();
@@ -54,7 +82,7 @@ describe('HomePage', () => {
 
   it('switches to TV: interstitial, TV section, selection and search follow', async () => {
     await renderHome();
-    fireEvent.press(screen.getByTestId('drawerButton'));
+    openDrawer();
     fireEvent.press(screen.getByTestId('tvListTile'));
     expect(interstitials).toBe(1);
     expect(await screen.findByTestId('tvScrollView')).toBeTruthy();
@@ -68,6 +96,7 @@ describe('HomePage', () => {
   it('choosing the selected section again still counts an interstitial and keeps the page', async () => {
     const provision = await renderHome();
     const fetches = provision.movies.answers.argsOf('getNowPlayingMovies').length;
+    openDrawer();
     fireEvent.press(screen.getByTestId('movieListTile'));
     expect(interstitials).toBe(1);
     expect(selected('movieListTile')).toBe(true);
@@ -79,6 +108,7 @@ describe('HomePage', () => {
     ['aboutListTile', '/about'],
   ])('%s counts an interstitial and opens %s', async (key, route) => {
     await renderHome();
+    openDrawer();
     fireEvent.press(screen.getByTestId(key));
     expect(interstitials).toBe(1);
     expect(await screen.findByText(`route ${route} null`)).toBeTruthy();
@@ -91,6 +121,7 @@ describe('HomePage', () => {
       return Promise.resolve(true);
     });
     await renderHome();
+    openDrawer();
     await act(async () => fireEvent.press(screen.getByTestId('privacyListTile')));
     expect(opened).toEqual(['/privacy.html']);
     expect(interstitials).toBe(0);
@@ -105,6 +136,7 @@ describe('HomePage', () => {
         : Promise.resolve(true);
     });
     await renderHome();
+    openDrawer();
     await act(async () => fireEvent.press(screen.getByTestId('rateListTile')));
     expect(opened).toEqual([
       'market://details?id=com.kinoral.app',

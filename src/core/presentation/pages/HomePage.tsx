@@ -1,7 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type Ref, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -25,6 +24,8 @@ import {
 import { HomeDrawer } from '@/core/presentation/widgets/HomeDrawer';
 import { colors } from '@/core/styles/colors';
 import { poppins } from '@/core/styles/textStyles';
+import { hiddenUnless } from '@/core/utils/accessibility';
+import { containsFocus, focusFirst, setInert } from '@/core/utils/focus';
 import { pushNamed } from '@/core/utils/navigation';
 import { useNotifier, useRead, useWatch } from '@/core/utils/provider';
 import { type ScrollListener } from '@/core/utils/scrollNotification';
@@ -32,6 +33,7 @@ import { getSettings } from '@/core/utils/settings';
 import { GeneralContentType } from '@/core/utils/stateEnum';
 import { openUrl } from '@/core/utils/urlOpener';
 import { ValueNotifier } from '@/core/utils/ValueNotifier';
+import { AppBarIcon } from '@/core/utils/widgets/AppBarActions';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { MainMoviePage } from '@/movie/presentation/pages/MainMoviePage';
 import { MainTvPage } from '@/tv/presentation/pages/MainTvPage';
@@ -46,8 +48,25 @@ const APP_BAR_HEIGHT = 56;
 export function HomePage() {
   const home = useWatch(HomeNotifier);
   const homeOnce = useRead(HomeNotifier);
-  const { progress, toggle } = useDrawer();
+  const { progress, toggle, open } = useDrawer();
   const [barValue] = useState(() => new ValueNotifier(0));
+  const drawer = useRef<View>(null);
+  const toolbar = useRef<View>(null);
+
+  // Only what is shown takes focus: the drawer while open, the app bar's buttons while closed.
+  // Focus follows the keyboard user across: into the drawer when it opens, back to the menu
+  // button when it closes from inside.
+  const first = useRef(true);
+  useEffect(() => {
+    setInert(drawer, !open);
+    setInert(toolbar, open);
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    if (open) focusFirst(drawer);
+    else if (containsFocus(drawer)) focusFirst(toolbar);
+  }, [open]);
 
   const scrollListener: ScrollListener = useCallback(
     (n) => {
@@ -70,6 +89,8 @@ export function HomePage() {
     <BottomSheetModalProvider>
       <View style={styles.surface}>
         <HomeDrawer
+          ref={drawer}
+          open={open}
           contentType={home.contentType}
           onClose={toggle}
           onSection={chooseSection}
@@ -85,12 +106,10 @@ export function HomePage() {
           onRate={() => void openStorePage()}
         />
         <Animated.View style={[styles.content, contentStyle]} testID="homeContent">
-          {home.contentType === GeneralContentType.movie ? (
-            <MainMoviePage onScrollNotification={scrollListener} />
-          ) : (
-            <MainTvPage onScrollNotification={scrollListener} />
-          )}
+          {/* First in the tab order, drawn over the section (zIndex). */}
           <HomeAppBar
+            ref={toolbar}
+            shown={!open}
             barValue={barValue}
             progress={progress}
             onMenu={toggle}
@@ -100,15 +119,24 @@ export function HomePage() {
               )
             }
           />
+          {home.contentType === GeneralContentType.movie ? (
+            <MainMoviePage onScrollNotification={scrollListener} />
+          ) : (
+            <MainTvPage onScrollNotification={scrollListener} />
+          )}
         </Animated.View>
       </View>
     </BottomSheetModalProvider>
   );
 }
 
-/** The drawer's animation driver (0 closed, 1 open; linear in time, the curve is applied on use). */
-function useDrawer(): { progress: SharedValue<number>; toggle: () => void } {
+/**
+ * The drawer's animation driver (0 closed, 1 open; linear in time, the curve is applied on use), and
+ * whether it is open or opening (false from the moment it starts to close).
+ */
+function useDrawer(): { progress: SharedValue<number>; toggle: () => void; open: boolean } {
   const progress = useSharedValue(0);
+  const [open, setOpen] = useState(false);
   const direction = useRef<'forward' | 'reverse' | null>(null);
   useEffect(() => () => cancelAnimation(progress), [progress]);
 
@@ -116,6 +144,7 @@ function useDrawer(): { progress: SharedValue<number>; toggle: () => void } {
     const value = progress.get();
     const target = toggleTarget(drawerStatus(value, direction.current));
     direction.current = target === 1 ? 'forward' : 'reverse';
+    setOpen(target === 1);
     // Like a controller running from where it stands: the rest of the way takes its share of 300 ms.
     progress.set(
       withTiming(target, {
@@ -125,10 +154,15 @@ function useDrawer(): { progress: SharedValue<number>; toggle: () => void } {
     );
   }, [progress]);
 
-  return { progress, toggle };
+  return { progress, toggle, open };
 }
 
-function HomeAppBar(p: {
+function HomeAppBar({
+  ref,
+  ...p
+}: {
+  ref: Ref<View>;
+  shown: boolean;
   barValue: ValueNotifier<number>;
   progress: SharedValue<number>;
   onMenu: () => void;
@@ -139,7 +173,9 @@ function HomeAppBar(p: {
   const toolbarStyle = useAnimatedStyle(() => ({ opacity: 1 - curve(p.progress.value) }));
   return (
     <View
+      ref={ref}
       testID="homeAppBar"
+      {...hiddenUnless(p.shown)}
       style={[
         styles.appBar,
         {
@@ -150,21 +186,11 @@ function HomeAppBar(p: {
       ]}
     >
       <Animated.View style={[styles.toolbar, toolbarStyle]}>
-        <IconButton
-          testID="drawerButton"
-          icon="menu"
-          iconColor={colors.white}
-          size={24}
-          onPress={p.onMenu}
-        />
-        <Text style={styles.title}>Kinoral</Text>
-        <IconButton
-          testID="searchButton"
-          icon="magnify"
-          iconColor={colors.white}
-          size={24}
-          onPress={p.onSearch}
-        />
+        <AppBarIcon testID="drawerButton" icon="menu" label="Menu" onPress={p.onMenu} />
+        <Text style={styles.title} accessibilityRole="header">
+          Kinoral
+        </Text>
+        <AppBarIcon testID="searchButton" icon="magnify" label="Search" onPress={p.onSearch} />
       </Animated.View>
     </View>
   );
@@ -203,7 +229,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     transformOrigin: 'left center',
   },
-  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   toolbar: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, color: colors.white, fontFamily: poppins.bold, fontSize: 20 },
 });

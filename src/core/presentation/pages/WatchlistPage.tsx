@@ -9,6 +9,7 @@ import { goBack } from '@/core/utils/navigation';
 import { useRead } from '@/core/utils/provider';
 import { reportUnhandledError } from '@/core/utils/reportError';
 import { useRouteAware } from '@/core/utils/utils';
+import { AppBarBack } from '@/core/utils/widgets/AppBarActions';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { MovieWatchlist } from '@/movie/presentation/pages/MovieWatchlist';
 import { WatchlistMovieNotifier } from '@/movie/presentation/provider/WatchlistMovieNotifier';
@@ -38,12 +39,16 @@ export function WatchlistPage(): React.JSX.Element {
   return (
     <View style={styles.page}>
       <Appbar.Header style={styles.bar}>
-        <Appbar.BackAction onPress={goBack} />
+        <AppBarBack onPress={goBack} />
         <Appbar.Content title="Watchlist" />
       </Appbar.Header>
       <View style={styles.body}>
         <Tab.Navigator
+          // A tab switch is no step of the history: back leaves the page, whichever tab is shown.
+          backBehavior="none"
           screenOptions={{
+            // The document title comes from the focused tab's options.
+            title: 'Watchlist',
             tabBarStyle: styles.tabBar,
             tabBarIndicatorStyle: styles.indicator,
             tabBarLabelStyle: styles.tabLabel,

@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ComponentProps } from 'react';
+import { type ComponentProps, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
 import { poppins } from '@/core/styles/textStyles';
+import { decorative, hiddenUnless } from '@/core/utils/accessibility';
 import { GeneralContentType } from '@/core/utils/stateEnum';
 
 type Icon =
@@ -22,13 +23,22 @@ export interface HomeDrawerActions {
 
 const DRAWER_WIDTH = 220;
 
-/** The panel behind the home page's content. */
+/**
+ * The panel behind the home page's content. While closed it is out of the accessibility tree (the
+ * host also takes it out of the tab order).
+ */
 export function HomeDrawer({
+  ref,
+  open,
   contentType,
   ...a
-}: { contentType: GeneralContentType } & HomeDrawerActions) {
+}: {
+  ref?: Ref<View>;
+  open: boolean;
+  contentType: GeneralContentType;
+} & HomeDrawerActions) {
   return (
-    <View style={styles.panel}>
+    <View ref={ref} style={styles.panel} {...hiddenUnless(open)}>
       <Pressable
         testID="closeDrawerButton"
         accessibilityRole="button"
@@ -36,7 +46,7 @@ export function HomeDrawer({
         onPress={a.onClose}
         style={styles.close}
       >
-        <MaterialIcons name="close" size={22} color={colors.background} />
+        <MaterialIcons name="close" size={22} color={colors.background} {...decorative} />
       </Pressable>
       <View style={styles.gap} />
       <Entry
@@ -93,14 +103,15 @@ function Entry(p: {
     <Pressable
       testID={p.testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: p.selected === true }}
+      accessibilityLabel={p.text}
+      aria-selected={p.selected === true}
       onPress={p.onPress}
       style={[styles.entry, p.selected && styles.selected]}
     >
       {p.icon.set === 'material' ? (
-        <MaterialIcons name={p.icon.name} size={22} color={tint} />
+        <MaterialIcons name={p.icon.name} size={22} color={tint} {...decorative} />
       ) : (
-        <MaterialCommunityIcons name={p.icon.name} size={22} color={tint} />
+        <MaterialCommunityIcons name={p.icon.name} size={22} color={tint} {...decorative} />
       )}
       <Text style={[styles.entryText, { color: tint }]}>{p.text}</Text>
     </Pressable>

@@ -4,6 +4,7 @@ import { type ReactNode, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
+import { decorative } from '@/core/utils/accessibility';
 
 export interface CachedImageProps {
   /** The image's address; null when the title has no such image (the error look stands in). */
@@ -21,7 +22,7 @@ export interface CachedImageProps {
 export function ErrorIcon({ size = 24 }: { size?: number }) {
   return (
     <View style={styles.centre} testID="imageError">
-      <MaterialIcons name="error-outline" size={size} color={colors.white70} />
+      <MaterialIcons name="error-outline" size={size} color={colors.white70} {...decorative} />
     </View>
   );
 }
@@ -42,15 +43,18 @@ export function CachedImage({
     uri,
     load: 'loading',
   });
+  const named = accessibilityLabel !== undefined;
   // A new address starts loading again (a recycled list cell or a new logo).
   const load: LoadState = uri === null ? 'failed' : state.uri === uri ? state.load : 'loading';
 
   return (
     <View
       style={[styles.box, style]}
-      accessible={accessibilityLabel !== undefined}
+      accessible={named}
       accessibilityLabel={accessibilityLabel}
-      accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
+      accessibilityRole={named ? 'image' : undefined}
+      // An image without a name is decoration (a backdrop) or named by the control around it.
+      {...(named ? {} : decorative)}
       testID={testID}
     >
       {uri !== null && (

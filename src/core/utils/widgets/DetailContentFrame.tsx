@@ -1,11 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactNode, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/core/styles/colors';
 import { kHeading5, poppins } from '@/core/styles/textStyles';
+import { decorative } from '@/core/utils/accessibility';
 import { ratingText, rawVoteText, yearOf } from '@/core/utils/format';
+import { shareTitle } from '@/core/utils/share';
+import { type ShareContent } from '@/core/utils/sharing';
 import { Urls } from '@/core/utils/urls';
 
 import { DetailHeader, HEADER_HEIGHT } from './DetailHeader';
@@ -55,6 +59,8 @@ export function DetailContentFrame(props: {
   backdropPath: string | null;
   backdropFadeInMs: number;
   onBack: () => void;
+  /** What the pinned bar's "Share" button hands out. */
+  share: ShareContent;
   /** Below the information block, inside the scroll view. */
   children: ReactNode;
 }): React.JSX.Element {
@@ -62,6 +68,14 @@ export function DetailContentFrame(props: {
   const [scrollY] = useState(() => new Animated.Value(0));
   const insets = useSafeAreaInsets();
   const [outcome, setOutcome] = useState<WatchlistOutcomeValue>(null);
+  const [shareNote, setShareNote] = useState<string | null>(null);
+
+  const onSharePressed = async () => {
+    // No interstitial: sharing is not one of the actions that count.
+    const shared = await shareTitle(props.share);
+    if (shared === 'copied') setShareNote('Link copied');
+    else if (shared === 'failed') setShareNote('Could not share the link');
+  };
 
   const onWatchlistPressed = async () => {
     // Never disabled: a second press starts another operation, chosen by the flag shown now.
@@ -71,12 +85,14 @@ export function DetailContentFrame(props: {
 
   const infoBlock = (
     <>
-      <Text style={styles.title}>{info.title}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {info.title}
+      </Text>
       <View style={styles.row}>
         <View style={styles.yearBadge}>
           <Text style={styles.yearText}>{yearOf(info.date)}</Text>
         </View>
-        <MaterialIcons name="star" size={20} color={colors.amber} />
+        <MaterialIcons name="star" size={20} color={colors.amber} {...decorative} />
         <Text style={styles.rating}>{ratingText(info.voteAverage)}</Text>
         <Text style={styles.rawVote}>{`(${rawVoteText(info.voteAverage)})`}</Text>
         {info.facts.map((fact, index) => (
@@ -104,7 +120,7 @@ export function DetailContentFrame(props: {
         overScrollMode="always"
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: true,
+          useNativeDriver: Platform.OS !== 'web',
         })}
         contentContainerStyle={styles.scrollContent}
       >
@@ -120,9 +136,18 @@ export function DetailContentFrame(props: {
         scrollY={scrollY}
         fadeInMs={props.backdropFadeInMs}
         onBack={props.onBack}
+        onShare={() => void onSharePressed()}
         topInset={insets.top}
       />
       <WatchlistOutcome outcome={outcome} onDismiss={() => setOutcome(null)} />
+      <Snackbar
+        testID="shareSnackBar"
+        visible={shareNote !== null}
+        onDismiss={() => setShareNote(null)}
+        duration={Snackbar.DURATION_SHORT}
+      >
+        {shareNote ?? ''}
+      </Snackbar>
     </View>
   );
 }

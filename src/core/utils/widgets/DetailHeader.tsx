@@ -3,6 +3,7 @@ import React from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
+import { decorative } from '@/core/utils/accessibility';
 import { CachedImage } from '@/core/utils/widgets/CachedImage';
 import { FadeIn } from '@/core/utils/widgets/FadeIn';
 import { GradientMask, type MaskStop } from '@/core/utils/widgets/GradientMask';
@@ -19,14 +20,15 @@ const kDetailBackdropFade: readonly MaskStop[] = [
 
 /**
  * The collapsing header over a detail page's scroll view: 250 high at rest, it slides up with the
- * content until only the 56-high bar with the back control is left pinned at the top. It lies over
- * the scroll view (whose content starts 250 down), so only the back control takes touches.
+ * content until only the 56-high bar with the back and share controls is left pinned at the top. It
+ * lies over the scroll view (whose content starts 250 down), so only those controls take touches.
  */
 export function DetailHeader(props: {
   backdropUrl: string | null;
   scrollY: Animated.Value;
   fadeInMs: number;
   onBack: () => void;
+  onShare: () => void;
   /** The status bar's height: the bar pins below it. */
   topInset: number;
 }): React.JSX.Element {
@@ -80,7 +82,17 @@ export function DetailHeader(props: {
           hitSlop={8}
           style={styles.back}
         >
-          <MaterialIcons name="arrow-back" size={24} color={colors.white} />
+          <MaterialIcons name="arrow-back" size={24} color={colors.white} {...decorative} />
+        </Pressable>
+        <Pressable
+          testID="detailShare"
+          accessibilityRole="button"
+          accessibilityLabel="Share"
+          onPress={props.onShare}
+          hitSlop={8}
+          style={styles.back}
+        >
+          <MaterialIcons name="share" size={24} color={colors.white} {...decorative} />
         </Pressable>
       </View>
     </View>
@@ -111,6 +123,7 @@ const styles = StyleSheet.create({
     height: PINNED_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'space-between',
     paddingHorizontal: 4,
   },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },

@@ -8,6 +8,7 @@ import { poppins } from '@/core/styles/textStyles';
 import { goBack } from '@/core/utils/navigation';
 import { RequestState } from '@/core/utils/stateEnum';
 
+import { AppBarBack } from './AppBarActions';
 import { FadeInRise } from './FadeInRise';
 import { ProgressIndicator } from './ProgressIndicator';
 import { StateMessage } from './StateMessage';
@@ -38,7 +39,7 @@ export function ListPageScaffold({
             style={[styles.appBarInner, { height: APP_BAR_HEIGHT + insets.top }]}
             elevated={false}
           >
-            <Appbar.BackAction onPress={goBack} color={colors.white} testID="backButton" />
+            <AppBarBack onPress={goBack} testID="backButton" />
             <Appbar.Content title={title} titleStyle={styles.title} />
           </Appbar.Header>
         </View>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
 import { poppins } from '@/core/styles/textStyles';
+import { decorative } from '@/core/utils/accessibility';
 
 import { CachedImage } from './CachedImage';
 import { ProgressIndicator } from './ProgressIndicator';
@@ -27,7 +28,7 @@ export interface MinimalDetailPanelProps {
 export function MinimalDetailPanel(p: MinimalDetailPanelProps) {
   const title = p.title ?? '-';
   return (
-    <View style={styles.panel}>
+    <View style={styles.panel} role="dialog" aria-modal aria-label={title}>
       <View style={styles.top}>
         <CachedImage
           uri={p.posterUri}
@@ -47,7 +48,7 @@ export function MinimalDetailPanel(p: MinimalDetailPanelProps) {
               onPress={p.onClose}
               style={styles.close}
             >
-              <MaterialIcons name="close" size={20} color={colors.white} />
+              <MaterialIcons name="close" size={20} color={colors.white} {...decorative} />
             </Pressable>
           </View>
           <YearRating date={p.date} voteAverage={p.voteAverage} />
@@ -60,12 +61,13 @@ export function MinimalDetailPanel(p: MinimalDetailPanelProps) {
       <Pressable
         testID={p.detailKey ?? '-'}
         accessibilityRole="button"
+        accessibilityLabel="Detail & More"
         onPress={p.onDetail}
         style={styles.detailButton}
       >
-        <MaterialIcons name="info-outline" size={22} color={colors.white} />
+        <MaterialIcons name="info-outline" size={22} color={colors.white} {...decorative} />
         <Text style={styles.detailText}>Detail & More</Text>
-        <MaterialIcons name="arrow-forward-ios" size={18} color={colors.white} />
+        <MaterialIcons name="arrow-forward-ios" size={18} color={colors.white} {...decorative} />
       </Pressable>
     </View>
   );

@@ -1,5 +1,4 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
 import { kHeading6, poppins } from '@/core/styles/textStyles';
+import { decorative } from '@/core/utils/accessibility';
 
 /** A row's heading: the title, and at its end the "See More" control (the only tap target). */
 export function SubHeadingView({
@@ -16,16 +17,19 @@ export function SubHeadingView({
 }) {
   return (
     <View style={styles.line}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
       <Pressable
         testID={seeMoreKey}
         accessibilityRole="button"
+        accessibilityLabel={`See More: ${title}`}
         onPress={onTap}
         style={styles.control}
         hitSlop={8}
       >
         <Text style={styles.more}>See More</Text>
-        <MaterialIcons name="arrow-forward-ios" size={14} color={colors.white} />
+        <MaterialIcons name="arrow-forward-ios" size={14} color={colors.white} {...decorative} />
       </Pressable>
     </View>
   );

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
 import { poppins } from '@/core/styles/textStyles';
+import { decorative } from '@/core/utils/accessibility';
 
 /** Full-width add/remove control of a detail page; its look follows the watchlist flag. */
 export function WatchlistButton(props: {
@@ -13,18 +14,18 @@ export function WatchlistButton(props: {
 }): React.JSX.Element {
   const added = props.isAddedToWatchlist;
   const foreground = added ? colors.white : '#000000';
+  const label = added ? 'Added to watchlist' : 'Add to watchlist';
   return (
     <Pressable
       testID={props.testID}
       accessibilityRole="button"
-      accessibilityState={{ checked: added }}
+      accessibilityLabel={label}
+      aria-selected={added}
       onPress={props.onPress}
       style={[styles.button, { backgroundColor: added ? DARK_GREY : colors.white }]}
     >
-      <MaterialIcons name={added ? 'check' : 'add'} size={22} color={foreground} />
-      <Text style={[styles.label, { color: foreground }]}>
-        {added ? 'Added to watchlist' : 'Add to watchlist'}
-      </Text>
+      <MaterialIcons name={added ? 'check' : 'add'} size={22} color={foreground} {...decorative} />
+      <Text style={[styles.label, { color: foreground }]}>{label}</Text>
     </Pressable>
   );
 }

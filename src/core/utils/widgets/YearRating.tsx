@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
 import { poppins } from '@/core/styles/textStyles';
+import { decorative } from '@/core/utils/accessibility';
 import { ratingText, yearOf } from '@/core/utils/format';
 
 /**
@@ -23,7 +24,13 @@ export function YearRating({
           {yearOf(date)}
         </Text>
       </View>
-      <MaterialIcons name="star" size={18} color={colors.amber} style={styles.star} />
+      <MaterialIcons
+        name="star"
+        size={18}
+        color={colors.amber}
+        style={styles.star}
+        {...decorative}
+      />
       <Text style={styles.rating} testID="ratingText">
         {ratingText(voteAverage)}
       </Text>

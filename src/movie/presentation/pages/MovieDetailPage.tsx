@@ -1,8 +1,9 @@
 import React, { useEffect } from 'react';
 
-import { goBack } from '@/core/utils/navigation';
+import { goBack, usePageTitle } from '@/core/utils/navigation';
 import { useRead, useWatch } from '@/core/utils/provider';
 import { reportUnhandledError } from '@/core/utils/reportError';
+import { RequestState } from '@/core/utils/stateEnum';
 import { DetailPageScaffold } from '@/core/utils/widgets/DetailPageScaffold';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { type Movie } from '@/movie/domain/entities/Movie';
@@ -21,6 +22,9 @@ export function MovieDetailPage({ id }: { id: number }): React.JSX.Element {
   }, []);
 
   const notifier = useWatch(MovieDetailNotifier);
+  usePageTitle(
+    notifier.movieState === RequestState.loaded ? (notifier.movie?.title ?? null) : null,
+  );
   const panel = useMovieMinimalDetail();
   const openRecommendation = (movie: Movie) => {
     void ApplovinAds.showInterstitial();

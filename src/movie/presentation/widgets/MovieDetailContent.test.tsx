@@ -3,11 +3,15 @@ import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { RequestState } from '@/core/utils/stateEnum';
+import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { Genre } from '@/movie/domain/entities/Genre';
 import { Movie } from '@/movie/domain/entities/Movie';
 import { MovieDetail } from '@/movie/domain/entities/MovieDetail';
 
 import { MovieDetailContent, type MovieDetailContentProps } from './MovieDetailContent';
+
+const nativeShare: jest.Mock = jest.requireMock('react-native/Libraries/Share/NativeShareModule')
+  .default.share;
 
 function detail(fields: Partial<ConstructorParameters<typeof MovieDetail>[0]> = {}): MovieDetail {
   return new MovieDetail({
@@ -112,6 +116,41 @@ describe('MovieDetailContent', () => {
     expect(await screen.findByText('Database is locked')).toBeTruthy();
     expect(screen.getByTestId('watchlistDialog')).toBeTruthy();
     expect(screen.queryByTestId('watchlistSnackBar')).toBeNull();
+  });
+
+  it.each([
+    [false, 'Add to watchlist'],
+    [true, 'Added to watchlist'],
+  ])('names the watchlist button by its text, selected while saved (%s)', (saved, name) => {
+    renderContent({ isAddedToWatchlist: saved });
+    expect(screen.getByRole('button', { name, selected: saved })).toBeTruthy();
+  });
+
+  describe('Share', () => {
+    afterEach(() => {
+      nativeShare.mockClear();
+      jest.restoreAllMocks();
+    });
+
+    it("hands the title and its TMDB page to Android's share sheet, counting no interstitial", async () => {
+      const interstitial = jest.spyOn(ApplovinAds, 'showInterstitial');
+      renderContent();
+      fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+      await waitFor(() => expect(nativeShare).toHaveBeenCalledTimes(1));
+      expect(nativeShare.mock.calls[0]?.[0]).toEqual({
+        title: 'Night Train',
+        message: 'Night Train\nhttps://www.themoviedb.org/movie/7',
+      });
+      expect(interstitial).not.toHaveBeenCalled();
+      expect(screen.queryByText('Link copied')).toBeNull();
+    });
+
+    it('says so in a snack bar when the share sheet fails', async () => {
+      nativeShare.mockImplementationOnce(() => Promise.reject(new Error('no activity')));
+      renderContent();
+      fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+      expect(await screen.findByText('Could not share the link')).toBeTruthy();
+    });
   });
 
   it('asks to remove when the flag is set and to add when it is not', async () => {

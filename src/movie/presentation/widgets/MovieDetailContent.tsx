@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { colors } from '@/core/styles/colors';
 import { poppins } from '@/core/styles/textStyles';
 import { runtimeText } from '@/core/utils/format';
+import { shareContentOf } from '@/core/utils/sharing';
 import { type RequestState } from '@/core/utils/stateEnum';
 import { DetailContentFrame } from '@/core/utils/widgets/DetailContentFrame';
 import { RecommendationGrid } from '@/core/utils/widgets/RecommendationGrid';
@@ -52,6 +53,7 @@ export function MovieDetailContent(props: MovieDetailContentProps): React.JSX.El
       backdropPath={movie.backdropPath}
       backdropFadeInMs={500}
       onBack={props.onBack}
+      share={shareContentOf('movie', movie.id, movie.title)}
     >
       <Text style={styles.heading}>{'More like this'.toUpperCase()}</Text>
       <RecommendationGrid

@@ -5,10 +5,12 @@ import { Appbar, TextInput } from 'react-native-paper';
 
 import { colors } from '@/core/styles/colors';
 import { poppins } from '@/core/styles/textStyles';
+import { decorative } from '@/core/utils/accessibility';
 import { type Bloc } from '@/core/utils/Bloc';
 import { failureText } from '@/core/utils/format';
 import { goBack } from '@/core/utils/navigation';
 import { useBlocState } from '@/core/utils/provider';
+import { AppBarBack } from '@/core/utils/widgets/AppBarActions';
 import { ProgressIndicator } from '@/core/utils/widgets/ProgressIndicator';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { OnQueryChanged, type SearchEvent } from '@/search/presentation/bloc/SearchEvent';
@@ -41,7 +43,7 @@ export function SearchPageBody<T extends { id: number }>(
   return (
     <View style={styles.page}>
       <Appbar.Header style={styles.bar}>
-        <Appbar.BackAction onPress={goBack} />
+        <AppBarBack onPress={goBack} />
         <Appbar.Content title={props.title} />
       </Appbar.Header>
       <View style={styles.body}>
@@ -57,6 +59,7 @@ export function SearchPageBody<T extends { id: number }>(
           returnKeyType="search"
           left={<TextInput.Icon icon={SearchIcon} />}
           style={styles.field}
+          contentStyle={styles.fieldText}
         />
         <View style={styles.banner}>{ApplovinAds.showBannerAd()}</View>
         {results !== null ? <Text style={styles.heading}>Search result</Text> : null}
@@ -91,7 +94,7 @@ function Other({ state }: { state: SearchState }): React.JSX.Element | null {
 }
 
 function SearchIcon({ size, color }: { size: number; color: string }): React.JSX.Element {
-  return <MaterialIcons name="search" size={size} color={color} />;
+  return <MaterialIcons name="search" size={size} color={color} {...decorative} />;
 }
 
 const styles = StyleSheet.create({
@@ -99,6 +102,8 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: colors.background },
   body: { flex: 1, paddingHorizontal: 16 },
   field: { backgroundColor: colors.background },
+  // Paper draws the field's text in its own body font; ours is Poppins.
+  fieldText: { fontFamily: poppins.regular },
   banner: { width: '100%', marginTop: 8 },
   heading: { fontFamily: poppins.light, fontSize: 16, color: colors.white, marginTop: 8 },
   results: { flex: 1 },

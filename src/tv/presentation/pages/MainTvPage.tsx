@@ -82,8 +82,8 @@ function Sections({
           onOpen(tv, carouselKeys);
         }}
       />
-      {ApplovinAds.showBannerAd()}
       <View style={styles.bannerGap} />
+      {ApplovinAds.showBannerAd()}
       <SubHeading
         valueKey="seePopularTvs"
         text="Popular"

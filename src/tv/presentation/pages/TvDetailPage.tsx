@@ -1,8 +1,9 @@
 import React, { useEffect } from 'react';
 
-import { goBack } from '@/core/utils/navigation';
+import { goBack, usePageTitle } from '@/core/utils/navigation';
 import { useRead, useWatch } from '@/core/utils/provider';
 import { reportUnhandledError } from '@/core/utils/reportError';
+import { RequestState } from '@/core/utils/stateEnum';
 import { DetailPageScaffold } from '@/core/utils/widgets/DetailPageScaffold';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { type Tv } from '@/tv/domain/entities/Tv';
@@ -25,6 +26,7 @@ export function TvDetailPage({ id }: { id: number }): React.JSX.Element {
 
   const notifier = useWatch(TvDetailNotifier);
   const episodes = useWatch(TvSeasonEpisodesNotifier);
+  usePageTitle(notifier.tvState === RequestState.loaded ? (notifier.tv?.name ?? null) : null);
   const panel = useTvMinimalDetail();
   const openRecommendation = (tv: Tv) => {
     void ApplovinAds.showInterstitial();

@@ -13,6 +13,7 @@ import {
 
 import { colors } from '@/core/styles/colors';
 import { poppins } from '@/core/styles/textStyles';
+import { decorative } from '@/core/utils/accessibility';
 
 /** Below this much room under the field the list opens above it instead. */
 const MIN_ROOM_BELOW = 200;
@@ -67,7 +68,7 @@ export function SeasonSelector(props: {
         <Text style={styles.value}>
           {props.seasons.length > 0 ? `Season ${props.selected}` : ''}
         </Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color={colors.white} />
+        <MaterialIcons name="arrow-drop-down" size={24} color={colors.white} {...decorative} />
       </Pressable>
       <Modal
         visible={open}

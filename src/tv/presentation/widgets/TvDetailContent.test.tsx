@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 
@@ -70,7 +70,21 @@ function contentElement(props: Partial<TvDetailContentProps> = {}) {
 
 const renderContent = (props: Partial<TvDetailContentProps> = {}) => render(contentElement(props));
 
+const nativeShare: jest.Mock = jest.requireMock('react-native/Libraries/Share/NativeShareModule')
+  .default.share;
+
 describe('TvDetailContent', () => {
+  it("shares the series' name and its TMDB page", async () => {
+    nativeShare.mockClear();
+    renderContent();
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await waitFor(() => expect(nativeShare).toHaveBeenCalledTimes(1));
+    expect(nativeShare.mock.calls[0]?.[0]).toEqual({
+      title: 'The Court',
+      message: 'The Court\nhttps://www.themoviedb.org/tv/42',
+    });
+  });
+
   it('shows the name, year, rating, seasons and the first running time', () => {
     renderContent();
     expect(screen.getByText('The Court')).toBeTruthy();

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/core/styles/colors';
 import { poppins } from '@/core/styles/textStyles';
 import { runtimeText } from '@/core/utils/format';
+import { shareContentOf } from '@/core/utils/sharing';
 import { type RequestState } from '@/core/utils/stateEnum';
 import { DetailContentFrame } from '@/core/utils/widgets/DetailContentFrame';
 import { FadeIn } from '@/core/utils/widgets/FadeIn';
@@ -80,6 +81,7 @@ export function TvDetailContent(props: TvDetailContentProps): React.JSX.Element 
       backdropPath={tv.backdropPath}
       backdropFadeInMs={300}
       onBack={props.onBack}
+      share={shareContentOf('tv', tv.id, tv.name)}
     >
       <FadeIn style={styles.tabBar}>
         {TABS.map((label, index) => {

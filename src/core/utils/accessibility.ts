@@ -1,0 +1,22 @@
+/**
+ * Keeps a decorative element (an icon beside a named control, a star before a rating) out of the
+ * accessibility tree: web reads `aria-hidden`, Android `importantForAccessibility`, iOS
+ * `accessibilityElementsHidden`. An icon font's glyph would otherwise be read as part of a name.
+ */
+export const decorative = {
+  'aria-hidden': true,
+  importantForAccessibility: 'no-hide-descendants',
+  accessibilityElementsHidden: true,
+} as const;
+
+/**
+ * Takes a subtree out of the tab order and the accessibility tree while it is not shown (a closed
+ * drawer lying behind the page), and puts it back when it is.
+ */
+export function hiddenUnless(shown: boolean) {
+  return {
+    'aria-hidden': !shown,
+    importantForAccessibility: shown ? ('auto' as const) : ('no-hide-descendants' as const),
+    accessibilityElementsHidden: !shown,
+  };
+}

@@ -1,0 +1,38 @@
+import { type RefObject } from 'react';
+import { BackHandler, type View } from 'react-native';
+
+// Android: there is no keyboard focus to move or hold (TalkBack follows the accessibility tree,
+// which `hiddenUnless` and `aria-modal` shape); the hardware back button dismisses.
+
+/** Remembers what has focus now; the returned call gives it back. */
+export function captureFocus(): () => void {
+  return () => undefined;
+}
+
+/** Moves focus to the first focusable control inside `ref`. */
+export function focusFirst(_ref: RefObject<View | null>): void {}
+
+/** Whether focus lies inside `ref`. */
+export function containsFocus(_ref: RefObject<View | null>): boolean {
+  return false;
+}
+
+/** Keeps `ref` out of the tab order while `inert` holds. */
+export function setInert(_ref: RefObject<View | null>, _inert: boolean): void {}
+
+/**
+ * While `isActive()` holds, keeps focus inside `ref` and calls `onDismiss` on the dismiss key
+ * (Android's back button here, Escape on the web). Returns the call that stops it.
+ */
+export function holdFocus(
+  _ref: RefObject<View | null>,
+  isActive: () => boolean,
+  onDismiss: () => void,
+): () => void {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    if (!isActive()) return false;
+    onDismiss();
+    return true;
+  });
+  return () => subscription.remove();
+}

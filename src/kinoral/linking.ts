@@ -1,0 +1,74 @@
+import {
+  getPathFromState as defaultPathFromState,
+  getStateFromPath as defaultStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
+
+import { NOT_FOUND_ROUTE, ROOT_ROUTE, type RootParamList } from '@/core/utils/navigation';
+import { TMDB_SITE } from '@/core/utils/sharing';
+
+import { integerId, routeTable } from './routes';
+
+// TMDB's title pages: /movie/348 or /movie/348-alien (an optional slug after the id), maybe with
+// a trailing slash or a query (?language=de-DE). Anything else is no title page.
+const TMDB_PATH = /^(movie|tv)\/(\d+)(?:-[^/?#]*)?\/?(?:[?#].*)?$/;
+
+/**
+ * The detail route and id of a TMDB title path ("/movie/348-alien" gives "/movie-detail", 348),
+ * or null when the path is not one.
+ */
+export function tmdbDetailOf(
+  path: string,
+): { route: '/movie-detail' | '/tv-detail'; id: number } | null {
+  const match = TMDB_PATH.exec(path.replace(/^\/+/, ''));
+  if (match === null) return null;
+  const id = integerId(match[2]);
+  if (id === null) return null;
+  return { route: match[1] === 'movie' ? '/movie-detail' : '/tv-detail', id };
+}
+
+type NavState = Parameters<typeof defaultPathFromState>[0];
+
+/** The watchlist's tabs are no part of its address (/watchlist, whichever tab is shown). */
+function withoutWatchlistTabs(state: NavState): NavState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      if (route.name !== '/watchlist' || route.state === undefined) return route;
+      const { state: _tabs, ...rest } = route;
+      return rest;
+    }),
+  } as NavState;
+}
+
+/**
+ * The address follows the stack: the route names are the paths and a detail route's id is the
+ * query value (/movie-detail?id=550), in the browser's address bar and in links into the app.
+ * TMDB's title pages (/movie/348-alien, /tv/1399) open the detail page too. The home page sits
+ * beneath any page opened by address.
+ */
+export function makeLinking(appPrefix: string): LinkingOptions<RootParamList> {
+  return {
+    prefixes: [appPrefix, TMDB_SITE],
+    config: {
+      initialRouteName: ROOT_ROUTE,
+      screens: {
+        [ROOT_ROUTE]: '',
+        ...Object.fromEntries(routeTable.map((r) => [r.name, r.name.slice(1)])),
+        [NOT_FOUND_ROUTE]: '*',
+      },
+    },
+    getStateFromPath: (path, options) => {
+      const detail = tmdbDetailOf(path);
+      const target = detail === null ? path : `${detail.route}?id=${detail.id}`;
+      return defaultStateFromPath(target, options);
+    },
+    getPathFromState: (state, options) =>
+      defaultPathFromState(withoutWatchlistTabs(state as NavState), options),
+  };
+}
+
+/** The document title of a page: "Kinoral" on home, else "<its heading> | Kinoral". */
+export function documentTitleOf(heading: string | undefined): string {
+  return heading ? `${heading} | Kinoral` : 'Kinoral';
+}
