@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
 import { e2eSettings } from './config';
-import { openApp, stopSampleServer, visible } from './harness';
+import { allowConsole, openApp, stopSampleServer, visible } from './harness';
 
 // What a browser needs to read a reply from another origin at all, so that the fault is the reply's.
 const crossOrigin = {
@@ -28,6 +28,8 @@ let server: Server | null = null;
 
 describe('a TMDB that misbehaves on the port the build talks to', () => {
   beforeAll(async () => {
+    // The browser's own line for a reply cut off half-way.
+    allowConsole(/^Failed to load resource: net::ERR_CONTENT_LENGTH_MISMATCH$/);
     await stopSampleServer();
     server = createServer((req, res) => faults[fault](req, res));
     await new Promise<void>((resolve) =>
