@@ -1,10 +1,14 @@
 // The one place where native modules are mocked for component tests.
 import 'react-native-gesture-handler/jestSetup';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+import { act } from 'react';
+
+jest.mock('react-native-worklets', () =>
+  jest.requireActual('react-native-worklets/lib/module/mock'),
+);
 jest.mock(
   'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 // Android's share sheet; tests read what it was handed (and may make it fail once).
 jest.mock('react-native/Libraries/Share/NativeShareModule', () => ({
@@ -15,7 +19,33 @@ jest.mock('react-native/Libraries/Share/NativeShareModule', () => ({
   },
 }));
 // The real sheet keeps re-measuring itself under the test renderer and never settles.
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+
+// No native font loader here: every font counts as loaded, so that icons draw at once instead of
+// re-rendering after each test, once their font has "loaded", outside act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// A test may end while the screen still has work due (a list's batched render, a text field's
+// placeholder timer, the carousel's first layout). Let that run inside act() before the renderer's
+// cleanup unmounts the screen: this hook is declared before the test file's own, so it runs first.
+afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60))));
+
+// Any other update outside act() means a test looked before the screen settled: fail the test (or,
+// when it lands between tests, the file).
+const actWarnings: string[] = [];
+const consoleError = console.error;
+console.error = (...args: unknown[]) => {
+  if (String(args[0]).includes('not wrapped in act(')) actWarnings.push(String(args[0]));
+  consoleError(...args);
+};
+const noUpdateOutsideAct = () => {
+  const seen = actWarnings.splice(0);
+  if (seen.length > 0) {
+    throw new Error(`${seen.length} update(s) outside act() in or right after a test:\n${seen[0]}`);
+  }
+};
+afterEach(noUpdateOutsideAct);
+afterAll(noUpdateOutsideAct);
 
 // A fresh clone has no transform cache, so the first render of a suite can take several seconds.
 jest.setTimeout(30000);

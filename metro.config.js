@@ -1,7 +1,6 @@
 // Expo's default Metro config, plus what expo-sqlite needs on web: its SQLite engine is a .wasm file
-// loaded as an asset, and it talks to its worker through SharedArrayBuffer, which the browser only
-// offers to a cross-origin isolated page. `credentialless` (rather than `require-corp`) keeps the
-// poster images of another origin loading without each of them sending CORP headers.
+// loaded as an asset. (No cross-origin isolation: only expo-sqlite's synchronous calls need it, and
+// the app makes none; see CONTRIBUTING.md, Footguns.)
 const { createHash } = require('node:crypto');
 
 const { getConfig } = require('expo/config');
@@ -19,15 +18,5 @@ config.cacheVersion = `settings-${createHash('sha256')
   .update(JSON.stringify(exp.extra ?? {}))
   .digest('hex')
   .slice(0, 16)}`;
-
-const previousEnhance = config.server.enhanceMiddleware;
-config.server.enhanceMiddleware = (middleware, server) => {
-  const inner = previousEnhance ? previousEnhance(middleware, server) : middleware;
-  return (req, res, next) => {
-    res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
-    res.setHeader('Cross-Origin-Embedder-Policy', 'credentialless');
-    return inner(req, res, next);
-  };
-};
 
 module.exports = config;

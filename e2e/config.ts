@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 /**
  * globalSetup hands the build's folder and the sample server's port to the test files through the
@@ -14,12 +14,16 @@ export function e2eSettings(): { distDir: string; samplePort: number } {
 }
 
 export const projectRoot = join(__dirname, '..');
+const checkoutTag = createHash('sha256').update(projectRoot).digest('hex').slice(0, 8);
 /** Outside the tree (linters and git never see it), one per checkout so that reruns can reuse it. */
-export const defaultDistDir = join(
-  tmpdir(),
-  `kinoral-e2e-${createHash('sha256').update(projectRoot).digest('hex').slice(0, 8)}`,
-);
-export const screenshotDir = join(projectRoot, 'docs', 'screenshots');
+export const defaultDistDir = join(tmpdir(), `kinoral-e2e-${checkoutTag}`);
+/**
+ * Where screenshot() writes: a temporary folder, so that a test run leaves the tree as it was, unless
+ * KINORAL_E2E_SCREENSHOTS names another (`npm run screenshots` names docs/screenshots).
+ */
+export const screenshotDir = process.env.KINORAL_E2E_SCREENSHOTS
+  ? resolve(projectRoot, process.env.KINORAL_E2E_SCREENSHOTS)
+  : join(tmpdir(), `kinoral-e2e-screenshots-${checkoutTag}`);
 
 /** A phone: the viewport of a 412 x 915 dp Android handset. */
 export const phoneViewport = { width: 412, height: 915 } as const;

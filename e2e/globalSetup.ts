@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { startSampleServer } from '../tools/sample-tmdb/server';
 import { buildWeb } from './buildWeb';
-import { defaultDistDir } from './config';
+import { defaultDistDir, screenshotDir } from './config';
 
 /**
  * Builds the web app once for the whole run. The build bakes the sample server's address in, so a
@@ -36,6 +36,7 @@ export default async function globalSetup(): Promise<void> {
     process.stdout.write(`Built in ${Math.round((Date.now() - started) / 1000)} s\n`);
   }
 
+  process.stdout.write(`Screenshots go to ${screenshotDir}\n`);
   process.env.KINORAL_E2E_DIST = distDir;
   process.env.KINORAL_E2E_SAMPLE_PORT = String(port);
 }

@@ -194,7 +194,7 @@ async function failureScreenshot(): Promise<string | null> {
   }
 }
 
-/** Saves docs/screenshots/<name>.png of the viewport. */
+/** Saves <name>.png of the viewport in the screenshot folder (config.ts). */
 export async function screenshot(name: string): Promise<string> {
   mkdirSync(screenshotDir, { recursive: true });
   const path = join(screenshotDir, `${name}.png`);

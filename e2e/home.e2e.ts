@@ -23,7 +23,7 @@ async function expectSection(kind: 'Movie' | 'Tv', lists: [string, string, strin
 }
 
 describe('home', () => {
-  it('shows the movie section: carousel, banner and both rows, cross-origin isolated', async () => {
+  it('shows the movie section: carousel, banner and both rows', async () => {
     const p = await openApp('/');
     await visible(p.getByText('Kinoral', { exact: true }));
     await expectSection('Movie', [
@@ -31,8 +31,6 @@ describe('home', () => {
       shownTitles('popularMovies')[0],
       shownTitles('topRatedMovies')[0],
     ]);
-    // The watchlist's SQLite on web runs only in a cross-origin isolated page.
-    expect(await p.evaluate(() => globalThis.crossOriginIsolated)).toBe(true);
     await visible(p.getByText('NOW PLAYING'));
     await screenshot('home-movies');
   });

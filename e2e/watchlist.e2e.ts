@@ -102,3 +102,39 @@ describe('watchlist journeys', () => {
     await visible(p.getByTestId('tvWatchlist').getByRole('button', { name: seriesName(seriesId) }));
   });
 });
+
+// The server sends no cross-origin isolation headers: expo-sqlite needs them only for its synchronous
+// calls, which the app never makes. These journeys show the watchlist needs nothing more.
+describe('the watchlist without cross-origin isolation', () => {
+  it('creates and reads both files at once on a first visit of the watchlist page', async () => {
+    const p = await openApp('/watchlist', { fresh: true });
+    expect(
+      await p.evaluate(() => [globalThis.crossOriginIsolated, typeof SharedArrayBuffer]),
+    ).toEqual([false, 'undefined']);
+    await visible(p.getByTestId('movieWatchlist'));
+    await (await visible(p.getByTestId('tvWatchlistTab'))).click();
+    await visible(p.getByTestId('tvWatchlist'));
+  });
+
+  it('opened in a second tab, tells that the files are busy; the first tab keeps saving', async () => {
+    const p = await openApp(`/movie-detail?id=${movieId}`, { fresh: true });
+    await (await visible(p.getByTestId('movieToWatchlist').getByText('Add to watchlist'))).click();
+    await visible(p.getByTestId('movieToWatchlist').getByText('Added to watchlist'));
+
+    // The browser lets one page at a time hold the files (an exclusive lock, isolated or not).
+    const second = await p.context().newPage();
+    try {
+      await second.goto('/watchlist');
+      await visible(second.getByTestId('error_message'));
+      await openApp(`/tv-detail?id=${seriesId}`);
+      await (await visible(p.getByTestId('tvToWatchlist').getByText('Add to watchlist'))).click();
+      await visible(p.getByTestId('tvToWatchlist').getByText('Added to watchlist'));
+    } finally {
+      await second.close();
+    }
+    await openApp('/watchlist');
+    await visible(
+      p.getByTestId('movieWatchlist').getByRole('button', { name: movieTitle(movieId) }),
+    );
+  });
+});

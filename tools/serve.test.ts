@@ -52,13 +52,11 @@ describe('static server for the web build', () => {
     ['/../../etc/passwd', 200, 'text/html; charset=utf-8', 'app'],
     ['/%2e%2e/%2e%2e/etc/hostname', 200, 'text/html; charset=utf-8', 'app'],
     ['/..%2F..%2F..%2Fetc%2Fpasswd', 403, 'text/plain; charset=utf-8', 'Forbidden'],
-  ])('%s answers %i %s, cross-origin isolated', async (path, status, type, text) => {
+  ])('%s answers %i %s', async (path, status, type, text) => {
     const reply = await get(server.port, path);
     expect(reply.status).toBe(status);
     expect(reply.headers['content-type']).toBe(type);
     expect(reply.body).toContain(text);
-    expect(reply.headers['cross-origin-opener-policy']).toBe('same-origin');
-    expect(reply.headers['cross-origin-embedder-policy']).toBe('credentialless');
   });
 
   it('answers HEAD without a body and refuses other methods', async () => {

@@ -1,6 +1,6 @@
 // Serves a web build (what `npm run build:web` writes to dist/) the way the app needs it: as a
-// single-page app, so that a reload of /movie-detail?id=550 gets index.html, and cross-origin
-// isolated, because expo-sqlite's worker on web needs SharedArrayBuffer.
+// single-page app, so that a reload of /movie-detail?id=550 gets index.html. No cross-origin
+// isolation headers: nothing the app does needs them (CONTRIBUTING.md, Footguns).
 //
 //   npm run serve -- [dir] [--port N]      (PORT in the environment works too; a free port by default)
 import { createReadStream, promises as fs } from 'node:fs';
@@ -8,13 +8,6 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { extname, join, resolve, sep } from 'node:path';
 
 import { freePort } from './freePort';
-
-export const isolationHeaders: Readonly<Record<string, string>> = {
-  'Cross-Origin-Opener-Policy': 'same-origin',
-  // `credentialless` rather than `require-corp`: images from another origin keep loading without
-  // each of them sending a Cross-Origin-Resource-Policy header.
-  'Cross-Origin-Embedder-Policy': 'credentialless',
-};
 
 const contentTypes: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -75,7 +68,6 @@ function send(
   cache: string,
 ): void {
   res.writeHead(status, {
-    ...isolationHeaders,
     'Content-Type': contentTypeOf(file.path),
     'Content-Length': String(file.size),
     'Cache-Control': cache,
@@ -96,7 +88,6 @@ function plain(
   extra: Record<string, string> = {},
 ) {
   res.writeHead(status, {
-    ...isolationHeaders,
     'Content-Type': 'text/plain; charset=utf-8',
     ...extra,
   });

@@ -2,25 +2,25 @@
 // Without TMDB_API_KEY it first starts the sample catalogue on a free loopback port and hands its
 // addresses and key to the dev server, so a fresh machine needs no network and no account. With a key,
 // only the dev server runs, against TMDB (or whatever TMDB_BASE_URL names).
-// The browser talks to a small proxy that makes the page cross-origin isolated (isolatingProxy.ts).
-// Ctrl-C stops everything.
+// Everything it starts listens on loopback only: the dev server hands out the whole bundle, with the
+// settings and the key inlined, to whoever reaches its port, so the printed address is the only way
+// in. Ctrl-C stops everything.
 import './loadEnv';
 
 import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
 
 import { freePort, isPortFree } from './freePort';
-import { startIsolatingProxy } from './isolatingProxy';
 import { startSampleServer } from './sample-tmdb/server';
 
 const projectRoot = dirname(__dirname);
 const defaultPort = 8081;
 
-/** Resolves once something accepts HTTP on `port`, or with false when `isDone()` turns true first. */
-async function waitForHttp(port: number, isDone: () => boolean): Promise<boolean> {
+/** Resolves once something accepts HTTP at `url`, or with false when `isDone()` turns true first. */
+async function waitForHttp(url: string, isDone: () => boolean): Promise<boolean> {
   while (!isDone()) {
     try {
-      const reply = await fetch(`http://127.0.0.1:${port}/status`);
+      const reply = await fetch(`${url}/status`);
       await reply.arrayBuffer();
       return true;
     } catch {
@@ -63,12 +63,11 @@ async function main(): Promise<void> {
     if (!(await isPortFree(port))) {
       throw new Error(`Port ${port} is in use: set WEB_PORT to a free port, or leave it unset.`);
     }
-    const devPort = await freePort();
-    const proxy = await startIsolatingProxy(port, devPort);
-    closers.push(() => proxy.close());
+    const url = `http://localhost:${port}`;
 
+    // --localhost: Metro listens on localhost alone instead of every interface.
     const cli = join(projectRoot, 'node_modules', 'expo', 'bin', 'cli');
-    const child = spawn(process.execPath, [cli, 'start', '--port', String(devPort)], {
+    const child = spawn(process.execPath, [cli, 'start', '--port', String(port), '--localhost'], {
       cwd: projectRoot,
       env,
       stdio: 'inherit',
@@ -98,10 +97,8 @@ async function main(): Promise<void> {
     process.on('SIGINT', stop);
     process.on('SIGTERM', stop);
 
-    if (await waitForHttp(devPort, () => exited)) {
-      console.log(
-        `\nKinoral is served at http://localhost:${port}  (open this address; Ctrl-C stops)\n`,
-      );
+    if (await waitForHttp(url, () => exited)) {
+      console.log(`\nKinoral is served at ${url}  (open this address; Ctrl-C stops)\n`);
     }
   } catch (error) {
     await closeAll();

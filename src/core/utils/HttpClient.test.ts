@@ -5,7 +5,6 @@ import { ConnectionError, DecodingError, ExchangeError, ServerException } from '
 import {
   charsetOf,
   decodeBody,
-  decodeUtf8ByHand,
   exchangeFaultOf,
   FetchHttpClient,
   getJsonObject,
@@ -287,17 +286,5 @@ describe('decodeBody', () => {
 
   it('refuses a charset it cannot read', () => {
     expect(() => decodeBody(bytes(0x41), 'text/plain; charset=x-klingon')).toThrow(DecodingError);
-  });
-
-  it('decodes UTF-8 by hand like TextDecoder, malformed bytes included', () => {
-    const samples = [
-      bytes(0xef, 0xbb, 0xbf, 0x41),
-      bytes(0xf0, 0x9f, 0x8e, 0xac, 0x20, 0xe6, 0x9d, 0xb1),
-      bytes(0xc3, 0x41, 0xff, 0xe2, 0x82),
-      bytes(0xed, 0xa0, 0x80, 0xc0, 0xaf),
-    ];
-    for (const sample of samples) {
-      expect(decodeUtf8ByHand(sample)).toBe(new TextDecoder().decode(sample));
-    }
   });
 });

@@ -202,7 +202,8 @@ const CP1252_HIGH = [
   0x203a, 0x0153, 0, 0x017e, 0x0178,
 ];
 
-// Written by hand: TextDecoder labels "iso-8859-1" as windows-1252, and Hermes may not have it.
+// Written by hand: TextDecoder labels "iso-8859-1" as windows-1252, and expo's TextDecoder on
+// Android reads UTF-8 only.
 function decodeSingleByte(bytes: Uint8Array, cp1252: boolean): string {
   let out = '';
   const CHUNK = 8192;
@@ -215,65 +216,6 @@ function decodeSingleByte(bytes: Uint8Array, cp1252: boolean): string {
   return out;
 }
 
-function decodeUtf8(bytes: Uint8Array): string {
-  if (typeof TextDecoder !== 'undefined') return new TextDecoder('utf-8').decode(bytes);
-  return decodeUtf8ByHand(bytes);
-}
-
-/** UTF-8 for engines without TextDecoder, malformed bytes replaced as TextDecoder does. */
-export function decodeUtf8ByHand(bytes: Uint8Array): string {
-  const codes: number[] = [];
-  let needed = 0;
-  let seen = 0;
-  let cp = 0;
-  let lower = 0x80;
-  let upper = 0xbf;
-  const start = bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf ? 3 : 0;
-  for (let i = start; i < bytes.length; i++) {
-    const b = bytes[i];
-    if (needed === 0) {
-      if (b <= 0x7f) codes.push(b);
-      else if (b >= 0xc2 && b <= 0xdf) {
-        needed = 1;
-        cp = b & 0x1f;
-      } else if (b >= 0xe0 && b <= 0xef) {
-        if (b === 0xe0) lower = 0xa0;
-        if (b === 0xed) upper = 0x9f;
-        needed = 2;
-        cp = b & 0xf;
-      } else if (b >= 0xf0 && b <= 0xf4) {
-        if (b === 0xf0) lower = 0x90;
-        if (b === 0xf4) upper = 0x8f;
-        needed = 3;
-        cp = b & 0x7;
-      } else codes.push(0xfffd);
-      continue;
-    }
-    if (b < lower || b > upper) {
-      // The sequence breaks off: replace what was read and look at this byte afresh.
-      needed = seen = cp = 0;
-      lower = 0x80;
-      upper = 0xbf;
-      codes.push(0xfffd);
-      i--;
-      continue;
-    }
-    lower = 0x80;
-    upper = 0xbf;
-    cp = (cp << 6) | (b & 0x3f);
-    if (++seen === needed) {
-      codes.push(cp);
-      needed = seen = cp = 0;
-    }
-  }
-  if (needed !== 0) codes.push(0xfffd);
-  let out = '';
-  for (let k = 0; k < codes.length; k += 8192) {
-    out += String.fromCodePoint(...codes.slice(k, k + 8192));
-  }
-  return out;
-}
-
 /**
  * Reads body bytes as text in the charset that the content type names, ISO-8859-1 when it names
  * none. A charset we cannot read makes the reply undecodable.
@@ -282,7 +224,8 @@ export function decodeBody(bytes: Uint8Array, contentType: string | null): strin
   const charset = charsetOf(contentType);
   if (charset === null || LATIN1.has(charset)) return decodeSingleByte(bytes, false);
   if (WINDOWS_1252.has(charset)) return decodeSingleByte(bytes, true);
-  if (UTF8.has(charset)) return decodeUtf8(bytes);
+  // Every runtime has a UTF-8 TextDecoder: Node, browsers, and on Android the one that expo installs.
+  if (UTF8.has(charset)) return new TextDecoder('utf-8').decode(bytes);
   try {
     return new TextDecoder(charset).decode(bytes);
   } catch {

@@ -2,13 +2,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { MovieDatabaseHelper } from '@/movie/data/datasources/db/MovieDatabaseHelper';
-import { MovieTable } from '@/movie/data/models/MovieTable';
-import { TvDatabaseHelper } from '@/tv/data/datasources/db/TvDatabaseHelper';
-
 import { BetterSqliteDriver } from './BetterSqliteDriver';
 import { SerialSqliteDriver } from './SerialSqliteDriver';
-import { configureSqlite, resetSqliteForTests } from './sqliteDatabases';
+import { configureSqlite, openDatabase, resetSqliteForTests } from './sqliteDatabases';
 import type { SqliteConnection, SqliteDriver } from './SqliteDriver';
 
 /**
@@ -59,11 +55,19 @@ afterEach(async () => {
   rmSync(dir, { recursive: true, force: true });
 });
 
-const firstVisitOfTheWatchlistPage = () =>
-  Promise.all([
-    new MovieDatabaseHelper().getWatchlistMovies(),
-    new TvDatabaseHelper().getWatchlistTvs(),
-  ]);
+/** Like the watchlist's two files: each created with its table on first use, then read. */
+const openWatchlistFile = (name: string) =>
+  openDatabase(`${dir}/${name}`, {
+    version: 1,
+    onCreate: async (db) => {
+      await db.run('CREATE TABLE watchlist (id INTEGER PRIMARY KEY, title TEXT)');
+    },
+  });
+
+const readBothFiles = () =>
+  ['movie.db', 'tv.db'].map(async (name) =>
+    (await openWatchlistFile(name)).query('SELECT * FROM watchlist'),
+  );
 
 describe('SerialSqliteDriver', () => {
   it('lets both watchlist files be created and read at once on a file system that allows one call', async () => {
@@ -71,24 +75,27 @@ describe('SerialSqliteDriver', () => {
       driver: new SerialSqliteDriver(new OneAtATimeDriver(new BetterSqliteDriver(dir))),
       directory: dir,
     });
-    await expect(firstVisitOfTheWatchlistPage()).resolves.toEqual([[], []]);
-    const saved = new MovieTable({
-      releaseDate: '2020-01-01',
-      id: 7,
-      title: 'A',
-      posterPath: null,
-      overview: 'o',
-      voteAverage: 7.5,
-    });
-    await Promise.all([
-      new MovieDatabaseHelper().insertMovieWatchlist(saved),
-      new TvDatabaseHelper().getTvById(7),
+    await expect(Promise.all(readBothFiles())).resolves.toEqual([[], []]);
+    const [movies, tvs] = await Promise.all([
+      openWatchlistFile('movie.db'),
+      openWatchlistFile('tv.db'),
     ]);
-    expect(await new MovieDatabaseHelper().getMovieById(7)).toMatchObject({ id: 7, title: 'A' });
+    await Promise.all([
+      movies.run('INSERT INTO watchlist (id, title) VALUES (?, ?)', [7, 'A']),
+      tvs.query('SELECT * FROM watchlist WHERE id = ?', [7]),
+    ]);
+    expect(await movies.query('SELECT * FROM watchlist WHERE id = ?', [7])).toEqual([
+      { id: 7, title: 'A' },
+    ]);
   });
 
   it('is needed: without it the same first visit fails', async () => {
     configureSqlite({ driver: new OneAtATimeDriver(new BetterSqliteDriver(dir)), directory: dir });
-    await expect(firstVisitOfTheWatchlistPage()).rejects.toThrow('two calls at once');
+    // Settled, not Promise.all: the file that did open is still being read when the other fails.
+    const outcomes = await Promise.allSettled(readBothFiles());
+    expect(outcomes).toContainEqual({
+      status: 'rejected',
+      reason: new Error('two calls at once'),
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 
@@ -57,7 +57,8 @@ describe('TvSearchPage', () => {
     const published = new Promise<void>((resolve) => bloc.subscribe(() => resolve()));
     renderPage(bloc);
     fireEvent.changeText(screen.getByTestId('enterTvQuery'), 'night');
-    await published;
+    // The answer, and the text field's own placeholder timer, land while the test waits.
+    await act(() => published);
     expect(bloc.state).toBeInstanceOf(MovieSearchHasData);
     expect(screen.queryByText('Search result')).toBeNull();
     expect(screen.queryByText('Night Train')).toBeNull();

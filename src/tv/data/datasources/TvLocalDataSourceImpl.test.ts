@@ -8,9 +8,6 @@ import { DatabaseException } from '@/core/utils/exception';
 import { BetterSqliteDriver } from '@/core/utils/sqlite/BetterSqliteDriver';
 import { configureSqlite, resetSqliteForTests } from '@/core/utils/sqlite/sqliteDatabases';
 import { RecordingSqliteDriver } from '@/core/utils/sqlite/testing/RecordingSqliteDriver';
-import { MovieDatabaseHelper } from '@/movie/data/datasources/db/MovieDatabaseHelper';
-import { MovieLocalDataSourceImpl } from '@/movie/data/datasources/MovieLocalDataSourceImpl';
-import { MovieTable } from '@/movie/data/models/MovieTable';
 import { Tv } from '@/tv/domain/entities/Tv';
 
 import { TvTable } from '../models/TvTable';
@@ -122,26 +119,5 @@ describe('TV watchlist store', () => {
       [1, 'Series 1'],
       [1396, 'Old'],
     ]);
-  });
-
-  it('keeps a movie and a series with the same id apart', async () => {
-    const tvs = start();
-    const movies = new MovieLocalDataSourceImpl(new MovieDatabaseHelper());
-    const sameId = 1399;
-    await tvs.insertWatchlist(series(sameId));
-    await movies.insertWatchlist(
-      new MovieTable({
-        releaseDate: '2011-04-17',
-        id: sameId,
-        title: 'A movie',
-        posterPath: null,
-        overview: 'x',
-        voteAverage: 6,
-      }),
-    );
-    expect((await tvs.getWatchlistTvs()).map((t) => t.name)).toEqual([`Series ${sameId}`]);
-    expect((await movies.getWatchlistMovies()).map((m) => m.title)).toEqual(['A movie']);
-    await tvs.removeWatchlist(series(sameId));
-    expect(await movies.getMovieById(sameId)).not.toBeNull();
   });
 });

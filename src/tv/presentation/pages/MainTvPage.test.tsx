@@ -1,16 +1,16 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { homeProvision } from '@/core/presentation/testing/homeProvision';
 import { ViewStateProvider } from '@/core/utils/provider';
 import { flushPromises } from '@/core/utils/testing/deferred';
 import { TestNavigator } from '@/core/utils/testing/TestNavigator';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
+import { tvListsProvision } from '@/tv/presentation/testing/tvListsProvision';
 
 import { MainTvPage } from './MainTvPage';
 
 async function renderPage() {
-  const provision = homeProvision();
+  const provision = tvListsProvision();
   render(
     <ViewStateProvider create={provision.create}>
       <TestNavigator>

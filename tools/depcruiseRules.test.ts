@@ -1,0 +1,138 @@
+// The layer rules must keep catching what they forbid. This copies the checked folders to a
+// temporary directory, plants every import of the table below at the end of its file, runs
+// `npm run depcruise` there and expects it to fail, each planted import flagged by its rule and
+// nothing else flagged. When folders move, restate the table in the new paths.
+import { spawnSync } from 'node:child_process';
+import {
+  appendFileSync,
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const root = join(__dirname, '..');
+
+/** [the file that imports, what it imports, the rule that must refuse it] */
+// prettier-ignore
+const planted: readonly [string, string, string][] = [
+  // The advertising SDK only through ApplovinAds, from screens, other files and tests alike.
+  ['src/movie/presentation/pages/MovieDetailPage.tsx', '@/kinoral/ads/MaxAdsSdk', 'ads-sdk-only-through-ApplovinAds'],
+  ['src/tv/presentation/widgets/ItemCard.tsx', '@/kinoral/ads/createAdsSdk', 'ads-sdk-only-through-ApplovinAds'],
+  ['src/core/presentation/pages/HomePage.test.tsx', 'react-native-applovin-max', 'ads-sdk-only-through-ApplovinAds'],
+  // Domain code: its own domain and the core domain, nothing else.
+  ['src/movie/domain/usecases/GetMovieDetail.ts', '@/core/utils/widgets/CentredText', 'domain-imports-only-core-domain'],
+  ['src/movie/domain/entities/Movie.ts', '@expo/vector-icons/MaterialIcons', 'domain-imports-only-core-domain'],
+  ['src/tv/domain/usecases/GetTvDetail.ts', 'react-native', 'domain-imports-only-core-domain'],
+  ['src/tv/domain/repositories/TvRepository.ts', 'react-native-paper', 'domain-imports-only-core-domain'],
+  ['src/movie/domain/usecases/GetPopularMovies.ts', '@/core/utils/provider', 'domain-imports-only-core-domain'],
+  ['src/movie/domain/usecases/GetTopRatedMovies.ts', '@/core/utils/testing/FakeAnswers', 'domain-test-helpers-only-in-tests'],
+  ['src/search/domain/usecases/SearchMovies.ts', 'react', 'search-domain-imports-only-domains'],
+  // Layers within a feature; features apart.
+  ['src/movie/data/repositories/MovieRepositoryImpl.ts', '@/movie/presentation/provider/MovieDetailNotifier', 'data-not-presentation'],
+  ['src/tv/presentation/provider/TvDetailNotifier.ts', '@/tv/data/repositories/TvRepositoryImpl', 'presentation-not-data'],
+  ['src/movie/presentation/pages/MovieDetailPage.tsx', '@/tv/domain/entities/Tv', 'movie-not-tv'],
+  ['src/tv/domain/entities/Tv.ts', '@/movie/domain/entities/Movie', 'tv-not-movie'],
+  ['src/movie/presentation/pages/MovieDetailPage.tsx', '@/search/presentation/pages/MovieSearchPage', 'movie-and-tv-not-search'],
+  ['src/tv/presentation/provider/TvDetailNotifier.ts', '@/search/domain/usecases/SearchTvs', 'movie-and-tv-not-search'],
+  ['src/search/presentation/pages/MovieSearchPage.tsx', '@/movie/presentation/pages/MovieDetailPage', 'search-uses-domain-and-item-cards'],
+  ['src/about/AboutPage.tsx', '@/movie/presentation/widgets/ItemCard', 'feature-presentation-only-from-core-presentation'],
+  // Features beneath the pages and the shell; the shell's gateway beneath the features.
+  ['src/movie/presentation/pages/MovieDetailPage.tsx', '@/core/presentation/pages/HomePage', 'features-not-core-presentation-or-shell'],
+  ['src/about/AboutPage.tsx', '@/kinoral/injection', 'features-not-core-presentation-or-shell'],
+  ['src/kinoral/ads/ApplovinAds.tsx', '@/movie/presentation/widgets/ItemCard', 'ads-not-features'],
+  ['src/kinoral/ads/SubstituteAdsSdk.tsx', '@/core/presentation/pages/WatchlistPage', 'ads-not-features'],
+  // The lower core and the styles beneath it all.
+  ['src/core/utils/format.ts', '@/core/presentation/provider/HomeNotifier', 'lower-core-stays-low'],
+  ['src/core/utils/widgets/PosterRow.tsx', '@/movie/presentation/widgets/ItemCard', 'lower-core-stays-low'],
+  ['src/core/utils/json.ts', '@/kinoral/locator', 'lower-core-stays-low'],
+  ['src/core/styles/textStyles.ts', '@/core/utils/widgets/CentredText', 'styles-import-only-styles'],
+  // Testing helpers: only in tests, and a test reaches only those of its own layer and below.
+  ['src/movie/presentation/pages/MovieDetailPage.tsx', '@/movie/domain/testing/movieFixtures', 'testing-helpers-only-in-tests'],
+  ['src/movie/presentation/pages/MainMoviePage.test.tsx', '@/core/presentation/testing/homeProvision', 'features-not-core-presentation-or-shell'],
+  ['src/core/utils/format.test.ts', '@/movie/domain/testing/movieFixtures', 'lower-core-stays-low'],
+  ['src/movie/data/repositories/MovieRepositoryImpl.test.ts', '@/movie/presentation/testing/movieListsProvision', 'data-not-presentation'],
+  // Tools reach the app through init, never a screen or widget.
+  ['tools/kinoral/commands.ts', '@/movie/presentation/pages/MovieDetailPage', 'tools-not-screens-or-widgets'],
+  ['tools/kinoral/commands.ts', '@/core/utils/widgets/CentredText', 'tools-not-screens-or-widgets'],
+  ['tools/kinoral/runKinoral.ts', '@/kinoral/MyApp', 'tools-not-screens-or-widgets'],
+  // Cycles, also among the end-to-end tests and the benchmarks.
+  ['src/movie/domain/entities/Genre.ts', './MovieDetail', 'no-circular'],
+  ['e2e/config.ts', './harness', 'no-circular'],
+  ['bench/journeys.ts', './run', 'no-circular'],
+];
+
+interface Dependency {
+  module: string;
+  valid: boolean;
+  rules?: { name: string }[];
+}
+interface Cruise {
+  modules: { source: string; dependencies: Dependency[] }[];
+}
+
+let copy: string;
+let status: number | null = null;
+let cruise: Cruise;
+
+beforeAll(() => {
+  copy = mkdtempSync(join(tmpdir(), 'kinoral-layer-rules-'));
+  for (const name of ['.dependency-cruiser.cjs', 'package.json', 'tsconfig.json']) {
+    cpSync(join(root, name), join(copy, name));
+  }
+  for (const dir of ['src', 'tools', 'e2e', 'bench']) {
+    cpSync(join(root, dir), join(copy, dir), {
+      recursive: true,
+      filter: (path) => !/[/\\](node_modules|dist|results)$/.test(path),
+    });
+  }
+  symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
+  for (const [file, specifier] of planted) {
+    expect(existsSync(join(copy, file))).toBe(true);
+    appendFileSync(join(copy, file), `\nimport '${specifier}';\n`);
+  }
+  // Once as CI runs it (its exit status), once for the details: json output always exits 0.
+  status = spawnSync('npm', ['run', '-s', 'depcruise'], { cwd: copy, stdio: 'ignore' }).status;
+  const out = join(copy, 'cruise.json');
+  const run = spawnSync('npm', ['run', '-s', 'depcruise', '--', '-T', 'json', '-f', out], {
+    cwd: copy,
+    encoding: 'utf8',
+  });
+  if (!existsSync(out)) throw new Error(`depcruise wrote nothing:\n${run.stdout}${run.stderr}`);
+  cruise = JSON.parse(readFileSync(out, 'utf8')) as Cruise;
+}, 120000);
+
+afterAll(() => {
+  if (copy) rmSync(copy, { recursive: true, force: true });
+});
+
+const rulesOf = (file: string, specifier: string): string[] =>
+  cruise.modules
+    .find((m) => m.source === file)
+    ?.dependencies.filter((d) => d.module === specifier)
+    .flatMap((d) => (d.rules ?? []).map((r) => r.name)) ?? [];
+
+it('fails npm run depcruise', () => {
+  expect(status).not.toBe(0);
+});
+
+it.each(planted)('%s importing %s breaks %s', (file, specifier, rule) => {
+  expect(rulesOf(file, specifier)).toContain(rule);
+});
+
+it('flags nothing but the planted imports', () => {
+  const plantedLinks = new Set(planted.map(([file, specifier]) => `${file} -> ${specifier}`));
+  // A cycle is flagged on each of its links; the links that a planted import closed pass here,
+  // since the repository's own run (no imports planted) shows no cycle.
+  const unplanted = cruise.modules.flatMap((m) =>
+    m.dependencies
+      .filter((d) => !d.valid && !plantedLinks.has(`${m.source} -> ${d.module}`))
+      .filter((d) => !(d.rules ?? []).every((r) => r.name === 'no-circular'))
+      .map((d) => `${m.source} -> ${d.module}`),
+  );
+  expect(unplanted).toEqual([]);
+});
