@@ -8,7 +8,15 @@
 //
 //   npm run bench [-- --runs N] [-- --journey-runs N] [-- --report path.md]
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -236,9 +244,11 @@ async function main(): Promise<void> {
   const report = arg('--report') ?? join(resultsDir, 'bench-results.md');
 
   const sample = await startSampleServer({});
-  // Outside the tree, so that linters never walk the minified bundle.
-  const kinoralDist = join(tmpdir(), 'kinoral-bench-dist');
-  const blankDist = join(blankRoot, 'dist');
+  // A folder of its own outside the tree: linters never walk the minified bundle, and two benches
+  // running at once never build over each other.
+  const buildRoot = mkdtempSync(join(tmpdir(), 'kinoral-bench-'));
+  const kinoralDist = join(buildRoot, 'kinoral');
+  const blankDist = join(buildRoot, 'blank');
   console.log(
     `Building Kinoral and the blank app for the web (sample catalogue at ${sample.baseUrl})…`,
   );
@@ -295,6 +305,7 @@ async function main(): Promise<void> {
   const med = (key: string, field: keyof LoadRun) => median(load[key].map((r) => r[field]));
   const kinoralJs = gzippedJs(kinoralDist);
   const blankJs = gzippedJs(blankDist);
+  rmSync(buildRoot, { recursive: true, force: true });
   const rows: [string, string, string, string, string][] = [];
   const ratioRow = (name: string, kinoral: number, blank: number, unit: string, goal: string) =>
     rows.push([
