@@ -1,7 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -32,6 +31,7 @@ import { getSettings } from '@/core/utils/settings';
 import { GeneralContentType } from '@/core/utils/stateEnum';
 import { openUrl } from '@/core/utils/urlOpener';
 import { ValueNotifier } from '@/core/utils/ValueNotifier';
+import { Icon } from '@/core/utils/widgets/Icon';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { MainMoviePage } from '@/movie/presentation/pages/MainMoviePage';
 import { MainTvPage } from '@/tv/presentation/pages/MainTvPage';
@@ -150,21 +150,23 @@ function HomeAppBar(p: {
       ]}
     >
       <Animated.View style={[styles.toolbar, toolbarStyle]}>
-        <IconButton
+        <Pressable
           testID="drawerButton"
-          icon="menu"
-          iconColor={colors.white}
-          size={24}
+          accessibilityRole="button"
           onPress={p.onMenu}
-        />
+          style={styles.action}
+        >
+          <Icon name="menu" color={colors.white} />
+        </Pressable>
         <Text style={styles.title}>Kinoral</Text>
-        <IconButton
+        <Pressable
           testID="searchButton"
-          icon="magnify"
-          iconColor={colors.white}
-          size={24}
+          accessibilityRole="button"
           onPress={p.onSearch}
-        />
+          style={styles.action}
+        >
+          <Icon name="magnify" color={colors.white} />
+        </Pressable>
       </Animated.View>
     </View>
   );
@@ -205,5 +207,14 @@ const styles = StyleSheet.create({
   },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   toolbar: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // Paper's icon button: a 40-px round target 6 px in from the bar's edge.
+  action: {
+    width: 40,
+    height: 40,
+    margin: 6,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { flex: 1, color: colors.white, fontFamily: poppins.bold, fontSize: 20 },
 });
