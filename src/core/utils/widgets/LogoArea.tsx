@@ -1,5 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
 import { poppins } from '@/core/styles/textStyles';
