@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -39,6 +40,15 @@ export interface HomeCarouselProps<T extends FeaturedItem> {
   onShown: (item: T) => void;
   /** A tap on a page, unless it ended a swipe. */
   onOpen: (item: T) => void;
+}
+
+/**
+ * Starts loading a page's backdrop ahead of its first drawing: called the moment the list arrives,
+ * the request does not wait for the carousel's render. A failure shows when the page draws it.
+ */
+export function prefetchBackdrop(item: FeaturedItem): void {
+  if (item.backdropPath === null) return;
+  Image.prefetch(Urls.imageUrl(item.backdropPath)).catch(() => undefined);
 }
 
 /** The time a released page takes to settle, with the carousel's ease-out. */
