@@ -9,6 +9,7 @@ import { goBack } from '@/core/utils/navigation';
 import { RequestState } from '@/core/utils/stateEnum';
 
 import { FadeInRise } from './FadeInRise';
+import { kLongListWindow } from './longList';
 import { ProgressIndicator } from './ProgressIndicator';
 import { StateMessage } from './StateMessage';
 
@@ -76,6 +77,7 @@ export function ListBody<T>({
           data={items}
           keyExtractor={keyOf}
           renderItem={({ item }) => renderItem(item)}
+          {...kLongListWindow}
           contentContainerStyle={[styles.list, { paddingTop: APP_BAR_HEIGHT + insets.top + 8 }]}
         />
       </FadeInRise>
