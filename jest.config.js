@@ -13,7 +13,6 @@ const nodeModulesToTransform = [
   '@gorhom',
   '@shopify',
   'react-native-paper',
-  'react-native-reanimated-carousel',
   'react-native-tab-view',
   'react-native-pager-view',
   'react-native-applovin-max',
