@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Animated, {
+  cancelAnimation,
   Easing,
   makeMutable,
   useAnimatedStyle,
@@ -15,15 +16,29 @@ import { kSweepMs, type ShimmerProps } from './shimmerClock';
 
 export type { ShimmerProps } from './shimmerClock';
 
-// One clock for every placeholder, started by the first one: all sweep in step, and a screen full
-// of them runs one animation, not one each.
+// One clock for every placeholder, started by the first one shown and stopped when the last one
+// goes: all sweep in step, and a screen full of them runs one animation, not one each.
 const clock = makeMutable(0);
-let clockStarted = false;
+let shown = 0;
 
-function startClock(): void {
-  if (clockStarted) return;
-  clockStarted = true;
-  clock.value = withRepeat(withTiming(1, { duration: kSweepMs, easing: Easing.linear }), -1, false);
+function useClock(): void {
+  useEffect(() => {
+    shown += 1;
+    if (shown === 1) {
+      clock.value = withRepeat(
+        withTiming(1, { duration: kSweepMs, easing: Easing.linear }),
+        -1,
+        false,
+      );
+    }
+    return () => {
+      shown -= 1;
+      if (shown === 0) {
+        cancelAnimation(clock);
+        clock.value = 0;
+      }
+    };
+  }, []);
 }
 
 /** A dark-grey shape with a lighter band sweeping across it, left to right, again and again. */
@@ -35,7 +50,7 @@ export function Shimmer({
   testID,
 }: ShimmerProps) {
   const [boxWidth, setBoxWidth] = useState(0);
-  useEffect(startClock, []);
+  useClock();
 
   const bandWidth = Math.max(boxWidth * 0.6, 60);
   const bandStyle = useAnimatedStyle(() => ({
