@@ -25,10 +25,14 @@ export async function dragCarousel(
   const sign = back ? 1 : -1;
   await page.mouse.move(startX, y);
   await page.mouse.down();
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(startX + (sign * distance * i) / steps, y);
-    // A flick's moves follow each other as fast as the browser takes them.
-    if (gesture !== 'flick') await page.waitForTimeout(SLOW_STEP_MS);
+  if (gesture === 'flick') {
+    // One call: the moves follow each other as fast as the browser takes them.
+    await page.mouse.move(startX + sign * distance, y, { steps });
+  } else {
+    for (let i = 1; i <= steps; i++) {
+      await page.mouse.move(startX + (sign * distance * i) / steps, y);
+      await page.waitForTimeout(SLOW_STEP_MS);
+    }
   }
   await page.mouse.up();
 }
