@@ -12,7 +12,6 @@ const nodeModulesToTransform = [
   '@react-navigation',
   '@gorhom',
   'react-native-paper',
-  'react-native-reanimated-carousel',
   'react-native-tab-view',
   'react-native-pager-view',
   'react-native-applovin-max',

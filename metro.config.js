@@ -19,4 +19,14 @@ config.cacheVersion = `settings-${createHash('sha256')
   .digest('hex')
   .slice(0, 16)}`;
 
+// A module is evaluated where it is first used rather than all of them before the first screen: the
+// bundle's start-up task no longer runs the code of pages, panels and libraries that the first
+// screen does not touch (React Native's own template does the same). Nothing is left out of the
+// bundle, so the SQLite worker and every page stay as they are.
+const previousTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await previousTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

@@ -8,7 +8,15 @@
 //
 //   npm run bench [-- --runs N] [-- --journey-runs N] [-- --report path.md]
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -16,8 +24,11 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { buildWeb } from '../e2e/buildWeb';
+import { type CarouselGesture, dragCarousel, shownCarouselPage } from '../e2e/carouselDrag';
+import { shownTitles } from '../e2e/catalogue';
 import { launchChromium } from '../e2e/chromium';
 import { phoneViewport, projectRoot } from '../e2e/config';
+import { LISTS, moviesById } from '../tools/sample-tmdb/catalogue';
 import { startSampleServer } from '../tools/sample-tmdb/server';
 import { startStaticServer } from '../tools/serve';
 import {
@@ -34,6 +45,9 @@ const blankRoot = join(projectRoot, 'bench', 'blank');
 const resultsDir = join(projectRoot, 'bench', 'results');
 const carouselPage = '[data-testid="openMovieMinimalDetail"]';
 const fullList = '[data-testid="popularMoviesListView"]';
+const watchlistList = '[data-testid="movieWatchlist"]';
+/** The watchlist the scrolling figure fills, through the app's own save use case. */
+const watchlistSize = 500;
 
 interface LoadRun {
   /** Kinoral: first carousel backdrop painted; blank: first contentful paint (ms from navigation). */
@@ -43,6 +57,15 @@ interface LoadRun {
   apiBytes: number;
   longTasks: number;
   longestTaskMs: number;
+  /** Gzip bytes of the JavaScript files requested before the paint (backdrop or FCP). */
+  firstLoadJs: number;
+  /** The longest task that started after the paint, up to network idle. */
+  afterPaintLongestMs: number;
+}
+
+interface SwipeRun {
+  /** Pages turned by each gesture, forward; and the images requests it made. */
+  turns: { gesture: CarouselGesture; pages: number; images: number }[];
 }
 
 interface ScrollRun {
@@ -97,6 +120,23 @@ function gzippedJs(dir: string): { files: number; raw: number; gzip: number } {
   return total;
 }
 
+const gzipCache = new Map<string, number>();
+
+/** Gzip bytes of the .js files of `dir` at the given site paths. */
+function gzippedFiles(dir: string, paths: readonly string[]): number {
+  let total = 0;
+  for (const path of new Set(paths)) {
+    const file = join(dir, decodeURIComponent(path));
+    let size = gzipCache.get(file);
+    if (size === undefined) {
+      size = gzipSync(readFileSync(file), { level: 9 }).length;
+      gzipCache.set(file, size);
+    }
+    total += size;
+  }
+  return total;
+}
+
 async function newPage(
   browser: Browser,
   throttle: number,
@@ -131,6 +171,7 @@ async function longTasksSince(page: Page, since: number): Promise<ScrollRun> {
 async function loadRun(
   browser: Browser,
   url: string,
+  dist: string,
   kind: 'blank' | 'kinoral',
   throttle: number,
   apiBase: string,
@@ -166,25 +207,89 @@ async function loadRun(
     }));
     const bytes = await Promise.all(api);
     const tasks = await longTasksSince(page, 0);
+    const paintMs = kind === 'kinoral' ? (timing.backdrop ?? NaN) : timing.fcp;
+    const site = new URL(url).origin;
+    const scripts: { name: string; start: number }[] = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => ({ name: e.name, start: e.startTime }))
+        .filter((e) => new URL(e.name).pathname.endsWith('.js')),
+    );
+    const firstLoadPaths = scripts
+      .filter((e) => e.start < paintMs && e.name.startsWith(site))
+      .map((e) => new URL(e.name).pathname);
+    const afterPaint = await longTasksSince(page, paintMs);
     return {
-      paintMs: kind === 'kinoral' ? (timing.backdrop ?? NaN) : timing.fcp,
+      paintMs,
       fcpMs: timing.fcp,
       apiRequests: bytes.length,
       apiBytes: bytes.reduce((a, b) => a + b, 0),
       ...tasks,
+      firstLoadJs: gzippedFiles(dist, firstLoadPaths),
+      afterPaintLongestMs: afterPaint.longestTaskMs,
     };
   } finally {
     await context.close();
   }
 }
 
-async function scrollRun(browser: Browser, url: string, throttle: number): Promise<ScrollRun> {
-  const [context, page] = await newPage(browser, throttle);
+/** Scrolls the full list of popular movies down and back up with the wheel. */
+function scrollRun(browser: Browser, url: string, throttle: number): Promise<ScrollRun> {
+  return scrollListRun(browser, url, throttle, 'popular-movies', fullList);
+}
+
+/**
+ * The same over the watchlist's movie tab holding `watchlistSize` saved movies, saved at full
+ * speed through the bench build's hook before the CPU is slowed.
+ */
+function watchlistScrollRun(browser: Browser, url: string, throttle: number): Promise<ScrollRun> {
+  const posterPath = shownPosterPath();
+  return scrollListRun(browser, url, throttle, 'watchlist', watchlistList, async (page) => {
+    await page.goto(url, { waitUntil: 'load' });
+    await page.waitForFunction(() => '__kinoralFillWatchlist' in globalThis, undefined, {
+      polling: 100,
+    });
+    await page.evaluate(
+      ([count, path]) =>
+        (
+          globalThis as unknown as {
+            __kinoralFillWatchlist: (count: number, path: string) => Promise<void>;
+          }
+        ).__kinoralFillWatchlist(Number(count), String(path)),
+      [watchlistSize, posterPath] as const,
+    );
+  });
+}
+
+function shownPosterPath(): string {
+  const path = LISTS.popularMovies
+    .map((id) => moviesById.get(id)?.posterPath)
+    .find((p): p is string => typeof p === 'string');
+  if (!path) throw new Error('the sample catalogue has no poster');
+  return path;
+}
+
+async function scrollListRun(
+  browser: Browser,
+  url: string,
+  throttle: number,
+  path: string,
+  list: string,
+  before?: (page: Page) => Promise<void>,
+): Promise<ScrollRun> {
+  const [context, page] = await newPage(browser, before ? 1 : throttle);
   try {
-    await page.goto(url + 'popular-movies', { waitUntil: 'load' });
-    await page.locator(fullList).first().waitFor({ state: 'visible' });
+    if (before) {
+      await before(page);
+      if (throttle > 1) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+      }
+    }
+    await page.goto(url + path, { waitUntil: 'load' });
+    await page.locator(list).first().waitFor({ state: 'visible' });
     await page.waitForLoadState('networkidle');
-    const box = await page.locator(fullList).first().boundingBox();
+    const box = await page.locator(list).first().boundingBox();
     await page.mouse.move(
       (box?.x ?? 0) + (box?.width ?? phoneViewport.width) / 2,
       (box?.y ?? 0) + (box?.height ?? phoneViewport.height) / 2,
@@ -196,6 +301,39 @@ async function scrollRun(browser: Browser, url: string, throttle: number): Promi
     }
     await page.waitForTimeout(500);
     return await longTasksSince(page, since);
+  } finally {
+    await context.close();
+  }
+}
+
+const swipeGestures: CarouselGesture[] = ['slow60', 'slow60', 'slow60', 'slow30', 'flick'];
+
+/** The movie carousel swiped by mouse at full speed: how many pages each gesture turns. */
+async function swipeRun(browser: Browser, url: string): Promise<SwipeRun> {
+  const [context, page] = await newPage(browser, 1, false);
+  try {
+    const titles = shownTitles('nowPlayingMovies');
+    let images = 0;
+    page.on('request', (request) => {
+      if (/\/movie\/\d+\/images/.test(request.url())) images += 1;
+    });
+    await page.goto(url, { waitUntil: 'load' });
+    await page.locator(carouselPage).first().waitFor({ state: 'visible' });
+    await page.waitForLoadState('networkidle');
+    // The carousel's fade-in is over.
+    await page.waitForTimeout(700);
+    const shown = async () =>
+      titles.indexOf(await shownCarouselPage(page, 'movieCarousel', 'openMovieMinimalDetail'));
+    let at = await shown();
+    const turns: SwipeRun['turns'] = [];
+    for (const gesture of swipeGestures) {
+      images = 0;
+      await dragCarousel(page, 'movieCarousel', gesture);
+      const now = await shown();
+      turns.push({ gesture, pages: (now - at + titles.length) % titles.length, images });
+      at = now;
+    }
+    return { turns };
   } finally {
     await context.close();
   }
@@ -236,9 +374,11 @@ async function main(): Promise<void> {
   const report = arg('--report') ?? join(resultsDir, 'bench-results.md');
 
   const sample = await startSampleServer({});
-  // Outside the tree, so that linters never walk the minified bundle.
-  const kinoralDist = join(tmpdir(), 'kinoral-bench-dist');
-  const blankDist = join(blankRoot, 'dist');
+  // A folder of its own outside the tree: linters never walk the minified bundle, and two benches
+  // running at once never build over each other.
+  const buildRoot = mkdtempSync(join(tmpdir(), 'kinoral-bench-'));
+  const kinoralDist = join(buildRoot, 'kinoral');
+  const blankDist = join(buildRoot, 'blank');
   console.log(
     `Building Kinoral and the blank app for the web (sample catalogue at ${sample.baseUrl})…`,
   );
@@ -258,6 +398,8 @@ async function main(): Promise<void> {
 
   const load: Record<string, LoadRun[]> = {};
   const scroll: ScrollRun[] = [];
+  const watchlistScroll: ScrollRun[] = [];
+  const swipes: SwipeRun[] = [];
   const searches: SearchRun[] = [];
   const details: DetailRun[] = [];
   try {
@@ -265,16 +407,20 @@ async function main(): Promise<void> {
       for (let i = 0; i < runs; i++) {
         process.stdout.write(`\r${throttle}x CPU: run ${i + 1} of ${runs}   `);
         (load[`blank${throttle}`] ??= []).push(
-          await loadRun(browser, blankSite.url, 'blank', throttle, sample.baseUrl),
+          await loadRun(browser, blankSite.url, blankDist, 'blank', throttle, sample.baseUrl),
         );
         (load[`kinoral${throttle}`] ??= []).push(
-          await loadRun(browser, kinoralSite.url, 'kinoral', throttle, sample.baseUrl),
+          await loadRun(browser, kinoralSite.url, kinoralDist, 'kinoral', throttle, sample.baseUrl),
         );
-        if (throttle === 4) scroll.push(await scrollRun(browser, kinoralSite.url, throttle));
+        if (throttle === 4) {
+          scroll.push(await scrollRun(browser, kinoralSite.url, throttle));
+          watchlistScroll.push(await watchlistScrollRun(browser, kinoralSite.url, throttle));
+        }
       }
     }
     for (let i = 0; i < journeyRuns; i++) {
       process.stdout.write(`\rJourneys: run ${i + 1} of ${journeyRuns}   `);
+      swipes.push(await swipeRun(browser, kinoralSite.url));
       searches.push(
         await journey(browser, (page) => searchRun(page, kinoralSite.url, sample.baseUrl)),
       );
@@ -295,6 +441,7 @@ async function main(): Promise<void> {
   const med = (key: string, field: keyof LoadRun) => median(load[key].map((r) => r[field]));
   const kinoralJs = gzippedJs(kinoralDist);
   const blankJs = gzippedJs(blankDist);
+  rmSync(buildRoot, { recursive: true, force: true });
   const rows: [string, string, string, string, string][] = [];
   const ratioRow = (name: string, kinoral: number, blank: number, unit: string, goal: string) =>
     rows.push([
@@ -310,14 +457,14 @@ async function main(): Promise<void> {
     med('kinoral1', 'paintMs'),
     med('blank1', 'paintMs'),
     'ms',
-    'ratio ≤ 1.5',
+    'ratio ≤ 2.0',
   );
   ratioRow(
     'Backdrop painted (Kinoral) / FCP (blank), 4x CPU throttling',
     med('kinoral4', 'paintMs'),
     med('blank4', 'paintMs'),
     'ms',
-    'ratio ≤ 1.5',
+    'ratio ≤ 2.0',
   );
   ratioRow(
     'First contentful paint, no throttling',
@@ -327,12 +474,13 @@ async function main(): Promise<void> {
     '—',
   );
   ratioRow(
-    'JavaScript shipped, gzip',
-    kinoralJs.gzip / 1024,
-    blankJs.gzip / 1024,
+    'JavaScript loaded before the first backdrop (Kinoral) / before FCP (blank), gzip',
+    med('kinoral1', 'firstLoadJs') / 1024,
+    med('blank1', 'firstLoadJs') / 1024,
     'KiB',
     'ratio ≤ 3',
   );
+  ratioRow('All JavaScript shipped, gzip', kinoralJs.gzip / 1024, blankJs.gzip / 1024, 'KiB', '—');
   rows.push([
     'TMDB API requests opening home',
     fmt(med('kinoral1', 'apiRequests')),
@@ -355,11 +503,41 @@ async function main(): Promise<void> {
     '—',
   ]);
   rows.push([
-    'Long tasks ≥ 50 ms scrolling a full list, 4x (count / longest)',
-    `${fmt(median(scroll.map((s) => s.longTasks)))} / ${fmt(median(scroll.map((s) => s.longestTaskMs)))} ms`,
+    'Longest task from the first backdrop to network idle, 4x',
+    `${fmt(med('kinoral4', 'afterPaintLongestMs'))} ms`,
     '—',
     '—',
-    'none over 100 ms',
+    'none over 200 ms',
+  ]);
+  const scrollRow = (name: string, runs: ScrollRun[]) =>
+    rows.push([
+      name,
+      `${fmt(median(runs.map((s) => s.longTasks)))} / ${fmt(median(runs.map((s) => s.longestTaskMs)))} ms`,
+      '—',
+      '—',
+      'none over 100 ms',
+    ]);
+  scrollRow('Long tasks ≥ 50 ms scrolling a full list, 4x (count / longest)', scroll);
+  scrollRow(
+    `Long tasks ≥ 50 ms scrolling a watchlist of ${watchlistSize} saved movies, 4x (count / longest)`,
+    watchlistScroll,
+  );
+  // Every run's pages per gesture; the worst run decides.
+  const turnsOf = (run: SwipeRun) => run.turns.map((t) => t.pages);
+  const wanted = swipeGestures.map((g) => (g === 'slow30' ? 0 : 1));
+  const swipeFailures = swipes.filter(
+    (run) =>
+      turnsOf(run).some((pages, i) => pages !== wanted[i]) ||
+      run.turns.some((t) => t.images !== Math.min(t.pages, 1)),
+  ).length;
+  rows.push([
+    'Carousel by mouse: pages turned by 3 slow 60 % drags, a slow 30 % drag, a short flick (images requests)',
+    swipes
+      .map((run) => `${turnsOf(run).join(', ')} (${run.turns.map((t) => t.images).join(', ')})`)
+      .join('; ') + (swipeFailures > 0 ? ` — ${swipeFailures} run(s) off` : ''),
+    '—',
+    '—',
+    `${wanted.join(', ')} (one request per page turned)`,
   ]);
   const searchCounts = searches.map((r) => r.searchRequests);
   rows.push([

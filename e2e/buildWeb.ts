@@ -5,32 +5,43 @@ import { projectRoot } from './config';
 
 /**
  * `expo export --platform web` with the given settings in its environment: the app reads them at
- * build time, so the bundle talks to exactly the server that `env` names.
+ * build time, so the bundle talks to exactly the server that `env` names. Then, as
+ * `npm run build:web` does, the home page's list requests are preloaded in its index.html.
  */
-export function buildWeb(
+export async function buildWeb(
   outputDir: string,
   env: Record<string, string>,
   appRoot: string = projectRoot,
 ): Promise<void> {
-  // The CLI of this checkout, also for another app root (the benchmark's blank app).
-  const cli = join(projectRoot, 'node_modules', 'expo', 'bin', 'cli');
+  await run(['export', '--platform', 'web', '--output-dir', outputDir, '--clear'], env, appRoot);
+  if (appRoot === projectRoot) {
+    await run([join(projectRoot, 'tools', 'preloadHome.ts'), outputDir], env, appRoot, tsxCli);
+  }
+}
+
+// The CLIs of this checkout, also for another app root (the benchmark's blank app).
+const expoCli = join(projectRoot, 'node_modules', 'expo', 'bin', 'cli');
+const tsxCli = join(projectRoot, 'node_modules', 'tsx', 'dist', 'cli.mjs');
+
+function run(
+  args: string[],
+  env: Record<string, string>,
+  appRoot: string,
+  cli = expoCli,
+): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn(
-      process.execPath,
-      [cli, 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-      {
-        cwd: appRoot,
-        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TYPESCRIPT_SETUP: '1', CI: '1', ...env },
-        stdio: ['ignore', 'pipe', 'pipe'],
-      },
-    );
+    const child = spawn(process.execPath, [cli, ...args], {
+      cwd: appRoot,
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TYPESCRIPT_SETUP: '1', CI: '1', ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     let log = '';
     child.stdout.on('data', (chunk: Buffer) => (log += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (log += chunk.toString()));
     child.once('error', reject);
     child.once('exit', (code) => {
       if (code === 0) resolve();
-      else reject(new Error(`expo export failed (exit ${code}):\n${log.slice(-6000)}`));
+      else reject(new Error(`${args[0]} failed (exit ${code}):\n${log.slice(-6000)}`));
     });
   });
 }

@@ -1,19 +1,48 @@
-import { type ReactElement } from 'react';
+import { type ComponentType, lazy, type ReactElement, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { AboutPage } from '@/about/AboutPage';
 import { HomePage } from '@/core/presentation/pages/HomePage';
-import { WatchlistPage } from '@/core/presentation/pages/WatchlistPage';
+import { colors } from '@/core/styles/colors';
 import { idFromNumber, idFromText } from '@/core/utils/ids';
-import { MovieDetailPage } from '@/movie/presentation/pages/MovieDetailPage';
 import { PopularMoviesPage } from '@/movie/presentation/pages/PopularMoviesPage';
 import { TopRatedMoviesPage } from '@/movie/presentation/pages/TopRatedMoviesPage';
-import { MovieSearchPage } from '@/search/presentation/pages/MovieSearchPage';
-import { TvSearchPage } from '@/search/presentation/pages/TvSearchPage';
 import { PopularTvsPage } from '@/tv/presentation/pages/PopularTvsPage';
 import { TopRatedTvsPage } from '@/tv/presentation/pages/TopRatedTvsPage';
-import { TvDetailPage } from '@/tv/presentation/pages/TvDetailPage';
 
 import { PageNotFound } from './PageNotFound';
+
+/**
+ * A page that is loaded the first time it is shown (on the web its code is a chunk of its own, so
+ * the first screen does not wait for it); the page's background stands in for the moment it takes.
+ */
+function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const Page = lazy(() => load().then((component) => ({ default: component })));
+  function LazyPage(props: P) {
+    return (
+      <Suspense fallback={<View style={styles.loading} />}>
+        <Page {...props} />
+      </Suspense>
+    );
+  }
+  return LazyPage;
+}
+
+const MovieDetailPage = lazyPage(() =>
+  import('@/movie/presentation/pages/MovieDetailPage').then((m) => m.MovieDetailPage),
+);
+const TvDetailPage = lazyPage(() =>
+  import('@/tv/presentation/pages/TvDetailPage').then((m) => m.TvDetailPage),
+);
+const MovieSearchPage = lazyPage(() =>
+  import('@/search/presentation/pages/MovieSearchPage').then((m) => m.MovieSearchPage),
+);
+const TvSearchPage = lazyPage(() =>
+  import('@/search/presentation/pages/TvSearchPage').then((m) => m.TvSearchPage),
+);
+const WatchlistPage = lazyPage(() =>
+  import('@/core/presentation/pages/WatchlistPage').then((m) => m.WatchlistPage),
+);
+const AboutPage = lazyPage(() => import('@/about/AboutPage').then((m) => m.AboutPage));
 
 /** One named route: its exact name and how its page is built from the pushed argument. */
 export interface RouteEntry {
@@ -66,3 +95,7 @@ export function resolveRoute(name: string, argument: unknown): ReactElement {
   const entry = routeTable.find((r) => r.name === name);
   return entry?.page(argument) ?? <PageNotFound />;
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: colors.background },
+});

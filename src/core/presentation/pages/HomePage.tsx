@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { type Ref, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -33,7 +33,7 @@ import { getSettings } from '@/core/utils/settings';
 import { GeneralContentType } from '@/core/utils/stateEnum';
 import { openUrl } from '@/core/utils/urlOpener';
 import { ValueNotifier } from '@/core/utils/ValueNotifier';
-import { AppBarIcon } from '@/core/utils/widgets/AppBarActions';
+import { Icon } from '@/core/utils/widgets/Icon';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { MainMoviePage } from '@/movie/presentation/pages/MainMoviePage';
 import { MainTvPage } from '@/tv/presentation/pages/MainTvPage';
@@ -186,11 +186,27 @@ function HomeAppBar({
       ]}
     >
       <Animated.View style={[styles.toolbar, toolbarStyle]}>
-        <AppBarIcon testID="drawerButton" icon="menu" label="Menu" onPress={p.onMenu} />
+        <Pressable
+          testID="drawerButton"
+          accessibilityRole="button"
+          accessibilityLabel="Menu"
+          onPress={p.onMenu}
+          style={styles.action}
+        >
+          <Icon name="menu" color={colors.white} />
+        </Pressable>
         <Text style={styles.title} accessibilityRole="header">
           Kinoral
         </Text>
-        <AppBarIcon testID="searchButton" icon="magnify" label="Search" onPress={p.onSearch} />
+        <Pressable
+          testID="searchButton"
+          accessibilityRole="button"
+          accessibilityLabel="Search"
+          onPress={p.onSearch}
+          style={styles.action}
+        >
+          <Icon name="magnify" color={colors.white} />
+        </Pressable>
       </Animated.View>
     </View>
   );
@@ -231,5 +247,14 @@ const styles = StyleSheet.create({
   },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   toolbar: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // Paper's icon button: a 40-px round target 6 px in from the bar's edge.
+  action: {
+    width: 40,
+    height: 40,
+    margin: 6,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { flex: 1, color: colors.white, fontFamily: poppins.bold, fontSize: 20 },
 });

@@ -1,16 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ComponentProps, type Ref } from 'react';
+import { type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
 import { poppins } from '@/core/styles/textStyles';
-import { decorative, hiddenUnless } from '@/core/utils/accessibility';
+import { hiddenUnless } from '@/core/utils/accessibility';
 import { GeneralContentType } from '@/core/utils/stateEnum';
-
-type Icon =
-  | { set: 'material'; name: ComponentProps<typeof MaterialIcons>['name'] }
-  | { set: 'community'; name: ComponentProps<typeof MaterialCommunityIcons>['name'] };
+import { Icon, type IconName } from '@/core/utils/widgets/Icon';
 
 export interface HomeDrawerActions {
   onClose: () => void;
@@ -46,54 +41,34 @@ export function HomeDrawer({
         onPress={a.onClose}
         style={styles.close}
       >
-        <MaterialIcons name="close" size={22} color={colors.background} {...decorative} />
+        <Icon name="close" size={22} color={colors.background} />
       </Pressable>
       <View style={styles.gap} />
       <Entry
         testID="movieListTile"
-        icon={{ set: 'material', name: 'movie' }}
+        icon="movie"
         text="Movies"
         selected={contentType === GeneralContentType.movie}
         onPress={() => a.onSection(GeneralContentType.movie)}
       />
       <Entry
         testID="tvListTile"
-        icon={{ set: 'material', name: 'tv' }}
+        icon="tv"
         text="Tv Show"
         selected={contentType === GeneralContentType.tv}
         onPress={() => a.onSection(GeneralContentType.tv)}
       />
-      <Entry
-        testID="watchlistListTile"
-        icon={{ set: 'material', name: 'save-alt' }}
-        text="Watchlist"
-        onPress={a.onWatchlist}
-      />
-      <Entry
-        testID="aboutListTile"
-        icon={{ set: 'material', name: 'info-outline' }}
-        text="About"
-        onPress={a.onAbout}
-      />
-      <Entry
-        testID="privacyListTile"
-        icon={{ set: 'community', name: 'shield-outline' }}
-        text="Privacy"
-        onPress={a.onPrivacy}
-      />
-      <Entry
-        testID="rateListTile"
-        icon={{ set: 'material', name: 'star-border' }}
-        text="Rate"
-        onPress={a.onRate}
-      />
+      <Entry testID="watchlistListTile" icon="save-alt" text="Watchlist" onPress={a.onWatchlist} />
+      <Entry testID="aboutListTile" icon="info-outline" text="About" onPress={a.onAbout} />
+      <Entry testID="privacyListTile" icon="shield-outline" text="Privacy" onPress={a.onPrivacy} />
+      <Entry testID="rateListTile" icon="star-border" text="Rate" onPress={a.onRate} />
     </View>
   );
 }
 
 function Entry(p: {
   testID: string;
-  icon: Icon;
+  icon: IconName;
   text: string;
   selected?: boolean;
   onPress: () => void;
@@ -108,11 +83,7 @@ function Entry(p: {
       onPress={p.onPress}
       style={[styles.entry, p.selected && styles.selected]}
     >
-      {p.icon.set === 'material' ? (
-        <MaterialIcons name={p.icon.name} size={22} color={tint} {...decorative} />
-      ) : (
-        <MaterialCommunityIcons name={p.icon.name} size={22} color={tint} {...decorative} />
-      )}
+      <Icon name={p.icon} size={22} color={tint} />
       <Text style={[styles.entryText, { color: tint }]}>{p.text}</Text>
     </Pressable>
   );

@@ -20,6 +20,8 @@ export interface CarouselPageProps {
   logo: ReactNode;
   accessibilityLabel: string;
   testID: string;
+  /** False for a page off the screen: out of the tab order. */
+  focusable?: boolean;
   onPress: () => void;
 }
 
@@ -31,6 +33,7 @@ export function CarouselPage(p: CarouselPageProps) {
       testID={p.testID}
       accessibilityRole="button"
       accessibilityLabel={p.accessibilityLabel}
+      tabIndex={p.focusable === false ? -1 : 0}
       onPress={p.onPress}
     >
       {/* Not a target of its own: in a browser a dragged <img> would start a native drag-and-drop

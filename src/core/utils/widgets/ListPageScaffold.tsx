@@ -10,6 +10,7 @@ import { RequestState } from '@/core/utils/stateEnum';
 
 import { AppBarBack } from './AppBarActions';
 import { FadeInRise } from './FadeInRise';
+import { kLongListWindow } from './longList';
 import { ProgressIndicator } from './ProgressIndicator';
 import { StateMessage } from './StateMessage';
 
@@ -77,6 +78,7 @@ export function ListBody<T>({
           data={items}
           keyExtractor={keyOf}
           renderItem={({ item }) => renderItem(item)}
+          {...kLongListWindow}
           contentContainerStyle={[styles.list, { paddingTop: APP_BAR_HEIGHT + insets.top + 8 }]}
         />
       </FadeInRise>

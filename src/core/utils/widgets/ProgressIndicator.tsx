@@ -2,7 +2,11 @@ import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-nativ
 
 import { colors } from '@/core/styles/colors';
 
-/** A circular progress indicator centred in the space it is given. */
+/**
+ * A circular progress indicator centred in the space it is given. The platform's own: a native
+ * spinner on Android and a CSS-animated one in the browser, so that a list of loading posters
+ * costs the JavaScript thread nothing per frame (Paper's spinner ran one JS animation each).
+ */
 export function ProgressIndicator({
   style,
   size = 'large',

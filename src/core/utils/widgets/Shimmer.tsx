@@ -1,31 +1,45 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import {
-  type DimensionValue,
-  type LayoutChangeEvent,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Animated, {
+  cancelAnimation,
   Easing,
+  makeMutable,
   useAnimatedStyle,
-  useSharedValue,
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
 
 import { colors } from '@/core/styles/colors';
 
-export interface ShimmerProps {
-  width?: DimensionValue;
-  height?: DimensionValue;
-  borderRadius?: number;
-  style?: ViewStyle;
-  testID?: string;
-}
+import { kSweepMs, type ShimmerProps } from './shimmerClock';
 
-const SWEEP_MS = 1200;
+export type { ShimmerProps } from './shimmerClock';
+
+// One clock for every placeholder, started by the first one shown and stopped when the last one
+// goes: all sweep in step, and a screen full of them runs one animation, not one each.
+const clock = makeMutable(0);
+let shown = 0;
+
+function useClock(): void {
+  useEffect(() => {
+    shown += 1;
+    if (shown === 1) {
+      clock.value = withRepeat(
+        withTiming(1, { duration: kSweepMs, easing: Easing.linear }),
+        -1,
+        false,
+      );
+    }
+    return () => {
+      shown -= 1;
+      if (shown === 0) {
+        cancelAnimation(clock);
+        clock.value = 0;
+      }
+    };
+  }, []);
+}
 
 /** A dark-grey shape with a lighter band sweeping across it, left to right, again and again. */
 export function Shimmer({
@@ -36,19 +50,11 @@ export function Shimmer({
   testID,
 }: ShimmerProps) {
   const [boxWidth, setBoxWidth] = useState(0);
-  const progress = useSharedValue(0);
-
-  useEffect(() => {
-    progress.value = withRepeat(
-      withTiming(1, { duration: SWEEP_MS, easing: Easing.linear }),
-      -1,
-      false,
-    );
-  }, [progress]);
+  useClock();
 
   const bandWidth = Math.max(boxWidth * 0.6, 60);
   const bandStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: -bandWidth + progress.value * (boxWidth + bandWidth) }],
+    transform: [{ translateX: -bandWidth + clock.value * (boxWidth + bandWidth) }],
   }));
 
   const onLayout = (e: LayoutChangeEvent) => setBoxWidth(e.nativeEvent.layout.width);

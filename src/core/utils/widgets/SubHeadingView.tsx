@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
 import { kHeading6, poppins } from '@/core/styles/textStyles';
-import { decorative } from '@/core/utils/accessibility';
+
+import { Icon } from './Icon';
 
 /** A row's heading: the title, and at its end the "See More" control (the only tap target). */
 export function SubHeadingView({
@@ -29,7 +29,7 @@ export function SubHeadingView({
         hitSlop={8}
       >
         <Text style={styles.more}>See More</Text>
-        <MaterialIcons name="arrow-forward-ios" size={14} color={colors.white} {...decorative} />
+        <Icon name="arrow-forward-ios" size={14} color={colors.white} />
       </Pressable>
     </View>
   );

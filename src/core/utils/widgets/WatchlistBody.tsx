@@ -4,6 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { colors } from '@/core/styles/colors';
 import { RequestState } from '@/core/utils/stateEnum';
 
+import { kLongListWindow } from './longList';
 import { ProgressIndicator } from './ProgressIndicator';
 import { StateMessage } from './StateMessage';
 
@@ -26,6 +27,7 @@ export function WatchlistBody<T extends { id: number }>(props: {
         data={props.items}
         keyExtractor={(item, index) => `${item.id}-${index}`}
         renderItem={({ item }) => renderItem(item)}
+        {...kLongListWindow}
       />
     );
   }

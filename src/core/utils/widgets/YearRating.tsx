@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
 import { poppins } from '@/core/styles/textStyles';
-import { decorative } from '@/core/utils/accessibility';
 import { ratingText, yearOf } from '@/core/utils/format';
+
+import { Icon } from './Icon';
 
 /**
  * The year badge, an amber star and the rating on the 0-5 scale. A missing date gives an empty
@@ -24,13 +24,9 @@ export function YearRating({
           {yearOf(date)}
         </Text>
       </View>
-      <MaterialIcons
-        name="star"
-        size={18}
-        color={colors.amber}
-        style={styles.star}
-        {...decorative}
-      />
+      <View style={styles.star}>
+        <Icon name="star" size={18} color={colors.amber} />
+      </View>
       <Text style={styles.rating} testID="ratingText">
         {ratingText(voteAverage)}
       </Text>

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 /**
  * Keeps a swipe of the carousel from also counting as a tap on its page: in a browser the page's
@@ -19,5 +19,5 @@ export function useSwipeGuard() {
     },
     [],
   );
-  return { onScrollStart, settled, guard };
+  return useMemo(() => ({ onScrollStart, settled, guard }), [onScrollStart, settled, guard]);
 }

@@ -1,11 +1,11 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { ServerFailure } from '@/core/utils/failure';
 import { ViewStateProvider } from '@/core/utils/provider';
 import { failed, type Result, success } from '@/core/utils/result';
 import { deferred, flushPromises } from '@/core/utils/testing/deferred';
+import { drag } from '@/core/utils/testing/drag';
 import { TestNavigator } from '@/core/utils/testing/TestNavigator';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { MediaImage } from '@/movie/domain/entities/MediaImage';
@@ -105,29 +105,63 @@ describe('MainMoviePage', () => {
     expect(screen.getAllByText('Load data failed', hidden).length).toBeGreaterThan(0);
   });
 
-  it('fetches the images of the entry the carousel settles on', async () => {
+  /**
+   * The carousel, measured at a phone's width (jest lays nothing out). Called directly: the testing
+   * library holds back events from a view whose responder declines the touch.
+   */
+  function carousel() {
+    const frame = screen.getByTestId('movieCarousel');
+    act(() => frame.props.onLayout({ nativeEvent: { layout: { width: 400, height: 575 } } }));
+    return screen.getByTestId('movieCarousel');
+  }
+  /** Lets a released page settle. */
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  const shownTitle = () =>
+    screen
+      .getAllByTestId('openMovieMinimalDetail', hidden)
+      .filter((page) => page.props.tabIndex === 0)
+      .map((page) => page.props.accessibilityLabel);
+
+  it('turns one page per drag past half the width or flick, wraps around, fetches the page settled on', async () => {
     const provision = movieListsProvision();
     renderPage(provision);
     await act(flushPromises);
-    const carousel = screen.UNSAFE_getByType(Carousel);
-    await act(async () => carousel.props.onSnapToItem(2));
-    expect(provision.movies.answers.argsOf('getMovieImages')).toEqual([[1], [3]]);
-    // A short drag snaps back to the page it left: the page did not change, nothing is fetched.
-    await act(async () => carousel.props.onSnapToItem(2));
-    expect(provision.movies.answers.argsOf('getMovieImages')).toEqual([[1], [3]]);
-    await act(async () => carousel.props.onSnapToItem(0));
-    expect(provision.movies.answers.argsOf('getMovieImages')).toEqual([[1], [3], [1]]);
+    expect(shownTitle()).toEqual(['First Movie']);
+    const images = () => provision.movies.answers.argsOf('getMovieImages');
+    expect(images()).toEqual([[1]]);
+    const frame = carousel();
+
+    act(() => drag(frame, -260, 1200)); // slow, 65 %: the next page
+    await settle();
+    expect(shownTitle()).toEqual(['Second Movie']);
+    expect(images()).toEqual([[1], [2]]);
+
+    act(() => drag(frame, -120, 1200)); // slow, 30 %: back to the same page, no fetch
+    await settle();
+    expect(shownTitle()).toEqual(['Second Movie']);
+    expect(images()).toEqual([[1], [2]]);
+
+    act(() => drag(frame, 60, 60)); // a quick flick back: one page
+    await settle();
+    act(() => drag(frame, 60, 60)); // and past the first: the last
+    await settle();
+    expect(images()).toEqual([[1], [2], [1], [3]]);
+    act(() => drag(frame, -380, 100)); // a long fast fling still turns only one page
+    await settle();
+    expect(shownTitle()).toEqual(['First Movie']);
+    expect(images()).toEqual([[1], [2], [1], [3], [1]]);
   });
 
-  it('drops a press on a carousel page while the carousel is scrolling', async () => {
+  it('drops a press on a carousel page while the carousel is moving', async () => {
     renderPage(movieListsProvision());
     await act(flushPromises);
-    const carousel = screen.UNSAFE_getByType(Carousel);
-    const page = () => screen.getAllByTestId('openMovieMinimalDetail', hidden)[0];
-    act(() => carousel.props.onScrollStart());
+    const page = () =>
+      screen.getAllByTestId('openMovieMinimalDetail', hidden).find((p) => p.props.tabIndex === 0)!;
+    const frame = carousel();
+    act(() => drag(frame, -120, 1200));
     fireEvent.press(page());
     expect(ApplovinAds.showInterstitial).not.toHaveBeenCalled();
-    await act(async () => carousel.props.onSnapToItem(0));
+    await settle();
     fireEvent.press(page());
     expect(ApplovinAds.showInterstitial).toHaveBeenCalledTimes(1);
     expect(await screen.findByTestId('goToMovieDetail')).toBeTruthy();

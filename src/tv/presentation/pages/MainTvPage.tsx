@@ -6,7 +6,7 @@ import { useRead, useWatch } from '@/core/utils/provider';
 import { reportUnhandledError } from '@/core/utils/reportError';
 import { type ScrollListener } from '@/core/utils/scrollNotification';
 import { type RequestState } from '@/core/utils/stateEnum';
-import { HomeCarousel } from '@/core/utils/widgets/HomeCarousel';
+import { HomeCarousel, prefetchBackdrop } from '@/core/utils/widgets/HomeCarousel';
 import { HomeSectionPage } from '@/core/utils/widgets/HomeSectionPage';
 import { LogoArea } from '@/core/utils/widgets/LogoArea';
 import { RowSection } from '@/core/utils/widgets/RowSection';
@@ -38,7 +38,9 @@ export function MainTvPage({ onScrollNotification }: { onScrollNotification?: Sc
   useEffect(() => {
     const current = list.fetchOnTheAirTvs().then(() => {
       const first = list.onTheAirTvs[0];
-      if (first !== undefined) return images.fetchTvImages(first.id);
+      if (first === undefined) return;
+      prefetchBackdrop(first);
+      return images.fetchTvImages(first.id);
     });
     current.catch(reportUnhandledError);
     list.fetchPopularTvs().catch(reportUnhandledError);

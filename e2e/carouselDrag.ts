@@ -1,0 +1,71 @@
+// Mouse gestures on a home carousel, shared by the browser tests and the benchmark.
+import { type Page } from 'playwright-core';
+
+const SLOW_STEP_MS = 16;
+
+export type CarouselGesture = 'slow60' | 'slow30' | 'flick';
+
+/**
+ * Drags across the carousel of `testID` right to left (`back`: left to right), as a person does:
+ * a slow drag of 60 % or 30 % of its width released at walking pace (about 250 px/s), or a short
+ * quick flick (80 px in four moves without a pause, well over 1 px/ms).
+ */
+export async function dragCarousel(
+  page: Page,
+  testID: string,
+  gesture: CarouselGesture,
+  back = false,
+): Promise<void> {
+  const box = await page.getByTestId(testID).first().boundingBox();
+  if (!box) throw new Error(`no carousel ${testID}`);
+  const distance = gesture === 'flick' ? 80 : box.width * (gesture === 'slow60' ? 0.6 : 0.3);
+  const steps = gesture === 'flick' ? 4 : Math.round(distance / 4);
+  const y = box.y + box.height / 2;
+  const startX = back ? box.x + box.width * 0.2 : box.x + box.width * 0.8;
+  const sign = back ? 1 : -1;
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  if (gesture === 'flick') {
+    // One call: the moves follow each other as fast as the browser takes them.
+    await page.mouse.move(startX + sign * distance, y, { steps });
+  } else {
+    for (let i = 1; i <= steps; i++) {
+      await page.mouse.move(startX + (sign * distance * i) / steps, y);
+      await page.waitForTimeout(SLOW_STEP_MS);
+    }
+  }
+  await page.mouse.up();
+}
+
+/**
+ * The accessibility label of the carousel page that lies over the carousel once it has come to rest
+ * (the same answer twice, 100 ms apart).
+ */
+export async function shownCarouselPage(
+  page: Page,
+  testID: string,
+  pageTestID: string,
+): Promise<string> {
+  let last: string | null = null;
+  for (let tries = 0; tries < 50; tries++) {
+    const now = await page.evaluate(
+      (ids) => {
+        // Plain indexing: the test runner's Babel would turn destructuring into a helper that the
+        // page does not have.
+        const carousel = ids[0];
+        const pageId = ids[1];
+        const frame = document.querySelector(`[data-testid="${carousel}"]`);
+        if (!frame) return null;
+        const left = frame.getBoundingClientRect().x;
+        const pages = Array.from(frame.querySelectorAll(`[data-testid="${pageId}"]`));
+        const shown = pages.filter((p) => Math.abs(p.getBoundingClientRect().x - left) < 1);
+        return shown.length === 1 ? shown[0].getAttribute('aria-label') : null;
+      },
+      [testID, pageTestID],
+    );
+    if (now !== null && now === last) return now;
+    last = now;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`the carousel ${testID} did not come to rest on one page`);
+}
