@@ -57,7 +57,10 @@ export function installUnhandledErrorHandler(): void {
     g.addEventListener('unhandledrejection', (event) => reportUnhandledError(event.reason));
   }
 
-  const errorUtils = g.ErrorUtils;
+  // Not in a browser: it reports uncaught errors itself, and there Metro's loader hands the global
+  // handler the first, synchronous try of every lazily loaded page, which fails on purpose and
+  // is then loaded as a chunk.
+  const errorUtils = g.document === undefined ? g.ErrorUtils : undefined;
   if (errorUtils && typeof errorUtils.setGlobalHandler === 'function') {
     const previous = errorUtils.getGlobalHandler();
     errorUtils.setGlobalHandler((error, isFatal) => {
