@@ -8,14 +8,14 @@ import { failed, type Result, success } from '@/core/utils/result';
 import { deferred, flushPromises } from '@/core/utils/testing/deferred';
 import { TestNavigator } from '@/core/utils/testing/TestNavigator';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
+import { testProvision } from '@/kinoral/testing/testProvision';
 import { MediaImage } from '@/movie/domain/entities/MediaImage';
 import { type Movie } from '@/movie/domain/entities/Movie';
 import { movie } from '@/movie/domain/testing/movieFixtures';
-import { movieListsProvision } from '@/movie/presentation/testing/movieListsProvision';
 
 import { MainMoviePage } from './MainMoviePage';
 
-type Provision = ReturnType<typeof movieListsProvision>;
+type Provision = ReturnType<typeof testProvision>;
 
 function renderPage(provision: Provision) {
   render(
@@ -38,7 +38,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('MainMoviePage', () => {
   it('starts the three fetches at once and the images of the first entry once the list is in', async () => {
-    const provision = movieListsProvision();
+    const provision = testProvision();
     const nowPlaying = deferred<Result<Movie[]>>();
     provision.movies.answers.set('getNowPlayingMovies', () => nowPlaying.promise);
     renderPage(provision);
@@ -54,7 +54,7 @@ describe('MainMoviePage', () => {
   });
 
   it('fetches no images when the current list comes back empty', async () => {
-    const provision = movieListsProvision();
+    const provision = testProvision();
     provision.movies.answers.set('getNowPlayingMovies', () => Promise.resolve(success([])));
     renderPage(provision);
     await act(flushPromises);
@@ -62,7 +62,7 @@ describe('MainMoviePage', () => {
   });
 
   it('shows "Load data failed" in the failed section only', async () => {
-    const provision = movieListsProvision();
+    const provision = testProvision();
     provision.movies.answers.set('getPopularMovies', () =>
       Promise.resolve(failed(new ServerFailure(''))),
     );
@@ -79,7 +79,7 @@ describe('MainMoviePage', () => {
     ['a logo that is not SVG is asked for as it is', ['/logo.webp'], 'webp'],
     ['no logo shows the title', [], 'title'],
   ])('%s', async (_, logos, expected) => {
-    const provision = movieListsProvision();
+    const provision = testProvision();
     provision.movies.answers.set('getMovieImages', (id) =>
       Promise.resolve(success(new MediaImage(id, [], logos, []))),
     );
@@ -96,7 +96,7 @@ describe('MainMoviePage', () => {
   });
 
   it('shows "Load data failed" in the logo area when the images fetch fails', async () => {
-    const provision = movieListsProvision();
+    const provision = testProvision();
     provision.movies.answers.set('getMovieImages', () =>
       Promise.resolve(failed(new ServerFailure(''))),
     );
@@ -106,7 +106,7 @@ describe('MainMoviePage', () => {
   });
 
   it('fetches the images of the entry the carousel settles on', async () => {
-    const provision = movieListsProvision();
+    const provision = testProvision();
     renderPage(provision);
     await act(flushPromises);
     const carousel = screen.UNSAFE_getByType(Carousel);
@@ -120,7 +120,7 @@ describe('MainMoviePage', () => {
   });
 
   it('drops a press on a carousel page while the carousel is scrolling', async () => {
-    renderPage(movieListsProvision());
+    renderPage(testProvision());
     await act(flushPromises);
     const carousel = screen.UNSAFE_getByType(Carousel);
     const page = () => screen.getAllByTestId('openMovieMinimalDetail', hidden)[0];
@@ -137,7 +137,7 @@ describe('MainMoviePage', () => {
     ['seePopularMovies', '/popular-movies'],
     ['seeTopRatedMovies', '/top-rated-movies'],
   ])('%s counts an interstitial and opens %s', async (key, route) => {
-    renderPage(movieListsProvision());
+    renderPage(testProvision());
     await act(flushPromises);
     fireEvent.press(screen.getByTestId(key));
     expect(ApplovinAds.showInterstitial).toHaveBeenCalledTimes(1);
