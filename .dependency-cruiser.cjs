@@ -8,13 +8,15 @@
  * - lower core: src/core/utils (shared widgets in src/core/utils/widgets) and src/core/styles;
  * - core/presentation: the home and watchlist pages, which hold the features' sections;
  * - the app shell: src/kinoral (may import anything); its advertising gateway src/kinoral/ads, which
- *   the rest of the app reaches only through ApplovinAds;
+ *   the rest of the app reaches only through ApplovinAds; its testing folder src/kinoral/testing, the
+ *   app's own provision over fake repositories, which the view-state and page tests of the features
+ *   may use;
  * - core domain: the files of src/core/utils that a domain may use (result, failure, exception,
  *   valueObject, stateEnum);
  * - testing helpers: the testing/ folders (src/core/utils/testing, src/core/utils/sqlite/testing,
- *   src/movie/domain/testing, src/tv/domain/testing, src/movie/presentation/testing,
- *   src/tv/presentation/testing, src/core/presentation/testing). A test reaches only those of its
- *   own layer and below, because the rules below hold for tests as for any other file.
+ *   src/movie/domain/testing, src/tv/domain/testing, src/kinoral/testing). A test reaches only
+ *   those of its own layer and below, because the rules below hold for tests as for any other file;
+ *   the one exception is src/kinoral/testing, open to tests above the domain and data layers.
  */
 const features = '(movie|tv|search|about)';
 const coreDomain = '^src/core/utils/(result|failure|exception|valueObject|stateEnum)\\.ts$';
@@ -84,10 +86,20 @@ module.exports = {
     {
       name: 'features-not-core-presentation-or-shell',
       comment:
-        'features reach core only through the lower core, and the app shell only through ads',
+        'features reach core only through the lower core, and the app shell only through ads ' +
+        '(and, for their tests, its testing folder: see the two rules below)',
       severity: 'error',
       from: { path: `^src/${features}/` },
-      to: { path: ['^src/core/presentation/', '^src/kinoral/(?!ads/)'] },
+      to: { path: ['^src/core/presentation/', '^src/kinoral/(?!ads/|testing/)'] },
+    },
+    {
+      name: 'app-provision-not-beneath-presentation',
+      comment:
+        "the app's provision over fakes (kinoral/testing) builds view state: a domain or data " +
+        'test stays beneath it',
+      severity: 'error',
+      from: { path: '^src/[^/]+/(domain|data)/' },
+      to: { path: '^src/kinoral/testing/' },
     },
     {
       name: 'ads-sdk-only-through-ApplovinAds',

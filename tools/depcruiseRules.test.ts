@@ -51,11 +51,15 @@ const planted: readonly [string, string, string][] = [
   ['src/core/utils/widgets/PosterRow.tsx', '@/movie/presentation/widgets/ItemCard', 'lower-core-stays-low'],
   ['src/core/utils/json.ts', '@/kinoral/locator', 'lower-core-stays-low'],
   ['src/core/styles/textStyles.ts', '@/core/utils/widgets/CentredText', 'styles-import-only-styles'],
-  // Testing helpers: only in tests, and a test reaches only those of its own layer and below.
+  // Testing helpers: only in tests, and a test reaches only those of its own layer and below; the
+  // app's provision over fakes (kinoral/testing) only from tests above the domain and data layers.
   ['src/movie/presentation/pages/MovieDetailPage.tsx', '@/movie/domain/testing/movieFixtures', 'testing-helpers-only-in-tests'],
-  ['src/movie/presentation/pages/MainMoviePage.test.tsx', '@/core/presentation/testing/homeProvision', 'features-not-core-presentation-or-shell'],
+  ['src/movie/presentation/pages/MovieDetailPage.tsx', '@/kinoral/testing/testProvision', 'testing-helpers-only-in-tests'],
+  ['src/movie/presentation/pages/MainMoviePage.test.tsx', '@/core/presentation/pages/HomePage', 'features-not-core-presentation-or-shell'],
+  ['src/tv/presentation/pages/MainTvPage.test.tsx', '@/kinoral/injection', 'features-not-core-presentation-or-shell'],
+  ['src/movie/data/repositories/MovieRepositoryImpl.test.ts', '@/kinoral/testing/testProvision', 'app-provision-not-beneath-presentation'],
   ['src/core/utils/format.test.ts', '@/movie/domain/testing/movieFixtures', 'lower-core-stays-low'],
-  ['src/movie/data/repositories/MovieRepositoryImpl.test.ts', '@/movie/presentation/testing/movieListsProvision', 'data-not-presentation'],
+  ['src/movie/data/repositories/MovieRepositoryImpl.test.ts', '@/movie/presentation/provider/MovieListNotifier', 'data-not-presentation'],
   // Tools reach the app through init, never a screen or widget.
   ['tools/kinoral/commands.ts', '@/movie/presentation/pages/MovieDetailPage', 'tools-not-screens-or-widgets'],
   ['tools/kinoral/commands.ts', '@/core/utils/widgets/CentredText', 'tools-not-screens-or-widgets'],

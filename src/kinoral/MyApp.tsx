@@ -17,7 +17,7 @@ import { kinoralTheme } from '@/core/styles/theme';
 import { ViewStateProvider } from '@/core/utils/provider';
 
 import { AppNavigator } from './AppNavigator';
-import { locator } from './injection';
+import { locator, viewStateFrom } from './injection';
 
 /** A phone's width: in a desktop browser the app is a centred column of it. */
 const PHONE_WIDTH = 480;
@@ -47,7 +47,7 @@ export function MyApp() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <ViewStateProvider create={(type) => locator.get(type)}>
+        <ViewStateProvider create={viewStateFrom(locator)}>
           <PaperProvider theme={kinoralTheme}>
             <StatusBar style="light" />
             <View style={styles.frame}>

@@ -53,7 +53,7 @@ import { TvListNotifier } from '@/tv/presentation/provider/TvListNotifier';
 import { TvSeasonEpisodesNotifier } from '@/tv/presentation/provider/TvSeasonEpisodesNotifier';
 import { WatchlistTvNotifier } from '@/tv/presentation/provider/WatchlistTvNotifier';
 
-import { Locator, Token } from './locator';
+import { Locator, type ServiceType, Token } from './locator';
 
 export { Locator, type ServiceType, Token } from './locator';
 
@@ -68,6 +68,14 @@ export const HttpClientToken = new Token<HttpClient>('HttpClient');
 
 /** The one service registry of the process. */
 export const locator = new Locator();
+
+/**
+ * A ViewStateProvider's `create` over a filled registry: each view-state object is looked up in it.
+ * The app passes its own registry; tests pass one filled over fakes.
+ */
+export function viewStateFrom(registry: Locator): <T>(type: ServiceType<T>) => T {
+  return (type) => registry.get(type);
+}
 
 /**
  * Fills the registry: view state and search machines as factories, everything below them created

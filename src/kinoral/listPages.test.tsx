@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 
-import { homeProvision } from '@/core/presentation/testing/homeProvision';
 import { ConnectionFailure, ServerFailure } from '@/core/utils/failure';
 import { ViewStateProvider } from '@/core/utils/provider';
 import { failed, type Result, success } from '@/core/utils/result';
 import { deferred } from '@/core/utils/testing/deferred';
 import { TestNavigator } from '@/core/utils/testing/TestNavigator';
+import { testProvision } from '@/kinoral/testing/testProvision';
 import { movie } from '@/movie/domain/testing/movieFixtures';
 import { PopularMoviesPage } from '@/movie/presentation/pages/PopularMoviesPage';
 import { TopRatedMoviesPage } from '@/movie/presentation/pages/TopRatedMoviesPage';
@@ -14,7 +14,7 @@ import { tv } from '@/tv/domain/testing/tvFixtures';
 import { PopularTvsPage } from '@/tv/presentation/pages/PopularTvsPage';
 import { TopRatedTvsPage } from '@/tv/presentation/pages/TopRatedTvsPage';
 
-type Provision = ReturnType<typeof homeProvision>;
+type Provision = ReturnType<typeof testProvision>;
 
 interface PageCase {
   Page: ComponentType;
@@ -71,7 +71,7 @@ const pages: [string, PageCase][] = [
 ];
 
 function renderPage(c: PageCase, reply: () => Promise<Result<never[]>>) {
-  const provision = homeProvision();
+  const provision = testProvision();
   c.answer(provision, reply);
   const { Page } = c;
   render(

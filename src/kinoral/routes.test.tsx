@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { HomePage } from '@/core/presentation/pages/HomePage';
-import { homeProvision } from '@/core/presentation/testing/homeProvision';
 import { goBack, pushNamed } from '@/core/utils/navigation';
 import { ViewStateProvider } from '@/core/utils/provider';
 import { PopularMoviesPage } from '@/movie/presentation/pages/PopularMoviesPage';
@@ -12,6 +11,7 @@ import { TopRatedTvsPage } from '@/tv/presentation/pages/TopRatedTvsPage';
 import { AppNavigator } from './AppNavigator';
 import { PageNotFound } from './PageNotFound';
 import { integerId, resolveRoute } from './routes';
+import { testProvision } from './testing/testProvision';
 
 describe('resolveRoute', () => {
   it.each([
@@ -60,7 +60,7 @@ describe('resolveRoute', () => {
 
 describe('the navigator', () => {
   async function renderApp() {
-    const provision = homeProvision();
+    const provision = testProvision();
     render(
       <ViewStateProvider create={provision.create}>
         <AppNavigator />

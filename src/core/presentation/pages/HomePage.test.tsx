@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { homeProvision } from '@/core/presentation/testing/homeProvision';
 import { ViewStateProvider } from '@/core/utils/provider';
 import { TestNavigator } from '@/core/utils/testing/TestNavigator';
 import * as urlOpener from '@/core/utils/urlOpener';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
+import { testProvision } from '@/kinoral/testing/testProvision';
 
 import { HomePage } from './HomePage';
 
@@ -20,7 +20,7 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function renderHome(provision = homeProvision()) {
+async function renderHome(provision = testProvision()) {
   render(
     <ViewStateProvider create={provision.create}>
       <TestNavigator>

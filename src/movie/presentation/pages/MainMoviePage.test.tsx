@@ -8,14 +8,14 @@ import { deferred, flushPromises } from '@/core/utils/testing/deferred';
 import { drag } from '@/core/utils/testing/drag';
 import { TestNavigator } from '@/core/utils/testing/TestNavigator';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
+import { testProvision } from '@/kinoral/testing/testProvision';
 import { MediaImage } from '@/movie/domain/entities/MediaImage';
 import { type Movie } from '@/movie/domain/entities/Movie';
 import { movie } from '@/movie/domain/testing/movieFixtures';
-import { movieListsProvision } from '@/movie/presentation/testing/movieListsProvision';
 
 import { MainMoviePage } from './MainMoviePage';
 
-type Provision = ReturnType<typeof movieListsProvision>;
+type Provision = ReturnType<typeof testProvision>;
 
 function renderPage(provision: Provision) {
   render(
@@ -38,7 +38,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('MainMoviePage', () => {
   it('starts the three fetches at once and the images of the first entry once the list is in', async () => {
-    const provision = movieListsProvision();
+    const provision = testProvision();
     const nowPlaying = deferred<Result<Movie[]>>();
     provision.movies.answers.set('getNowPlayingMovies', () => nowPlaying.promise);
     renderPage(provision);
@@ -54,7 +54,7 @@ describe('MainMoviePage', () => {
   });
 
   it('fetches no images when the current list comes back empty', async () => {
-    const provision = movieListsProvision();
+    const provision = testProvision();
     provision.movies.answers.set('getNowPlayingMovies', () => Promise.resolve(success([])));
     renderPage(provision);
     await act(flushPromises);
@@ -62,7 +62,7 @@ describe('MainMoviePage', () => {
   });
 
   it('shows "Load data failed" in the failed section only', async () => {
-    const provision = movieListsProvision();
+    const provision = testProvision();
     provision.movies.answers.set('getPopularMovies', () =>
       Promise.resolve(failed(new ServerFailure(''))),
     );
@@ -79,7 +79,7 @@ describe('MainMoviePage', () => {
     ['a logo that is not SVG is asked for as it is', ['/logo.webp'], 'webp'],
     ['no logo shows the title', [], 'title'],
   ])('%s', async (_, logos, expected) => {
-    const provision = movieListsProvision();
+    const provision = testProvision();
     provision.movies.answers.set('getMovieImages', (id) =>
       Promise.resolve(success(new MediaImage(id, [], logos, []))),
     );
@@ -96,7 +96,7 @@ describe('MainMoviePage', () => {
   });
 
   it('shows "Load data failed" in the logo area when the images fetch fails', async () => {
-    const provision = movieListsProvision();
+    const provision = testProvision();
     provision.movies.answers.set('getMovieImages', () =>
       Promise.resolve(failed(new ServerFailure(''))),
     );
@@ -123,7 +123,7 @@ describe('MainMoviePage', () => {
       .map((page) => page.props.accessibilityLabel);
 
   it('turns one page per drag past half the width or flick, wraps around, fetches the page settled on', async () => {
-    const provision = movieListsProvision();
+    const provision = testProvision();
     renderPage(provision);
     await act(flushPromises);
     expect(shownTitle()).toEqual(['First Movie']);
@@ -153,7 +153,7 @@ describe('MainMoviePage', () => {
   });
 
   it('drops a press on a carousel page while the carousel is moving', async () => {
-    renderPage(movieListsProvision());
+    renderPage(testProvision());
     await act(flushPromises);
     const page = () =>
       screen.getAllByTestId('openMovieMinimalDetail', hidden).find((p) => p.props.tabIndex === 0)!;
@@ -171,7 +171,7 @@ describe('MainMoviePage', () => {
     ['seePopularMovies', '/popular-movies'],
     ['seeTopRatedMovies', '/top-rated-movies'],
   ])('%s counts an interstitial and opens %s', async (key, route) => {
-    renderPage(movieListsProvision());
+    renderPage(testProvision());
     await act(flushPromises);
     fireEvent.press(screen.getByTestId(key));
     expect(ApplovinAds.showInterstitial).toHaveBeenCalledTimes(1);

@@ -5,12 +5,12 @@ import { ViewStateProvider } from '@/core/utils/provider';
 import { flushPromises } from '@/core/utils/testing/deferred';
 import { TestNavigator } from '@/core/utils/testing/TestNavigator';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
-import { tvListsProvision } from '@/tv/presentation/testing/tvListsProvision';
+import { testProvision } from '@/kinoral/testing/testProvision';
 
 import { MainTvPage } from './MainTvPage';
 
 async function renderPage() {
-  const provision = tvListsProvision();
+  const provision = testProvision();
   render(
     <ViewStateProvider create={provision.create}>
       <TestNavigator>
