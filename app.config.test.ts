@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import type { ExportedConfig } from 'expo/config-plugins';
 
-import { type RawSettings, resolveSettings } from '@/core/utils/settingsCore';
+import { type RawSettings, resolveSettings } from '@/core/data/settingsCore';
 
 import appConfig, { addReleaseSigning } from './app.config';
 

@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { settingsFromExpoConfig } from '@/core/utils/settingsCore';
+import { settingsFromExpoConfig } from '@/core/data/settingsCore';
 
 const root = join(__dirname, '..');
 

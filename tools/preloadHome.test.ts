@@ -1,4 +1,4 @@
-import { overrideSettings } from '@/core/utils/settings';
+import { overrideSettings } from '@/core/data/settings';
 
 import { homeListUrls, withHomePreloads } from './preloadHome';
 

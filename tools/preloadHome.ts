@@ -8,7 +8,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { Urls } from '@/core/utils/urls';
+import { Urls } from '@/core/data/urls';
 
 const MARK = 'data-kinoral-preload';
 

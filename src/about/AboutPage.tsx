@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { colors } from '@/core/styles/colors';
-import { poppins } from '@/core/styles/textStyles';
-import { goBack } from '@/core/utils/navigation';
-import { AppBarBack } from '@/core/utils/widgets/AppBarActions';
+import { goBack } from '@/core/ui/navigation';
+import { colors } from '@/core/ui/styles/colors';
+import { poppins } from '@/core/ui/styles/textStyles';
+import { AppBarBack } from '@/core/ui/widgets/AppBarActions';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 
 export const ABOUT_TEXT =

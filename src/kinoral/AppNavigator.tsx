@@ -6,14 +6,14 @@ import {
 import * as Linking from 'expo-linking';
 
 import { HomePage } from '@/core/presentation/pages/HomePage';
-import { colors } from '@/core/styles/colors';
 import {
   navigationRef,
   NOT_FOUND_ROUTE,
   ROOT_ROUTE,
   type RootParamList,
-} from '@/core/utils/navigation';
-import { routeObserver } from '@/core/utils/utils';
+} from '@/core/ui/navigation';
+import { colors } from '@/core/ui/styles/colors';
+import { routeObserver } from '@/core/ui/utils';
 
 import { documentTitleOf, makeLinking } from './linking';
 import { PAGE_NOT_FOUND_TITLE, PageNotFound } from './PageNotFound';

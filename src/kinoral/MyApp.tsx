@@ -11,10 +11,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { colors } from '@/core/styles/colors';
-import { poppins } from '@/core/styles/textStyles';
-import { kinoralTheme } from '@/core/styles/theme';
-import { ViewStateProvider } from '@/core/utils/provider';
+import { ViewStateProvider } from '@/core/state/provider';
+import { colors } from '@/core/ui/styles/colors';
+import { poppins } from '@/core/ui/styles/textStyles';
+import { kinoralTheme } from '@/core/ui/styles/theme';
 
 import { AppNavigator } from './AppNavigator';
 import { locator, viewStateFrom } from './injection';

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/core/styles/colors';
-import { poppins } from '@/core/styles/textStyles';
-import { usePageTitle } from '@/core/utils/navigation';
+import { usePageTitle } from '@/core/ui/navigation';
+import { colors } from '@/core/ui/styles/colors';
+import { poppins } from '@/core/ui/styles/textStyles';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 
 export const PAGE_NOT_FOUND_TITLE = 'Page not found';

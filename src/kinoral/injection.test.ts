@@ -1,5 +1,5 @@
+import { FetchHttpClient } from '@/core/data/HttpClient';
 import { HomeNotifier } from '@/core/presentation/provider/HomeNotifier';
-import { FetchHttpClient } from '@/core/utils/HttpClient';
 import { MovieDatabaseHelper } from '@/movie/data/datasources/db/MovieDatabaseHelper';
 import { type MovieRemoteDataSourceImpl } from '@/movie/data/datasources/MovieRemoteDataSourceImpl';
 import { MovieRepositoryImpl } from '@/movie/data/repositories/MovieRepositoryImpl';

@@ -1,5 +1,5 @@
+import { FetchHttpClient, type HttpClient } from '@/core/data/HttpClient';
 import { HomeNotifier } from '@/core/presentation/provider/HomeNotifier';
-import { FetchHttpClient, type HttpClient } from '@/core/utils/HttpClient';
 import { MovieDatabaseHelper } from '@/movie/data/datasources/db/MovieDatabaseHelper';
 import { type MovieLocalDataSource } from '@/movie/data/datasources/MovieLocalDataSource';
 import { MovieLocalDataSourceImpl } from '@/movie/data/datasources/MovieLocalDataSourceImpl';

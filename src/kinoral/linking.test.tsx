@@ -1,4 +1,4 @@
-import { NOT_FOUND_ROUTE, ROOT_ROUTE } from '@/core/utils/navigation';
+import { NOT_FOUND_ROUTE, ROOT_ROUTE } from '@/core/ui/navigation';
 
 import { makeLinking } from './linking';
 

@@ -4,8 +4,8 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
-import { NOT_FOUND_ROUTE, ROOT_ROUTE, type RootParamList } from '@/core/utils/navigation';
-import { TMDB_SITE } from '@/core/utils/sharing';
+import { NOT_FOUND_ROUTE, ROOT_ROUTE, type RootParamList } from '@/core/ui/navigation';
+import { TMDB_SITE } from '@/core/ui/sharing';
 
 import { integerId, routeTable } from './routes';
 

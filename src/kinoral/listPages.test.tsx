@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 
-import { ConnectionFailure, ServerFailure } from '@/core/utils/failure';
-import { ViewStateProvider } from '@/core/utils/provider';
-import { failed, type Result, success } from '@/core/utils/result';
-import { deferred } from '@/core/utils/testing/deferred';
-import { TestNavigator } from '@/core/utils/testing/TestNavigator';
+import { ConnectionFailure, ServerFailure } from '@/core/domain/failure';
+import { failed, type Result, success } from '@/core/domain/result';
+import { deferred } from '@/core/domain/testing/deferred';
+import { ViewStateProvider } from '@/core/state/provider';
+import { TestNavigator } from '@/core/ui/testing/TestNavigator';
 import { testProvision } from '@/kinoral/testing/testProvision';
 import { movie } from '@/movie/domain/testing/movieFixtures';
 import { PopularMoviesPage } from '@/movie/presentation/pages/PopularMoviesPage';

@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { installUnhandledErrorHandler } from '@/core/utils/reportError';
+import { installUnhandledErrorHandler } from '@/core/state/reportError';
 import { MovieDetail } from '@/movie/domain/entities/MovieDetail';
 import { SaveWatchlistMovie } from '@/movie/domain/usecases/SaveWatchlistMovie';
 

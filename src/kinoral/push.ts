@@ -1,5 +1,5 @@
-import { reportUnhandledError } from '@/core/utils/reportError';
-import { getSettings } from '@/core/utils/settings';
+import { getSettings } from '@/core/data/settings';
+import { reportUnhandledError } from '@/core/state/reportError';
 
 import { createPushSdk } from './notifications/createPushSdk';
 import { type PushSdk } from './notifications/PushSdk';

@@ -5,10 +5,10 @@
  */
 import * as fc from 'fast-check';
 
-import { FetchHttpClient } from '@/core/utils/HttpClient';
-import { type Result } from '@/core/utils/result';
-import { overrideSettings } from '@/core/utils/settings';
-import { type ReplyServer, startReplyServer } from '@/core/utils/testing/replyServer';
+import { FetchHttpClient } from '@/core/data/HttpClient';
+import { overrideSettings } from '@/core/data/settings';
+import { type ReplyServer, startReplyServer } from '@/core/data/testing/replyServer';
+import { type Result } from '@/core/domain/result';
 import { MovieDatabaseHelper } from '@/movie/data/datasources/db/MovieDatabaseHelper';
 import { MovieLocalDataSourceImpl } from '@/movie/data/datasources/MovieLocalDataSourceImpl';
 import { MovieRemoteDataSourceImpl } from '@/movie/data/datasources/MovieRemoteDataSourceImpl';

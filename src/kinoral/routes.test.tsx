@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { HomePage } from '@/core/presentation/pages/HomePage';
-import { goBack, pushNamed } from '@/core/utils/navigation';
-import { ViewStateProvider } from '@/core/utils/provider';
+import { ViewStateProvider } from '@/core/state/provider';
+import { goBack, pushNamed } from '@/core/ui/navigation';
 import { PopularMoviesPage } from '@/movie/presentation/pages/PopularMoviesPage';
 import { TopRatedMoviesPage } from '@/movie/presentation/pages/TopRatedMoviesPage';
 import { PopularTvsPage } from '@/tv/presentation/pages/PopularTvsPage';

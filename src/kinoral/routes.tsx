@@ -1,9 +1,9 @@
 import { type ComponentType, lazy, type ReactElement, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { idFromNumber, idFromText } from '@/core/domain/ids';
 import { HomePage } from '@/core/presentation/pages/HomePage';
-import { colors } from '@/core/styles/colors';
-import { idFromNumber, idFromText } from '@/core/utils/ids';
+import { colors } from '@/core/ui/styles/colors';
 import { PopularMoviesPage } from '@/movie/presentation/pages/PopularMoviesPage';
 import { TopRatedMoviesPage } from '@/movie/presentation/pages/TopRatedMoviesPage';
 import { PopularTvsPage } from '@/tv/presentation/pages/PopularTvsPage';

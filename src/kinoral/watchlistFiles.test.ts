@@ -3,8 +3,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { BetterSqliteDriver } from '@/core/utils/sqlite/BetterSqliteDriver';
-import { configureSqlite, resetSqliteForTests } from '@/core/utils/sqlite/sqliteDatabases';
+import { BetterSqliteDriver } from '@/core/data/sqlite/BetterSqliteDriver';
+import { configureSqlite, resetSqliteForTests } from '@/core/data/sqlite/sqliteDatabases';
 import { MovieDatabaseHelper } from '@/movie/data/datasources/db/MovieDatabaseHelper';
 import { MovieLocalDataSourceImpl } from '@/movie/data/datasources/MovieLocalDataSourceImpl';
 import { MovieTable } from '@/movie/data/models/MovieTable';

@@ -3,7 +3,7 @@
  * are read. Parsing is separate from running so that a usage error never starts anything.
  */
 
-import { idFromText } from '@/core/utils/ids';
+import { idFromText } from '@/core/domain/ids';
 
 export type MediaKind = 'movie' | 'tv';
 

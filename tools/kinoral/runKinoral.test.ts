@@ -2,9 +2,9 @@ import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { overrideSettings } from '@/core/utils/settings';
-import { resetSqliteForTests } from '@/core/utils/sqlite/sqliteDatabases';
-import { type ReplyServer, startReplyServer } from '@/core/utils/testing/replyServer';
+import { overrideSettings } from '@/core/data/settings';
+import { resetSqliteForTests } from '@/core/data/sqlite/sqliteDatabases';
+import { type ReplyServer, startReplyServer } from '@/core/data/testing/replyServer';
 
 import { LISTS, MOVIES, moviesById, SERIES } from '../sample-tmdb/catalogue';
 import { runKinoral } from './runKinoral';

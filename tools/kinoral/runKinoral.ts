@@ -1,10 +1,10 @@
-import { databaseErrorText } from '@/core/utils/catchFailures';
-import { DatabaseFailure, type Failure } from '@/core/utils/failure';
-import { type Result } from '@/core/utils/result';
-import { overrideSettings } from '@/core/utils/settings';
-import { BetterSqliteDriver } from '@/core/utils/sqlite/BetterSqliteDriver';
-import { nodeDatabasesDirectory } from '@/core/utils/sqlite/defaultSqliteDriver';
-import { configureSqlite } from '@/core/utils/sqlite/sqliteDatabases';
+import { databaseErrorText } from '@/core/data/catchFailures';
+import { overrideSettings } from '@/core/data/settings';
+import { BetterSqliteDriver } from '@/core/data/sqlite/BetterSqliteDriver';
+import { nodeDatabasesDirectory } from '@/core/data/sqlite/defaultSqliteDriver';
+import { configureSqlite } from '@/core/data/sqlite/sqliteDatabases';
+import { DatabaseFailure, type Failure } from '@/core/domain/failure';
+import { type Result } from '@/core/domain/result';
 import { init, Locator } from '@/kinoral/injection';
 import { MovieDetail } from '@/movie/domain/entities/MovieDetail';
 import { GetMovieDetail } from '@/movie/domain/usecases/GetMovieDetail';

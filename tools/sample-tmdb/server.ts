@@ -7,7 +7,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { type AddressInfo } from 'node:net';
 
-import { SAMPLE_TMDB_API_KEY } from '../../src/core/utils/sampleKey';
+import { SAMPLE_TMDB_API_KEY } from '../../src/core/data/sampleKey';
 import {
   LISTS,
   movieRecommendations,

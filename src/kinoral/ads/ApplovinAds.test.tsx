@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { overrideSettings } from '@/core/utils/settings';
+import { overrideSettings } from '@/core/data/settings';
 
 import { type AdEvent, type AdEventListener, type AdsSdk, type AdViewProps } from './AdsSdk';
 import { ApplovinAds } from './ApplovinAds';

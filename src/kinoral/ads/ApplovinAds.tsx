@@ -1,7 +1,7 @@
 import type React from 'react';
 import { View } from 'react-native';
 
-import { getSettings } from '@/core/utils/settings';
+import { getSettings } from '@/core/data/settings';
 
 import { type AdEvent, type AdSize, type AdsSdk } from './AdsSdk';
 import { createAdsSdk } from './createAdsSdk';

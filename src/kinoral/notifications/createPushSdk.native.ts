@@ -1,6 +1,6 @@
 import { TurboModuleRegistry } from 'react-native';
 
-import { getSettings } from '@/core/utils/settings';
+import { getSettings } from '@/core/data/settings';
 
 import type * as OneSignalPushSdkModule from './OneSignalPushSdk';
 import { type PushSdk } from './PushSdk';

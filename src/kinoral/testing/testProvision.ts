@@ -1,4 +1,4 @@
-import { success } from '@/core/utils/result';
+import { success } from '@/core/domain/result';
 import { FakeMovieRepository } from '@/movie/domain/testing/FakeMovieRepository';
 import { movie, movieImages } from '@/movie/domain/testing/movieFixtures';
 import { FakeTvRepository } from '@/tv/domain/testing/FakeTvRepository';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { ViewStateProvider } from '@/core/utils/provider';
-import { TestNavigator } from '@/core/utils/testing/TestNavigator';
-import * as urlOpener from '@/core/utils/urlOpener';
+import { ViewStateProvider } from '@/core/state/provider';
+import { TestNavigator } from '@/core/ui/testing/TestNavigator';
+import * as urlOpener from '@/core/ui/urlOpener';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { testProvision } from '@/kinoral/testing/testProvision';
 

@@ -11,6 +11,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { getSettings } from '@/core/data/settings';
+import { GeneralContentType } from '@/core/domain/stateEnum';
 import { HomeNotifier } from '@/core/presentation/provider/HomeNotifier';
 import {
   appBarColor,
@@ -22,18 +24,16 @@ import {
   toggleTarget,
 } from '@/core/presentation/widgets/drawerMotion';
 import { HomeDrawer } from '@/core/presentation/widgets/HomeDrawer';
-import { colors } from '@/core/styles/colors';
-import { poppins } from '@/core/styles/textStyles';
-import { hiddenUnless } from '@/core/utils/accessibility';
-import { containsFocus, focusFirst, setInert } from '@/core/utils/focus';
-import { pushNamed } from '@/core/utils/navigation';
-import { useNotifier, useRead, useWatch } from '@/core/utils/provider';
-import { type ScrollListener } from '@/core/utils/scrollNotification';
-import { getSettings } from '@/core/utils/settings';
-import { GeneralContentType } from '@/core/utils/stateEnum';
-import { openUrl } from '@/core/utils/urlOpener';
-import { ValueNotifier } from '@/core/utils/ValueNotifier';
-import { Icon } from '@/core/utils/widgets/Icon';
+import { useNotifier, useRead, useWatch } from '@/core/state/provider';
+import { ValueNotifier } from '@/core/state/ValueNotifier';
+import { hiddenUnless } from '@/core/ui/accessibility';
+import { containsFocus, focusFirst, setInert } from '@/core/ui/focus';
+import { pushNamed } from '@/core/ui/navigation';
+import { type ScrollListener } from '@/core/ui/scrollNotification';
+import { colors } from '@/core/ui/styles/colors';
+import { poppins } from '@/core/ui/styles/textStyles';
+import { openUrl } from '@/core/ui/urlOpener';
+import { Icon } from '@/core/ui/widgets/Icon';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { MainMoviePage } from '@/movie/presentation/pages/MainMoviePage';
 import { MainTvPage } from '@/tv/presentation/pages/MainTvPage';

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { ServerFailure } from '@/core/utils/failure';
-import { goBack, navigationRef, pushNamed } from '@/core/utils/navigation';
-import { type ProvidedType, ViewStateProvider } from '@/core/utils/provider';
-import { failed, success } from '@/core/utils/result';
-import { TestNavigator } from '@/core/utils/testing/TestNavigator';
-import { routeObserver } from '@/core/utils/utils';
+import { ServerFailure } from '@/core/domain/failure';
+import { failed, success } from '@/core/domain/result';
+import { type ProvidedType, ViewStateProvider } from '@/core/state/provider';
+import { goBack, navigationRef, pushNamed } from '@/core/ui/navigation';
+import { TestNavigator } from '@/core/ui/testing/TestNavigator';
+import { routeObserver } from '@/core/ui/utils';
 import { FakeMovieRepository } from '@/movie/domain/testing/FakeMovieRepository';
 import { movie } from '@/movie/domain/testing/movieFixtures';
 import { GetWatchlistMovies } from '@/movie/domain/usecases/GetWatchlistMovies';

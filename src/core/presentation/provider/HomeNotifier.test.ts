@@ -1,5 +1,5 @@
-import { GeneralContentType } from '@/core/utils/stateEnum';
-import { recordNotifications } from '@/core/utils/testing/recordNotifications';
+import { GeneralContentType } from '@/core/domain/stateEnum';
+import { recordNotifications } from '@/core/state/testing/recordNotifications';
 
 import { HomeNotifier } from './HomeNotifier';
 

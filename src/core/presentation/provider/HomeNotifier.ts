@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '@/core/utils/ChangeNotifier';
-import { GeneralContentType } from '@/core/utils/stateEnum';
+import { GeneralContentType } from '@/core/domain/stateEnum';
+import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 
 /** Which section the home page shows; it outlives the page, so a new home page shows the same one. */
 export class HomeNotifier extends ChangeNotifier {

@@ -1,11 +1,11 @@
 import { type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/core/styles/colors';
-import { poppins } from '@/core/styles/textStyles';
-import { hiddenUnless } from '@/core/utils/accessibility';
-import { GeneralContentType } from '@/core/utils/stateEnum';
-import { Icon, type IconName } from '@/core/utils/widgets/Icon';
+import { GeneralContentType } from '@/core/domain/stateEnum';
+import { hiddenUnless } from '@/core/ui/accessibility';
+import { colors } from '@/core/ui/styles/colors';
+import { poppins } from '@/core/ui/styles/textStyles';
+import { Icon, type IconName } from '@/core/ui/widgets/Icon';
 
 export interface HomeDrawerActions {
   onClose: () => void;

@@ -1,4 +1,4 @@
-import { databaseWrite } from '@/core/utils/catchFailures';
+import { databaseWrite } from '@/core/data/catchFailures';
 
 import { MovieTable } from '../models/MovieTable';
 import { type MovieDatabaseHelper } from './db/MovieDatabaseHelper';

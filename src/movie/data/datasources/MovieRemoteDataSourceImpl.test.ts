@@ -1,7 +1,7 @@
-import { DecodingError, ServerException } from '@/core/utils/exception';
-import { FetchHttpClient } from '@/core/utils/HttpClient';
-import { overrideSettings } from '@/core/utils/settings';
-import { type ReplyServer, startReplyServer } from '@/core/utils/testing/replyServer';
+import { FetchHttpClient } from '@/core/data/HttpClient';
+import { overrideSettings } from '@/core/data/settings';
+import { type ReplyServer, startReplyServer } from '@/core/data/testing/replyServer';
+import { DecodingError, ServerException } from '@/core/domain/exception';
 
 import { sampleIds } from '../../../../tools/sample-tmdb/catalogue';
 import { type SampleServer, startSampleServer } from '../../../../tools/sample-tmdb/server';

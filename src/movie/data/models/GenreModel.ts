@@ -1,5 +1,5 @@
-import { type JsonObject, readInteger, readText } from '@/core/utils/json';
-import { ValueObject } from '@/core/utils/valueObject';
+import { type JsonObject, readInteger, readText } from '@/core/data/json';
+import { ValueObject } from '@/core/domain/valueObject';
 
 import { Genre } from '../../domain/entities/Genre';
 

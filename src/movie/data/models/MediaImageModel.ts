@@ -1,5 +1,5 @@
-import { decodeList, type JsonObject, readInteger, readText } from '@/core/utils/json';
-import { ValueObject } from '@/core/utils/valueObject';
+import { decodeList, type JsonObject, readInteger, readText } from '@/core/data/json';
+import { ValueObject } from '@/core/domain/valueObject';
 
 import { MediaImage } from '../../domain/entities/MediaImage';
 

@@ -5,8 +5,8 @@ import {
   readReal,
   readText,
   readTextOrNull,
-} from '@/core/utils/json';
-import { jsonField, jsonRecord } from '@/core/utils/jsonRecord';
+} from '@/core/data/json';
+import { jsonField, jsonRecord } from '@/core/data/jsonRecord';
 
 import { MovieDetail } from '../../domain/entities/MovieDetail';
 import { GenreModel } from './GenreModel';

@@ -1,10 +1,10 @@
-import { rowRecord } from '@/core/utils/sqlite/rowRecord';
+import { rowRecord } from '@/core/data/sqlite/rowRecord';
 import {
   readInteger,
   readRealOrNull,
   readTextOrNull,
   type SqliteRow,
-} from '@/core/utils/sqlite/rowValues';
+} from '@/core/data/sqlite/rowValues';
 import { Movie } from '@/movie/domain/entities/Movie';
 import type { MovieDetail } from '@/movie/domain/entities/MovieDetail';
 

@@ -1,5 +1,5 @@
-import { DecodingError } from '@/core/utils/exception';
-import { parseJsonObject } from '@/core/utils/json';
+import { parseJsonObject } from '@/core/data/json';
+import { DecodingError } from '@/core/domain/exception';
 import { Genre } from '@/movie/domain/entities/Genre';
 import { Movie } from '@/movie/domain/entities/Movie';
 

@@ -3,15 +3,15 @@ import {
   DatabaseException,
   DecodingError,
   ServerException,
-} from '@/core/utils/exception';
+} from '@/core/domain/exception';
 import {
   CONNECTION_FAILURE_MESSAGE,
   ConnectionFailure,
   DatabaseFailure,
   type Failure,
   ServerFailure,
-} from '@/core/utils/failure';
-import { type Result } from '@/core/utils/result';
+} from '@/core/domain/failure';
+import { type Result } from '@/core/domain/result';
 import { Genre } from '@/movie/domain/entities/Genre';
 import { MediaImage } from '@/movie/domain/entities/MediaImage';
 import { Movie } from '@/movie/domain/entities/Movie';

@@ -1,5 +1,5 @@
-import { databaseResult, remoteResult, watchlistResult } from '@/core/utils/catchFailures';
-import type { Result } from '@/core/utils/result';
+import { databaseResult, remoteResult, watchlistResult } from '@/core/data/catchFailures';
+import type { Result } from '@/core/domain/result';
 
 import type { MediaImage } from '../../domain/entities/MediaImage';
 import type { Movie } from '../../domain/entities/Movie';

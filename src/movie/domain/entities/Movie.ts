@@ -1,4 +1,4 @@
-import { field, type FieldsOf, record } from '@/core/utils/valueObject';
+import { field, type FieldsOf, record } from '@/core/domain/valueObject';
 
 const movieFields = {
   backdropPath: field<string | null>(),

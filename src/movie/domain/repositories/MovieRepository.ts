@@ -1,4 +1,4 @@
-import type { Result } from '@/core/utils/result';
+import type { Result } from '@/core/domain/result';
 
 import type { MediaImage } from '../entities/MediaImage';
 import type { Movie } from '../entities/Movie';

@@ -1,5 +1,5 @@
-import { type Result } from '@/core/utils/result';
-import { FakeAnswers } from '@/core/utils/testing/FakeAnswers';
+import { type Result } from '@/core/domain/result';
+import { FakeAnswers } from '@/core/domain/testing/FakeAnswers';
 
 import { type MediaImage } from '../entities/MediaImage';
 import { type Movie } from '../entities/Movie';

@@ -1,4 +1,4 @@
-import type { Result } from '@/core/utils/result';
+import type { Result } from '@/core/domain/result';
 
 import type { MovieDetail } from '../entities/MovieDetail';
 import type { MovieRepository } from '../repositories/MovieRepository';

@@ -1,12 +1,12 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ServerFailure } from '@/core/utils/failure';
-import { ViewStateProvider } from '@/core/utils/provider';
-import { failed, type Result, success } from '@/core/utils/result';
-import { deferred, flushPromises } from '@/core/utils/testing/deferred';
-import { drag } from '@/core/utils/testing/drag';
-import { TestNavigator } from '@/core/utils/testing/TestNavigator';
+import { ServerFailure } from '@/core/domain/failure';
+import { failed, type Result, success } from '@/core/domain/result';
+import { deferred, flushPromises } from '@/core/domain/testing/deferred';
+import { ViewStateProvider } from '@/core/state/provider';
+import { drag } from '@/core/ui/testing/drag';
+import { TestNavigator } from '@/core/ui/testing/TestNavigator';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { testProvision } from '@/kinoral/testing/testProvision';
 import { MediaImage } from '@/movie/domain/entities/MediaImage';

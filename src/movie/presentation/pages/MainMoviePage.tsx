@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { pushNamed } from '@/core/utils/navigation';
-import { useRead, useWatch } from '@/core/utils/provider';
-import { reportUnhandledError } from '@/core/utils/reportError';
-import { type ScrollListener } from '@/core/utils/scrollNotification';
-import { type RequestState } from '@/core/utils/stateEnum';
-import { HomeCarousel, prefetchBackdrop } from '@/core/utils/widgets/HomeCarousel';
-import { HomeSectionPage } from '@/core/utils/widgets/HomeSectionPage';
-import { LogoArea } from '@/core/utils/widgets/LogoArea';
-import { RowSection } from '@/core/utils/widgets/RowSection';
+import { type RequestState } from '@/core/domain/stateEnum';
+import { useRead, useWatch } from '@/core/state/provider';
+import { reportUnhandledError } from '@/core/state/reportError';
+import { pushNamed } from '@/core/ui/navigation';
+import { type ScrollListener } from '@/core/ui/scrollNotification';
+import { HomeCarousel, prefetchBackdrop } from '@/core/ui/widgets/HomeCarousel';
+import { HomeSectionPage } from '@/core/ui/widgets/HomeSectionPage';
+import { LogoArea } from '@/core/ui/widgets/LogoArea';
+import { RowSection } from '@/core/ui/widgets/RowSection';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { type Movie } from '@/movie/domain/entities/Movie';
 import { MovieImagesNotifier } from '@/movie/presentation/provider/MovieImagesNotifier';

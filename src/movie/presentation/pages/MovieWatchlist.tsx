@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { useWatch } from '@/core/utils/provider';
-import { WatchlistBody } from '@/core/utils/widgets/WatchlistBody';
+import { useWatch } from '@/core/state/provider';
+import { WatchlistBody } from '@/core/ui/widgets/WatchlistBody';
 import { WatchlistMovieNotifier } from '@/movie/presentation/provider/WatchlistMovieNotifier';
 import { ItemCard } from '@/movie/presentation/widgets/ItemCard';
 

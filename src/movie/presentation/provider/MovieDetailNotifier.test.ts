@@ -1,4 +1,4 @@
-import { describeDetailNotifier } from '@/core/utils/testing/detailNotifierTable';
+import { describeDetailNotifier } from '@/core/state/testing/detailNotifierTable';
 import { FakeMovieRepository } from '@/movie/domain/testing/FakeMovieRepository';
 import { movie, movieDetail } from '@/movie/domain/testing/movieFixtures';
 import { GetMovieDetail } from '@/movie/domain/usecases/GetMovieDetail';

@@ -1,5 +1,5 @@
-import { DetailNotifier } from '@/core/utils/DetailNotifier';
-import { type RequestState } from '@/core/utils/stateEnum';
+import { type RequestState } from '@/core/domain/stateEnum';
+import { DetailNotifier } from '@/core/state/DetailNotifier';
 import { type Movie } from '@/movie/domain/entities/Movie';
 import { type MovieDetail } from '@/movie/domain/entities/MovieDetail';
 import { type GetMovieDetail } from '@/movie/domain/usecases/GetMovieDetail';

@@ -1,4 +1,4 @@
-import { FetchNotifier } from '@/core/utils/FetchNotifier';
+import { FetchNotifier } from '@/core/state/FetchNotifier';
 import { type MediaImage } from '@/movie/domain/entities/MediaImage';
 import { type GetMovieImages } from '@/movie/domain/usecases/GetMovieImages';
 

@@ -1,5 +1,5 @@
-import { fetchSlot, SlotNotifier } from '@/core/utils/SlotNotifier';
-import { type RequestState } from '@/core/utils/stateEnum';
+import { type RequestState } from '@/core/domain/stateEnum';
+import { fetchSlot, SlotNotifier } from '@/core/state/SlotNotifier';
 import { type Movie } from '@/movie/domain/entities/Movie';
 import { type GetNowPlayingMovies } from '@/movie/domain/usecases/GetNowPlayingMovies';
 import { type GetPopularMovies } from '@/movie/domain/usecases/GetPopularMovies';

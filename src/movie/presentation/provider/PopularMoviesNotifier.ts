@@ -1,4 +1,4 @@
-import { FetchNotifier } from '@/core/utils/FetchNotifier';
+import { FetchNotifier } from '@/core/state/FetchNotifier';
 import { type Movie } from '@/movie/domain/entities/Movie';
 import { type GetPopularMovies } from '@/movie/domain/usecases/GetPopularMovies';
 

@@ -1,4 +1,4 @@
-import { describeFetchNotifiers } from '@/core/utils/testing/fetchNotifierTable';
+import { describeFetchNotifiers } from '@/core/state/testing/fetchNotifierTable';
 import { FakeMovieRepository } from '@/movie/domain/testing/FakeMovieRepository';
 import { movie, movieImages } from '@/movie/domain/testing/movieFixtures';
 import { GetMovieImages } from '@/movie/domain/usecases/GetMovieImages';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TestNavigator } from '@/core/utils/testing/TestNavigator';
+import { TestNavigator } from '@/core/ui/testing/TestNavigator';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { Movie, type MovieFields } from '@/movie/domain/entities/Movie';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { RequestState } from '@/core/utils/stateEnum';
+import { RequestState } from '@/core/domain/stateEnum';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { Genre } from '@/movie/domain/entities/Genre';
 import { Movie } from '@/movie/domain/entities/Movie';

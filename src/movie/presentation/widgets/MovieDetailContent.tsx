@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '@/core/styles/colors';
-import { poppins } from '@/core/styles/textStyles';
-import { runtimeText } from '@/core/utils/format';
-import { shareContentOf } from '@/core/utils/sharing';
-import { type RequestState } from '@/core/utils/stateEnum';
-import { DetailContentFrame } from '@/core/utils/widgets/DetailContentFrame';
-import { RecommendationGrid } from '@/core/utils/widgets/RecommendationGrid';
+import { type RequestState } from '@/core/domain/stateEnum';
+import { runtimeText } from '@/core/ui/format';
+import { shareContentOf } from '@/core/ui/sharing';
+import { colors } from '@/core/ui/styles/colors';
+import { poppins } from '@/core/ui/styles/textStyles';
+import { DetailContentFrame } from '@/core/ui/widgets/DetailContentFrame';
+import { RecommendationGrid } from '@/core/ui/widgets/RecommendationGrid';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { type Movie } from '@/movie/domain/entities/Movie';
 import { type MovieDetail } from '@/movie/domain/entities/MovieDetail';

@@ -1,4 +1,4 @@
-import type { Result } from '@/core/utils/result';
+import type { Result } from '@/core/domain/result';
 import type { Movie } from '@/movie/domain/entities/Movie';
 import type { MovieRepository } from '@/movie/domain/repositories/MovieRepository';
 

@@ -1,5 +1,5 @@
-import { Bloc } from '@/core/utils/Bloc';
-import { settle } from '@/core/utils/settle';
+import { Bloc } from '@/core/state/Bloc';
+import { settle } from '@/core/state/settle';
 import { type SearchMovies } from '@/search/domain/usecases/SearchMovies';
 
 import { debounce } from './debounce';

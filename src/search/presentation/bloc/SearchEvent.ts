@@ -1,4 +1,4 @@
-import { ValueObject } from '@/core/utils/valueObject';
+import { ValueObject } from '@/core/domain/valueObject';
 
 export abstract class SearchEvent extends ValueObject {}
 

@@ -1,4 +1,4 @@
-import { ValueObject } from '@/core/utils/valueObject';
+import { ValueObject } from '@/core/domain/valueObject';
 import { type Movie } from '@/movie/domain/entities/Movie';
 import { type Tv } from '@/tv/domain/entities/Tv';
 

@@ -1,5 +1,5 @@
-import { Bloc } from '@/core/utils/Bloc';
-import { settle } from '@/core/utils/settle';
+import { Bloc } from '@/core/state/Bloc';
+import { settle } from '@/core/state/settle';
 import { type SearchTvs } from '@/search/domain/usecases/SearchTvs';
 
 import { debounce } from './debounce';

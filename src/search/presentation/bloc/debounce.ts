@@ -1,6 +1,6 @@
 import { debounceTime, mergeMap } from 'rxjs';
 
-import { type EventTransformer } from '@/core/utils/Bloc';
+import { type EventTransformer } from '@/core/state/Bloc';
 
 /**
  * Keeps the last event of a burst and hands it on once 500 ms pass without another. Each event handed

@@ -1,6 +1,6 @@
-import { ConnectionFailure } from '@/core/utils/failure';
-import { failed, type Result, success } from '@/core/utils/result';
-import { deferred, flushPromises } from '@/core/utils/testing/deferred';
+import { ConnectionFailure } from '@/core/domain/failure';
+import { failed, type Result, success } from '@/core/domain/result';
+import { deferred, flushPromises } from '@/core/domain/testing/deferred';
 import { type Movie } from '@/movie/domain/entities/Movie';
 import { FakeMovieRepository } from '@/movie/domain/testing/FakeMovieRepository';
 import { movie } from '@/movie/domain/testing/movieFixtures';

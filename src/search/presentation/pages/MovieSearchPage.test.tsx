@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { ServerFailure } from '@/core/utils/failure';
-import { type ProvidedType, ViewStateProvider } from '@/core/utils/provider';
-import { failed, success } from '@/core/utils/result';
+import { ServerFailure } from '@/core/domain/failure';
+import { failed, success } from '@/core/domain/result';
+import { type ProvidedType, ViewStateProvider } from '@/core/state/provider';
 import { FakeMovieRepository } from '@/movie/domain/testing/FakeMovieRepository';
 import { movie } from '@/movie/domain/testing/movieFixtures';
 import { SearchMovies } from '@/search/domain/usecases/SearchMovies';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { useRead } from '@/core/utils/provider';
+import { useRead } from '@/core/state/provider';
 import { type Movie } from '@/movie/domain/entities/Movie';
 import { ItemCard } from '@/movie/presentation/widgets/ItemCard';
 import { MovieSearchBloc } from '@/search/presentation/bloc/MovieSearchBloc';

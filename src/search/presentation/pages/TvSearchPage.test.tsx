@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { type ProvidedType, ViewStateProvider } from '@/core/utils/provider';
-import { success } from '@/core/utils/result';
+import { success } from '@/core/domain/result';
+import { type ProvidedType, ViewStateProvider } from '@/core/state/provider';
 import { movie } from '@/movie/domain/testing/movieFixtures';
 import { SearchTvs } from '@/search/domain/usecases/SearchTvs';
 import { type SearchEvent } from '@/search/presentation/bloc/SearchEvent';

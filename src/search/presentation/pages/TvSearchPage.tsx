@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { useRead } from '@/core/utils/provider';
+import { useRead } from '@/core/state/provider';
 import { TvSearchHasData } from '@/search/presentation/bloc/SearchState';
 import { TvSearchBloc } from '@/search/presentation/bloc/TvSearchBloc';
 import { SearchPageBody } from '@/search/presentation/widgets/SearchPageBody';

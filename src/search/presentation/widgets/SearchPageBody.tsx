@@ -3,15 +3,15 @@ import React, { type ReactElement, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Appbar, TextInput } from 'react-native-paper';
 
-import { colors } from '@/core/styles/colors';
-import { poppins } from '@/core/styles/textStyles';
-import { decorative } from '@/core/utils/accessibility';
-import { type Bloc } from '@/core/utils/Bloc';
-import { failureText } from '@/core/utils/format';
-import { goBack } from '@/core/utils/navigation';
-import { useBlocState } from '@/core/utils/provider';
-import { AppBarBack } from '@/core/utils/widgets/AppBarActions';
-import { ProgressIndicator } from '@/core/utils/widgets/ProgressIndicator';
+import { type Bloc } from '@/core/state/Bloc';
+import { useBlocState } from '@/core/state/provider';
+import { decorative } from '@/core/ui/accessibility';
+import { failureText } from '@/core/ui/format';
+import { goBack } from '@/core/ui/navigation';
+import { colors } from '@/core/ui/styles/colors';
+import { poppins } from '@/core/ui/styles/textStyles';
+import { AppBarBack } from '@/core/ui/widgets/AppBarActions';
+import { ProgressIndicator } from '@/core/ui/widgets/ProgressIndicator';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { OnQueryChanged, type SearchEvent } from '@/search/presentation/bloc/SearchEvent';
 import {

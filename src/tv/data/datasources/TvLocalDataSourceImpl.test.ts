@@ -4,10 +4,10 @@ import { join } from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import { DatabaseException } from '@/core/utils/exception';
-import { BetterSqliteDriver } from '@/core/utils/sqlite/BetterSqliteDriver';
-import { configureSqlite, resetSqliteForTests } from '@/core/utils/sqlite/sqliteDatabases';
-import { RecordingSqliteDriver } from '@/core/utils/sqlite/testing/RecordingSqliteDriver';
+import { BetterSqliteDriver } from '@/core/data/sqlite/BetterSqliteDriver';
+import { configureSqlite, resetSqliteForTests } from '@/core/data/sqlite/sqliteDatabases';
+import { RecordingSqliteDriver } from '@/core/data/sqlite/testing/RecordingSqliteDriver';
+import { DatabaseException } from '@/core/domain/exception';
 import { Tv } from '@/tv/domain/entities/Tv';
 
 import { TvTable } from '../models/TvTable';

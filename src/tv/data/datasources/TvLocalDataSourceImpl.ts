@@ -1,4 +1,4 @@
-import { databaseWrite } from '@/core/utils/catchFailures';
+import { databaseWrite } from '@/core/data/catchFailures';
 
 import { TvTable } from '../models/TvTable';
 import { type TvDatabaseHelper } from './db/TvDatabaseHelper';

@@ -1,5 +1,5 @@
-import { getJsonObject, type HttpClient } from '@/core/utils/HttpClient';
-import { Urls } from '@/core/utils/urls';
+import { getJsonObject, type HttpClient } from '@/core/data/HttpClient';
+import { Urls } from '@/core/data/urls';
 
 import { MediaImageModel } from '../models/MediaImageModel';
 import { TvDetailResponse } from '../models/TvDetailResponse';

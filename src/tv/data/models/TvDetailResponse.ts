@@ -6,8 +6,8 @@ import {
   readReal,
   readText,
   readTextOrNull,
-} from '@/core/utils/json';
-import { jsonField, jsonRecord } from '@/core/utils/jsonRecord';
+} from '@/core/data/json';
+import { jsonField, jsonRecord } from '@/core/data/jsonRecord';
 
 import { TvDetail } from '../../domain/entities/TvDetail';
 import { GenreModel } from './GenreModel';

@@ -1,11 +1,5 @@
-import {
-  type JsonObject,
-  readInteger,
-  readReal,
-  readText,
-  readTextOrNull,
-} from '@/core/utils/json';
-import { jsonField, jsonRecord } from '@/core/utils/jsonRecord';
+import { type JsonObject, readInteger, readReal, readText, readTextOrNull } from '@/core/data/json';
+import { jsonField, jsonRecord } from '@/core/data/jsonRecord';
 
 import { TvSeasonEpisode } from '../../domain/entities/TvSeasonEpisode';
 

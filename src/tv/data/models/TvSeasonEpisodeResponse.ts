@@ -1,5 +1,5 @@
-import { decodeList, type JsonObject } from '@/core/utils/json';
-import { ValueObject } from '@/core/utils/valueObject';
+import { decodeList, type JsonObject } from '@/core/data/json';
+import { ValueObject } from '@/core/domain/valueObject';
 
 import { TvSeasonEpisodeModel } from './TvSeasonEpisodeModel';
 

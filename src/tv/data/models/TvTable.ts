@@ -1,10 +1,10 @@
-import { rowRecord } from '@/core/utils/sqlite/rowRecord';
+import { rowRecord } from '@/core/data/sqlite/rowRecord';
 import {
   readInteger,
   readRealOrNull,
   readTextOrNull,
   type SqliteRow,
-} from '@/core/utils/sqlite/rowValues';
+} from '@/core/data/sqlite/rowValues';
 import { Tv } from '@/tv/domain/entities/Tv';
 import type { TvDetail } from '@/tv/domain/entities/TvDetail';
 

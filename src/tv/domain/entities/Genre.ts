@@ -1,4 +1,4 @@
-import { ValueObject } from '@/core/utils/valueObject';
+import { ValueObject } from '@/core/domain/valueObject';
 
 export class Genre extends ValueObject {
   constructor(

@@ -1,4 +1,4 @@
-import { ValueObject } from '@/core/utils/valueObject';
+import { ValueObject } from '@/core/domain/valueObject';
 
 /** The image file paths of one title, in reply order. */
 export class MediaImage extends ValueObject {

@@ -1,4 +1,4 @@
-import { field, type FieldsOf, record } from '@/core/utils/valueObject';
+import { field, type FieldsOf, record } from '@/core/domain/valueObject';
 
 import type { Genre } from './Genre';
 

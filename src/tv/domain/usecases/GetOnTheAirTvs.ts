@@ -1,4 +1,4 @@
-import type { Result } from '@/core/utils/result';
+import type { Result } from '@/core/domain/result';
 
 import type { Tv } from '../entities/Tv';
 import type { TvRepository } from '../repositories/TvRepository';

@@ -1,4 +1,4 @@
-import type { Result } from '@/core/utils/result';
+import type { Result } from '@/core/domain/result';
 
 import type { TvSeasonEpisode } from '../entities/TvSeasonEpisode';
 import type { TvRepository } from '../repositories/TvRepository';

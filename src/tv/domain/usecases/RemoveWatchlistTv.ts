@@ -1,4 +1,4 @@
-import type { Result } from '@/core/utils/result';
+import type { Result } from '@/core/domain/result';
 
 import type { TvDetail } from '../entities/TvDetail';
 import type { TvRepository } from '../repositories/TvRepository';

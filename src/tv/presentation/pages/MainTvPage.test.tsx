@@ -1,9 +1,9 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ViewStateProvider } from '@/core/utils/provider';
-import { flushPromises } from '@/core/utils/testing/deferred';
-import { TestNavigator } from '@/core/utils/testing/TestNavigator';
+import { flushPromises } from '@/core/domain/testing/deferred';
+import { ViewStateProvider } from '@/core/state/provider';
+import { TestNavigator } from '@/core/ui/testing/TestNavigator';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { testProvision } from '@/kinoral/testing/testProvision';
 

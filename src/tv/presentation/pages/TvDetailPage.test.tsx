@@ -2,8 +2,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { type ProvidedType, ViewStateProvider } from '@/core/utils/provider';
-import { success } from '@/core/utils/result';
+import { success } from '@/core/domain/result';
+import { type ProvidedType, ViewStateProvider } from '@/core/state/provider';
 import { FakeTvRepository } from '@/tv/domain/testing/FakeTvRepository';
 import { episode, tv, tvDetail } from '@/tv/domain/testing/tvFixtures';
 import { GetTvDetail } from '@/tv/domain/usecases/GetTvDetail';

@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
 
-import { goBack, usePageTitle } from '@/core/utils/navigation';
-import { useRead, useWatch } from '@/core/utils/provider';
-import { reportUnhandledError } from '@/core/utils/reportError';
-import { RequestState } from '@/core/utils/stateEnum';
-import { DetailPageScaffold } from '@/core/utils/widgets/DetailPageScaffold';
+import { RequestState } from '@/core/domain/stateEnum';
+import { useRead, useWatch } from '@/core/state/provider';
+import { reportUnhandledError } from '@/core/state/reportError';
+import { goBack, usePageTitle } from '@/core/ui/navigation';
+import { DetailPageScaffold } from '@/core/ui/widgets/DetailPageScaffold';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { type Tv } from '@/tv/domain/entities/Tv';
 import { TvDetailNotifier } from '@/tv/presentation/provider/TvDetailNotifier';

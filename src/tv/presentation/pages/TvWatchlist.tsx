@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { useWatch } from '@/core/utils/provider';
-import { WatchlistBody } from '@/core/utils/widgets/WatchlistBody';
+import { useWatch } from '@/core/state/provider';
+import { WatchlistBody } from '@/core/ui/widgets/WatchlistBody';
 import { WatchlistTvNotifier } from '@/tv/presentation/provider/WatchlistTvNotifier';
 import { ItemCard } from '@/tv/presentation/widgets/ItemCard';
 

@@ -1,4 +1,4 @@
-import { describeDetailNotifier } from '@/core/utils/testing/detailNotifierTable';
+import { describeDetailNotifier } from '@/core/state/testing/detailNotifierTable';
 import { FakeTvRepository } from '@/tv/domain/testing/FakeTvRepository';
 import { tv, tvDetail } from '@/tv/domain/testing/tvFixtures';
 import { GetTvDetail } from '@/tv/domain/usecases/GetTvDetail';

@@ -1,5 +1,5 @@
-import { DetailNotifier } from '@/core/utils/DetailNotifier';
-import { type RequestState } from '@/core/utils/stateEnum';
+import { type RequestState } from '@/core/domain/stateEnum';
+import { DetailNotifier } from '@/core/state/DetailNotifier';
 import { type Tv } from '@/tv/domain/entities/Tv';
 import { type TvDetail } from '@/tv/domain/entities/TvDetail';
 import { type GetTvDetail } from '@/tv/domain/usecases/GetTvDetail';

@@ -1,4 +1,4 @@
-import { FetchNotifier } from '@/core/utils/FetchNotifier';
+import { FetchNotifier } from '@/core/state/FetchNotifier';
 import { type MediaImage } from '@/tv/domain/entities/MediaImage';
 import { type GetTvImages } from '@/tv/domain/usecases/GetTvImages';
 

@@ -1,5 +1,5 @@
-import { fetchSlot, SlotNotifier } from '@/core/utils/SlotNotifier';
-import { type RequestState } from '@/core/utils/stateEnum';
+import { type RequestState } from '@/core/domain/stateEnum';
+import { fetchSlot, SlotNotifier } from '@/core/state/SlotNotifier';
 import { type Tv } from '@/tv/domain/entities/Tv';
 import { type GetOnTheAirTvs } from '@/tv/domain/usecases/GetOnTheAirTvs';
 import { type GetPopularTvs } from '@/tv/domain/usecases/GetPopularTvs';

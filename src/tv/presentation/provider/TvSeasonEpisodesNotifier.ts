@@ -1,4 +1,4 @@
-import { FetchNotifier } from '@/core/utils/FetchNotifier';
+import { FetchNotifier } from '@/core/state/FetchNotifier';
 import { type TvSeasonEpisode } from '@/tv/domain/entities/TvSeasonEpisode';
 import { type GetTvSeasonEpisodes } from '@/tv/domain/usecases/GetTvSeasonEpisodes';
 

@@ -1,4 +1,4 @@
-import { FetchNotifier } from '@/core/utils/FetchNotifier';
+import { FetchNotifier } from '@/core/state/FetchNotifier';
 import { type Tv } from '@/tv/domain/entities/Tv';
 import { type GetWatchlistTvs } from '@/tv/domain/usecases/GetWatchlistTvs';
 

@@ -1,4 +1,4 @@
-import { describeFetchNotifiers } from '@/core/utils/testing/fetchNotifierTable';
+import { describeFetchNotifiers } from '@/core/state/testing/fetchNotifierTable';
 import { FakeTvRepository } from '@/tv/domain/testing/FakeTvRepository';
 import { episode, tv, tvImages } from '@/tv/domain/testing/tvFixtures';
 import { GetOnTheAirTvs } from '@/tv/domain/usecases/GetOnTheAirTvs';

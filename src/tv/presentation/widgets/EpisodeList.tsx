@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/core/styles/colors';
-import { poppins } from '@/core/styles/textStyles';
-import { airDateText, failureText } from '@/core/utils/format';
-import { RequestState } from '@/core/utils/stateEnum';
-import { Urls } from '@/core/utils/urls';
-import { CachedImage } from '@/core/utils/widgets/CachedImage';
-import { FadeInRise } from '@/core/utils/widgets/FadeInRise';
-import { ProgressIndicator } from '@/core/utils/widgets/ProgressIndicator';
+import { Urls } from '@/core/data/urls';
+import { RequestState } from '@/core/domain/stateEnum';
+import { airDateText, failureText } from '@/core/ui/format';
+import { colors } from '@/core/ui/styles/colors';
+import { poppins } from '@/core/ui/styles/textStyles';
+import { CachedImage } from '@/core/ui/widgets/CachedImage';
+import { FadeInRise } from '@/core/ui/widgets/FadeInRise';
+import { ProgressIndicator } from '@/core/ui/widgets/ProgressIndicator';
 import { type TvSeasonEpisode } from '@/tv/domain/entities/TvSeasonEpisode';
 
 export interface SeasonEpisodes {

@@ -1,6 +1,6 @@
-import { type ScrollListener } from '@/core/utils/scrollNotification';
-import { Urls } from '@/core/utils/urls';
-import { PosterRow } from '@/core/utils/widgets/PosterRow';
+import { Urls } from '@/core/data/urls';
+import { type ScrollListener } from '@/core/ui/scrollNotification';
+import { PosterRow } from '@/core/ui/widgets/PosterRow';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { type Tv } from '@/tv/domain/entities/Tv';
 

@@ -1,6 +1,6 @@
-import { pushNamed } from '@/core/utils/navigation';
-import { Urls } from '@/core/utils/urls';
-import { ItemCardView } from '@/core/utils/widgets/ItemCardView';
+import { Urls } from '@/core/data/urls';
+import { pushNamed } from '@/core/ui/navigation';
+import { ItemCardView } from '@/core/ui/widgets/ItemCardView';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { type Tv } from '@/tv/domain/entities/Tv';
 

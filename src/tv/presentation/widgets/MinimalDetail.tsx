@@ -1,11 +1,11 @@
-import { pushNamed } from '@/core/utils/navigation';
-import { Urls } from '@/core/utils/urls';
-import { MinimalDetailPanel } from '@/core/utils/widgets/MinimalDetailPanel';
+import { Urls } from '@/core/data/urls';
+import { pushNamed } from '@/core/ui/navigation';
+import { MinimalDetailPanel } from '@/core/ui/widgets/MinimalDetailPanel';
 import {
   type MinimalDetailKeys,
   type MinimalDetailSheet,
   useMinimalDetailSheet,
-} from '@/core/utils/widgets/useMinimalDetailSheet';
+} from '@/core/ui/widgets/useMinimalDetailSheet';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { type Tv } from '@/tv/domain/entities/Tv';
 

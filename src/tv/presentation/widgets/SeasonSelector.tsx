@@ -11,9 +11,9 @@ import {
   View,
 } from 'react-native';
 
-import { colors } from '@/core/styles/colors';
-import { poppins } from '@/core/styles/textStyles';
-import { decorative } from '@/core/utils/accessibility';
+import { decorative } from '@/core/ui/accessibility';
+import { colors } from '@/core/ui/styles/colors';
+import { poppins } from '@/core/ui/styles/textStyles';
 
 /** Below this much room under the field the list opens above it instead. */
 const MIN_ROOM_BELOW = 200;

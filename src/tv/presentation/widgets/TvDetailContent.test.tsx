@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { RequestState } from '@/core/utils/stateEnum';
+import { RequestState } from '@/core/domain/stateEnum';
 import { Genre } from '@/tv/domain/entities/Genre';
 import { TvDetail } from '@/tv/domain/entities/TvDetail';
 import { TvSeasonEpisode } from '@/tv/domain/entities/TvSeasonEpisode';

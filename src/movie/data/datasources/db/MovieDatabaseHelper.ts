@@ -1,6 +1,6 @@
-import { LazyDatabase } from '@/core/utils/sqlite/LazyDatabase';
-import { getDatabasesPath, onSqliteReset, openDatabase } from '@/core/utils/sqlite/sqliteDatabases';
-import type { SqliteConnection, SqliteRow } from '@/core/utils/sqlite/SqliteDriver';
+import { LazyDatabase } from '@/core/data/sqlite/LazyDatabase';
+import { getDatabasesPath, onSqliteReset, openDatabase } from '@/core/data/sqlite/sqliteDatabases';
+import type { SqliteConnection, SqliteRow } from '@/core/data/sqlite/SqliteDriver';
 
 import type { MovieTable } from '../../models/MovieTable';
 

@@ -1,0 +1,50 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import Database from 'better-sqlite3';
+
+import { DatabaseException } from '@/core/domain/exception';
+
+import { databaseErrorText } from './catchFailures';
+
+/** The error better-sqlite3 raises on a file that is no database. */
+function damagedFileError(): unknown {
+  const dir = mkdtempSync(join(tmpdir(), 'kinoral-damaged-'));
+  try {
+    writeFileSync(
+      join(dir, 'movie.db'),
+      'not a database, just text that fills the header '.repeat(9),
+    );
+    const db = new Database(join(dir, 'movie.db'));
+    try {
+      db.prepare('SELECT * FROM movieWatchlistTable').all();
+    } catch (error) {
+      return error;
+    } finally {
+      db.close();
+    }
+    throw new Error('the damaged file opened');
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+describe('databaseErrorText', () => {
+  // expo-sqlite in the browser rebuilds the worker's error from its text form.
+  const fromWorker = new Error(String(new Error('file is not a database')));
+
+  it.each<[string, unknown]>([
+    ["better-sqlite3's SqliteError", damagedFileError()],
+    ["expo-sqlite's error from its web worker", fromWorker],
+    ['a DatabaseException', new DatabaseException('file is not a database')],
+    ['a thrown text', 'file is not a database'],
+  ])("is SQLite's own message for %s", (_, error) => {
+    expect(databaseErrorText(error)).toBe('file is not a database');
+  });
+
+  it('keeps a message that has a colon of its own', () => {
+    const error = new Error('UNIQUE constraint failed: movieWatchlistTable.id');
+    expect(databaseErrorText(error)).toBe('UNIQUE constraint failed: movieWatchlistTable.id');
+  });
+});

@@ -1,0 +1,130 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { decorative } from '@/core/ui/accessibility';
+import { colors } from '@/core/ui/styles/colors';
+import { CachedImage } from '@/core/ui/widgets/CachedImage';
+import { FadeIn } from '@/core/ui/widgets/FadeIn';
+import { GradientMask, type MaskStop } from '@/core/ui/widgets/GradientMask';
+
+export const HEADER_HEIGHT = 250;
+export const PINNED_BAR_HEIGHT = 56;
+
+/** Transparent at the top edge, opaque from half the height down. */
+const kDetailBackdropFade: readonly MaskStop[] = [
+  { offset: 0, opacity: 0 },
+  { offset: 0.5, opacity: 1 },
+  { offset: 1, opacity: 1 },
+];
+
+/**
+ * The collapsing header over a detail page's scroll view: 250 high at rest, it slides up with the
+ * content until only the 56-high bar with the back and share controls is left pinned at the top. It
+ * lies over the scroll view (whose content starts 250 down), so only those controls take touches.
+ */
+export function DetailHeader(props: {
+  backdropUrl: string | null;
+  scrollY: Animated.Value;
+  fadeInMs: number;
+  onBack: () => void;
+  onShare: () => void;
+  /** The status bar's height: the bar pins below it. */
+  topInset: number;
+}): React.JSX.Element {
+  const { scrollY, topInset } = props;
+  const pinned = PINNED_BAR_HEIGHT + topInset;
+  const collapse = HEADER_HEIGHT - pinned;
+  const translateY = scrollY.interpolate({
+    inputRange: [0, collapse],
+    outputRange: [0, -collapse],
+    extrapolate: 'clamp',
+  });
+  // The backdrop gives way to the bar's colour as the header closes, as an app bar does.
+  const backdropOpacity = scrollY.interpolate({
+    inputRange: [collapse / 2, collapse],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+  const barOpacity = scrollY.interpolate({
+    inputRange: [collapse * 0.75, collapse],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+  return (
+    <View style={styles.overlay} pointerEvents="box-none">
+      <Animated.View pointerEvents="none" style={[styles.header, { transform: [{ translateY }] }]}>
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity: backdropOpacity }]}>
+          {props.backdropUrl !== null ? (
+            <FadeIn duration={props.fadeInMs} style={StyleSheet.absoluteFill}>
+              <GradientMask stops={kDetailBackdropFade} style={StyleSheet.absoluteFill}>
+                <CachedImage
+                  testID="detailBackdrop"
+                  uri={props.backdropUrl}
+                  style={StyleSheet.absoluteFill}
+                  error={null}
+                />
+              </GradientMask>
+            </FadeIn>
+          ) : null}
+        </Animated.View>
+      </Animated.View>
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.barBackground, { height: pinned, opacity: barOpacity }]}
+      />
+      <View style={[styles.bar, { top: topInset }]} pointerEvents="box-none">
+        <Pressable
+          testID="detailBack"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={props.onBack}
+          hitSlop={8}
+          style={styles.back}
+        >
+          <MaterialIcons name="arrow-back" size={24} color={colors.white} {...decorative} />
+        </Pressable>
+        <Pressable
+          testID="detailShare"
+          accessibilityRole="button"
+          accessibilityLabel="Share"
+          onPress={props.onShare}
+          hitSlop={8}
+          style={styles.back}
+        >
+          <MaterialIcons name="share" size={24} color={colors.white} {...decorative} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, height: HEADER_HEIGHT },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: HEADER_HEIGHT,
+    overflow: 'hidden',
+  },
+  barBackground: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: colors.background,
+  },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: PINNED_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 4,
+  },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
+});

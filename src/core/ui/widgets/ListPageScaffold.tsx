@@ -1,0 +1,104 @@
+import { type ReactElement, type ReactNode } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { RequestState } from '@/core/domain/stateEnum';
+import { goBack } from '@/core/ui/navigation';
+import { colors } from '@/core/ui/styles/colors';
+import { poppins } from '@/core/ui/styles/textStyles';
+
+import { AppBarBack } from './AppBarActions';
+import { FadeInRise } from './FadeInRise';
+import { kLongListWindow } from './longList';
+import { ProgressIndicator } from './ProgressIndicator';
+import { StateMessage } from './StateMessage';
+
+const APP_BAR_HEIGHT = 56;
+
+/**
+ * A full list page: a translucent app bar over the body, so the list scrolls under it, and a bottom
+ * bar (the banner) below the body.
+ */
+export function ListPageScaffold({
+  title,
+  bottomBar,
+  children,
+}: {
+  title: string;
+  bottomBar: ReactElement;
+  children: ReactNode;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.page}>
+      <View style={styles.body}>
+        {children}
+        <View style={styles.appBar}>
+          <Appbar.Header
+            statusBarHeight={insets.top}
+            style={[styles.appBarInner, { height: APP_BAR_HEIGHT + insets.top }]}
+            elevated={false}
+          >
+            <AppBarBack onPress={goBack} testID="backButton" />
+            <Appbar.Content title={title} titleStyle={styles.title} />
+          </Appbar.Header>
+        </View>
+      </View>
+      <View style={{ paddingBottom: insets.bottom }}>{bottomBar}</View>
+    </View>
+  );
+}
+
+export interface ListBodyProps<T> {
+  state: RequestState;
+  message: string;
+  items: readonly T[];
+  listKey: string;
+  keyOf: (item: T) => string;
+  renderItem: (item: T) => ReactElement;
+}
+
+/** The body by fetch state: a spinner, the list rising into view, or the message alone. */
+export function ListBody<T>({
+  state,
+  message,
+  items,
+  listKey,
+  keyOf,
+  renderItem,
+}: ListBodyProps<T>) {
+  const insets = useSafeAreaInsets();
+  if (state === RequestState.loading) return <ProgressIndicator />;
+  if (state === RequestState.loaded) {
+    return (
+      <FadeInRise style={styles.fill}>
+        <FlatList
+          testID={listKey}
+          data={items}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => renderItem(item)}
+          {...kLongListWindow}
+          contentContainerStyle={[styles.list, { paddingTop: APP_BAR_HEIGHT + insets.top + 8 }]}
+        />
+      </FadeInRise>
+    );
+  }
+  return <StateMessage state={state} message={message} style={styles.padded} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  body: { flex: 1 },
+  fill: { flex: 1 },
+  appBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+  },
+  appBarInner: { backgroundColor: colors.appBarTranslucent },
+  title: { color: colors.white, fontFamily: poppins.medium, fontSize: 20 },
+  list: { paddingHorizontal: 16, paddingBottom: 8 },
+  padded: { padding: 16 },
+});

@@ -1,0 +1,84 @@
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { type ScrollListener } from '@/core/ui/scrollNotification';
+
+import { CachedImage } from './CachedImage';
+import { Shimmer } from './Shimmer';
+
+export const kRowHeight = 170;
+export const kPosterWidth = 120;
+const GAP = 8;
+const MARGIN = 16;
+
+export interface PosterRowProps<T> {
+  items: readonly T[];
+  keyOf: (item: T) => string;
+  posterUriOf: (item: T) => string | null;
+  /** Title or name; the poster's accessibility label. */
+  labelOf: (item: T) => string;
+  radius: number;
+  onPress: (item: T) => void;
+  onScrollNotification?: ScrollListener;
+  testID?: string;
+}
+
+/** A horizontal row of posters, 170 high, 120 wide each, 8 apart with 16 at both ends. */
+export function PosterRow<T>(p: PosterRowProps<T>) {
+  return (
+    <FlatList
+      horizontal
+      testID={p.testID}
+      data={p.items}
+      keyExtractor={p.keyOf}
+      showsHorizontalScrollIndicator={false}
+      style={styles.row}
+      contentContainerStyle={styles.content}
+      ItemSeparatorComponent={Separator}
+      onScroll={(e) =>
+        p.onScrollNotification?.({ axis: 'horizontal', offset: e.nativeEvent.contentOffset.x })
+      }
+      scrollEventThrottle={32}
+      renderItem={({ item }) => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={p.labelOf(item)}
+          onPress={() => p.onPress(item)}
+        >
+          <CachedImage
+            uri={p.posterUriOf(item)}
+            style={[styles.poster, { borderRadius: p.radius }]}
+            placeholder={<Shimmer borderRadius={p.radius} />}
+          />
+        </Pressable>
+      )}
+    />
+  );
+}
+
+function Separator() {
+  return <View style={{ width: GAP }} />;
+}
+
+/** What a row shows while it loads: five sweep-placeholder tiles. */
+export function RowPlaceholder() {
+  return (
+    <View style={[styles.row, styles.content, styles.placeholder]} testID="rowPlaceholder">
+      {[0, 1, 2, 3, 4].map((i) => (
+        <Shimmer
+          key={i}
+          width={kPosterWidth}
+          height={kRowHeight}
+          borderRadius={8}
+          style={{ marginRight: GAP }}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: kRowHeight, flexGrow: 0 },
+  content: { paddingHorizontal: MARGIN },
+  placeholder: { flexDirection: 'row', overflow: 'hidden' },
+  poster: { width: kPosterWidth, height: kRowHeight, backgroundColor: '#26262F' },
+});
