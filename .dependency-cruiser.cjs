@@ -5,21 +5,23 @@
  *
  * The folders, as named below:
  * - features: src/movie, src/tv, src/search, src/about;
- * - lower core: src/core/utils (shared widgets in src/core/utils/widgets) and src/core/styles;
+ * - the lower core, in rooms from the bottom up: src/core/domain (Result, failures, exceptions,
+ *   value objects, state enums, ids), src/core/data (HTTP client, JSON reader, SQLite drivers,
+ *   settings, Urls) and src/core/state (notifiers, Bloc, provision hooks) side by side above it, and
+ *   src/core/ui (shared widgets, styles in src/core/ui/styles, navigation and UI helpers) on top;
  * - core/presentation: the home and watchlist pages, which hold the features' sections;
  * - the app shell: src/kinoral (may import anything); its advertising gateway src/kinoral/ads, which
  *   the rest of the app reaches only through ApplovinAds; its testing folder src/kinoral/testing, the
  *   app's own provision over fake repositories, which the view-state and page tests of the features
  *   may use;
- * - core domain: the files of src/core/utils that a domain may use (result, failure, exception,
- *   valueObject, stateEnum);
- * - testing helpers: the testing/ folders (src/core/utils/testing, src/core/utils/sqlite/testing,
+ * - testing helpers: the testing/ folders (src/core/domain/testing, src/core/data/testing,
+ *   src/core/data/sqlite/testing, src/core/state/testing, src/core/ui/testing,
  *   src/movie/domain/testing, src/tv/domain/testing, src/kinoral/testing). A test reaches only
  *   those of its own layer and below, because the rules below hold for tests as for any other file;
  *   the one exception is src/kinoral/testing, open to tests above the domain and data layers.
  */
 const features = '(movie|tv|search|about)';
-const coreDomain = '^src/core/utils/(result|failure|exception|valueObject|stateEnum)\\.ts$';
+const coreDomain = '^src/core/domain/';
 const testFile = '\\.test\\.tsx?$';
 
 module.exports = {
@@ -29,20 +31,10 @@ module.exports = {
       name: 'domain-imports-only-core-domain',
       comment:
         'domain code imports its own domain, the core domain and nothing else: no React Native, ' +
-        'no UI library, no shared widget, no package at all; its tests and testing helpers may ' +
-        'add the non-UI helpers of src/core/utils/testing',
+        'no UI library, no shared widget, no package at all',
       severity: 'error',
       from: { path: '^src/(movie|tv)/domain/' },
-      to: {
-        pathNot: ['^src/$1/domain/', coreDomain, '^src/core/utils/testing/[^/]+\\.ts$'],
-      },
-    },
-    {
-      name: 'domain-test-helpers-only-in-tests',
-      comment: 'the one loosening above (src/core/utils/testing) is for tests and testing helpers',
-      severity: 'error',
-      from: { path: '^src/(movie|tv)/domain/', pathNot: [testFile, '/testing/'] },
-      to: { path: '^src/core/utils/testing/' },
+      to: { pathNot: ['^src/$1/domain/', coreDomain] },
     },
     {
       name: 'search-domain-imports-only-domains',
@@ -60,9 +52,10 @@ module.exports = {
     },
     {
       name: 'presentation-not-data',
+      comment: "a screen never reaches a feature's data sources or repositories",
       severity: 'error',
       from: { path: '^src/[^/]+/presentation/' },
-      to: { path: '^src/[^/]+/data/' },
+      to: { path: `^src/${features}/data/` },
     },
     {
       name: 'movie-not-tv',
@@ -148,15 +141,37 @@ module.exports = {
       name: 'lower-core-stays-low',
       comment: 'the lower core imports no feature, no core/presentation and no app shell',
       severity: 'error',
-      from: { path: '^src/core/(utils|styles)/' },
+      from: { path: '^src/core/(domain|data|state|ui)/' },
       to: { path: [`^src/${features}/`, '^src/core/presentation/', '^src/kinoral/'] },
+    },
+    {
+      name: 'core-domain-imports-only-core-domain',
+      comment:
+        'the core domain is plain TypeScript: nothing of React Native, no package, no other room',
+      severity: 'error',
+      from: { path: coreDomain },
+      to: { pathNot: coreDomain },
+    },
+    {
+      name: 'core-data-and-state-beneath-ui',
+      comment: 'the data and state rooms sit beneath every component and know nothing of the UI',
+      severity: 'error',
+      from: { path: '^src/core/(data|state)/' },
+      to: { path: '^src/core/ui/' },
+    },
+    {
+      name: 'core-data-and-state-apart',
+      comment: 'data and view state meet only in the features, never inside core',
+      severity: 'error',
+      from: { path: '^src/core/(data|state)/' },
+      to: { path: '^src/core/(data|state)/', pathNot: '^src/core/$1/' },
     },
     {
       name: 'styles-import-only-styles',
       comment: 'colours and text styles sit beneath every component, shared widgets included',
       severity: 'error',
-      from: { path: '^src/core/styles/' },
-      to: { path: '^src/', pathNot: '^src/core/styles/' },
+      from: { path: '^src/core/ui/styles/' },
+      to: { path: '^src/', pathNot: '^src/core/ui/styles/' },
     },
     {
       name: 'testing-helpers-only-in-tests',

@@ -386,7 +386,7 @@ async function main(): Promise<void> {
     TMDB_BASE_URL: sample.baseUrl,
     TMDB_IMAGE_BASE_URL: sample.imageBaseUrl,
     TMDB_API_KEY: sample.apiKey,
-    // The listener hook of src/core/utils/provider.tsx, for the detail journey.
+    // The listener hook of src/core/state/provider.tsx, for the detail journey.
     EXPO_PUBLIC_KINORAL_BENCH: '1',
   });
   await buildWeb(blankDist, {}, blankRoot);

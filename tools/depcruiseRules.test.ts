@@ -25,12 +25,12 @@ const planted: readonly [string, string, string][] = [
   ['src/tv/presentation/widgets/ItemCard.tsx', '@/kinoral/ads/createAdsSdk', 'ads-sdk-only-through-ApplovinAds'],
   ['src/core/presentation/pages/HomePage.test.tsx', 'react-native-applovin-max', 'ads-sdk-only-through-ApplovinAds'],
   // Domain code: its own domain and the core domain, nothing else.
-  ['src/movie/domain/usecases/GetMovieDetail.ts', '@/core/utils/widgets/CentredText', 'domain-imports-only-core-domain'],
+  ['src/movie/domain/usecases/GetMovieDetail.ts', '@/core/ui/widgets/CentredText', 'domain-imports-only-core-domain'],
   ['src/movie/domain/entities/Movie.ts', '@expo/vector-icons/MaterialIcons', 'domain-imports-only-core-domain'],
   ['src/tv/domain/usecases/GetTvDetail.ts', 'react-native', 'domain-imports-only-core-domain'],
   ['src/tv/domain/repositories/TvRepository.ts', 'react-native-paper', 'domain-imports-only-core-domain'],
-  ['src/movie/domain/usecases/GetPopularMovies.ts', '@/core/utils/provider', 'domain-imports-only-core-domain'],
-  ['src/movie/domain/usecases/GetTopRatedMovies.ts', '@/core/utils/testing/FakeAnswers', 'domain-test-helpers-only-in-tests'],
+  ['src/movie/domain/usecases/GetPopularMovies.ts', '@/core/state/provider', 'domain-imports-only-core-domain'],
+  ['src/movie/domain/usecases/GetTopRatedMovies.ts', '@/core/domain/testing/FakeAnswers', 'testing-helpers-only-in-tests'],
   ['src/search/domain/usecases/SearchMovies.ts', 'react', 'search-domain-imports-only-domains'],
   // Layers within a feature; features apart.
   ['src/movie/data/repositories/MovieRepositoryImpl.ts', '@/movie/presentation/provider/MovieDetailNotifier', 'data-not-presentation'],
@@ -47,10 +47,18 @@ const planted: readonly [string, string, string][] = [
   ['src/kinoral/ads/ApplovinAds.tsx', '@/movie/presentation/widgets/ItemCard', 'ads-not-features'],
   ['src/kinoral/ads/SubstituteAdsSdk.tsx', '@/core/presentation/pages/WatchlistPage', 'ads-not-features'],
   // The lower core and the styles beneath it all.
-  ['src/core/utils/format.ts', '@/core/presentation/provider/HomeNotifier', 'lower-core-stays-low'],
-  ['src/core/utils/widgets/PosterRow.tsx', '@/movie/presentation/widgets/ItemCard', 'lower-core-stays-low'],
-  ['src/core/utils/json.ts', '@/kinoral/locator', 'lower-core-stays-low'],
-  ['src/core/styles/textStyles.ts', '@/core/utils/widgets/CentredText', 'styles-import-only-styles'],
+  ['src/core/ui/format.ts', '@/core/presentation/provider/HomeNotifier', 'lower-core-stays-low'],
+  ['src/core/ui/widgets/PosterRow.tsx', '@/movie/presentation/widgets/ItemCard', 'lower-core-stays-low'],
+  ['src/core/data/json.ts', '@/kinoral/locator', 'lower-core-stays-low'],
+  ['src/core/ui/styles/textStyles.ts', '@/core/ui/widgets/CentredText', 'styles-import-only-styles'],
+  // The core's rooms: a plain domain at the bottom, data and view state apart, the UI on top.
+  ['src/core/domain/result.ts', 'react-native', 'core-domain-imports-only-core-domain'],
+  ['src/core/domain/valueObject.ts', '@/core/data/json', 'core-domain-imports-only-core-domain'],
+  ['src/core/data/HttpClient.ts', '@/core/ui/format', 'core-data-and-state-beneath-ui'],
+  ['src/core/state/ChangeNotifier.ts', '@/core/ui/widgets/CentredText', 'core-data-and-state-beneath-ui'],
+  ['src/core/state/SlotNotifier.ts', '@/core/data/HttpClient', 'core-data-and-state-apart'],
+  ['src/core/data/urls.ts', '@/core/state/ChangeNotifier', 'core-data-and-state-apart'],
+  ['src/core/data/sqlite/LazyDatabase.ts', '@/movie/data/models/MovieTable', 'lower-core-stays-low'],
   // Testing helpers: only in tests, and a test reaches only those of its own layer and below; the
   // app's provision over fakes (kinoral/testing) only from tests above the domain and data layers.
   ['src/movie/presentation/pages/MovieDetailPage.tsx', '@/movie/domain/testing/movieFixtures', 'testing-helpers-only-in-tests'],
@@ -58,11 +66,11 @@ const planted: readonly [string, string, string][] = [
   ['src/movie/presentation/pages/MainMoviePage.test.tsx', '@/core/presentation/pages/HomePage', 'features-not-core-presentation-or-shell'],
   ['src/tv/presentation/pages/MainTvPage.test.tsx', '@/kinoral/injection', 'features-not-core-presentation-or-shell'],
   ['src/movie/data/repositories/MovieRepositoryImpl.test.ts', '@/kinoral/testing/testProvision', 'app-provision-not-beneath-presentation'],
-  ['src/core/utils/format.test.ts', '@/movie/domain/testing/movieFixtures', 'lower-core-stays-low'],
+  ['src/core/ui/format.test.ts', '@/movie/domain/testing/movieFixtures', 'lower-core-stays-low'],
   ['src/movie/data/repositories/MovieRepositoryImpl.test.ts', '@/movie/presentation/provider/MovieListNotifier', 'data-not-presentation'],
   // Tools reach the app through init, never a screen or widget.
   ['tools/kinoral/commands.ts', '@/movie/presentation/pages/MovieDetailPage', 'tools-not-screens-or-widgets'],
-  ['tools/kinoral/commands.ts', '@/core/utils/widgets/CentredText', 'tools-not-screens-or-widgets'],
+  ['tools/kinoral/commands.ts', '@/core/ui/widgets/CentredText', 'tools-not-screens-or-widgets'],
   ['tools/kinoral/runKinoral.ts', '@/kinoral/MyApp', 'tools-not-screens-or-widgets'],
   // Cycles, also among the end-to-end tests and the benchmarks.
   ['src/movie/domain/entities/Genre.ts', './MovieDetail', 'no-circular'],
