@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { type Ref, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, {
@@ -33,6 +32,7 @@ import { type ScrollListener } from '@/core/ui/scrollNotification';
 import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
 import { openUrl } from '@/core/ui/urlOpener';
+import { BottomSheetHost } from '@/core/ui/widgets/BottomSheetPanel';
 import { Icon } from '@/core/ui/widgets/Icon';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { MainMoviePage } from '@/movie/presentation/pages/MainMoviePage';
@@ -86,7 +86,7 @@ export function HomePage() {
   const contentStyle = useAnimatedStyle(() => contentTransform(curve(progress.value)));
 
   return (
-    <BottomSheetModalProvider>
+    <BottomSheetHost>
       <View style={styles.surface}>
         <HomeDrawer
           ref={drawer}
@@ -126,7 +126,7 @@ export function HomePage() {
           )}
         </Animated.View>
       </View>
-    </BottomSheetModalProvider>
+    </BottomSheetHost>
   );
 }
 

@@ -1,46 +1,43 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
+import { Portal, PortalProvider } from '@gorhom/portal';
 import { NavigationContext } from '@react-navigation/native';
 import {
+  lazy,
   type ReactElement,
   type ReactNode,
+  Suspense,
   useCallback,
   useContext,
   useEffect,
-  useMemo,
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type View } from 'react-native';
 
 import { captureFocus, focusFirst, holdFocus } from '@/core/ui/focus';
-import { colors } from '@/core/ui/styles/colors';
 
-/** Height of the quick-look panel. */
-export const kPanelHeight = 350;
+import type { SheetControl } from './BottomSheetModalPanel';
+
+// The sheet library and its gestures are needed only once a panel opens: on the web they are a
+// chunk of their own, so the first screen neither loads nor evaluates them.
+const BottomSheetModalPanel = lazy(() =>
+  import('./BottomSheetModalPanel').then((m) => ({ default: m.BottomSheetModalPanel })),
+);
 
 export interface BottomSheetPanel<T> {
   /** Shows the panel for the item (replacing what it showed). */
   open(item: T): void;
   /** Closes it. */
   close(): void;
-  /** Render this inside the page, below a BottomSheetModalProvider. */
-  sheet: ReactElement;
+  /** Render this inside the page, below a BottomSheetHost. */
+  sheet: ReactElement | null;
 }
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
+/**
+ * Where a page's quick-look panels are drawn: over the whole page, after its content. Holds none of
+ * the sheet's code, which loads when a panel is first opened.
+ */
+export function BottomSheetHost(props: { children: ReactNode }) {
+  return <PortalProvider>{props.children}</PortalProvider>;
 }
 
 /**
@@ -52,21 +49,31 @@ function Backdrop(props: BottomSheetBackdropProps) {
 export function useBottomSheetPanel<T>(
   render: (item: T, close: () => void) => ReactNode,
 ): BottomSheetPanel<T> {
-  const ref = useRef<BottomSheetModal>(null);
+  const control = useRef<SheetControl>(null);
   const content = useRef<View>(null);
   const restoreFocus = useRef<(() => void) | null>(null);
   const [item, setItem] = useState<{ value: T } | null>(null);
+  // Set at the first open, and kept: from then on the loaded sheet is presented and dismissed.
+  const [wanted, setWanted] = useState(false);
   // The page the panel lies on; a page pushed from the panel covers it and takes the keys.
   const navigation = useContext(NavigationContext);
 
+  const dismissed = useCallback(() => {
+    setItem(null);
+    restoreFocus.current?.();
+    restoreFocus.current = null;
+  }, []);
   const open = useCallback((value: T) => {
     restoreFocus.current ??= captureFocus();
     setItem({ value });
-    ref.current?.present();
+    setWanted(true);
+    control.current?.present();
   }, []);
   const close = useCallback(() => {
-    ref.current?.dismiss();
-  }, []);
+    // Closed while the sheet's code is still loading: it is then never presented.
+    if (control.current === null) dismissed();
+    else control.current.dismiss();
+  }, [dismissed]);
 
   const shown = item !== null;
   useEffect(() => {
@@ -74,43 +81,25 @@ export function useBottomSheetPanel<T>(
     return holdFocus(content, () => navigation?.isFocused() ?? true, close);
   }, [shown, navigation, close]);
 
-  const snapPoints = useMemo(() => [kPanelHeight], []);
-
-  const sheet = (
-    <BottomSheetModal
-      ref={ref}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      backdropComponent={Backdrop}
-      backgroundStyle={styles.background}
-      handleIndicatorStyle={styles.handle}
-      onChange={(index) => {
-        if (index >= 0) focusFirst(content);
-      }}
-      onDismiss={() => {
-        setItem(null);
-        restoreFocus.current?.();
-        restoreFocus.current = null;
-      }}
-    >
-      <BottomSheetView style={styles.content}>
-        <View ref={content} style={styles.content}>
+  const sheet = wanted ? (
+    <Portal>
+      <Suspense fallback={null}>
+        <BottomSheetModalPanel
+          control={control}
+          presentOnMount={shown}
+          content={content}
+          onShown={() => focusFirst(content)}
+          onDismiss={dismissed}
+        >
           {
             // `close` reads the ref only when the close button is pressed, never while rendering.
             // eslint-disable-next-line react-hooks/refs
             item !== null && render(item.value, close)
           }
-        </View>
-      </BottomSheetView>
-    </BottomSheetModal>
-  );
+        </BottomSheetModalPanel>
+      </Suspense>
+    </Portal>
+  ) : null;
 
   return { open, close, sheet };
 }
-
-const styles = StyleSheet.create({
-  background: { backgroundColor: colors.background },
-  handle: { backgroundColor: colors.white70 },
-  content: { flex: 1 },
-});

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import React, { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { RequestState } from '@/core/domain/stateEnum';
 import { failureText } from '@/core/ui/format';
 import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
+import { BottomSheetHost } from '@/core/ui/widgets/BottomSheetPanel';
 
 import { ProgressIndicator } from './ProgressIndicator';
 
@@ -23,10 +23,10 @@ export function DetailPageScaffold(props: {
 }): React.JSX.Element {
   const insets = useSafeAreaInsets();
   return (
-    <BottomSheetModalProvider>
+    <BottomSheetHost>
       <View style={styles.page}>{body()}</View>
       {props.sheet}
-    </BottomSheetModalProvider>
+    </BottomSheetHost>
   );
 
   function body(): React.JSX.Element {

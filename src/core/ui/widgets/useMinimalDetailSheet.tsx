@@ -18,7 +18,7 @@ export type MinimalDetailSheet<T> = Omit<
 
 /**
  * The quick-look panel in a modal bottom sheet, opened for an item with the keys of its buttons.
- * Render `sheet` inside the page, below a BottomSheetModalProvider that the page holds.
+ * Render `sheet` inside the page, below a BottomSheetHost that the page holds.
  */
 export function useMinimalDetailSheet<T>(
   render: (item: T, keys: MinimalDetailKeys, close: () => void) => ReactNode,

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ServerFailure } from '@/core/domain/failure';
@@ -7,6 +6,7 @@ import { deferred, flushPromises } from '@/core/domain/testing/deferred';
 import { ViewStateProvider } from '@/core/state/provider';
 import { drag } from '@/core/ui/testing/drag';
 import { TestNavigator } from '@/core/ui/testing/TestNavigator';
+import { BottomSheetHost } from '@/core/ui/widgets/BottomSheetPanel';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { testProvision } from '@/kinoral/testing/testProvision';
 import { MediaImage } from '@/movie/domain/entities/MediaImage';
@@ -21,9 +21,9 @@ function renderPage(provision: Provision) {
   render(
     <ViewStateProvider create={provision.create}>
       <TestNavigator>
-        <BottomSheetModalProvider>
+        <BottomSheetHost>
           <MainMoviePage />
-        </BottomSheetModalProvider>
+        </BottomSheetHost>
       </TestNavigator>
     </ViewStateProvider>,
   );

@@ -28,7 +28,7 @@ const carouselKeys: MinimalDetailKeys = {
 
 /**
  * The movie section of the home page: the now-playing carousel, the banner and the two poster rows.
- * The host holds the BottomSheetModalProvider that the quick-look panel needs.
+ * The host holds the BottomSheetHost that the quick-look panel needs.
  */
 export function MainMoviePage({ onScrollNotification }: { onScrollNotification?: ScrollListener }) {
   const list = useRead(MovieListNotifier);

@@ -40,7 +40,7 @@ export type MovieMinimalDetail = MinimalDetailSheet<Movie>;
 
 /**
  * The quick-look panel in a modal bottom sheet. Render `sheet` inside the page, below a
- * BottomSheetModalProvider that the page holds.
+ * BottomSheetHost that the page holds.
  */
 export function useMovieMinimalDetail(): MovieMinimalDetail {
   return useMinimalDetailSheet<Movie>((movie, keys, close) => (

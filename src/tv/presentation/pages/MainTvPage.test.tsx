@@ -1,9 +1,9 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { flushPromises } from '@/core/domain/testing/deferred';
 import { ViewStateProvider } from '@/core/state/provider';
 import { TestNavigator } from '@/core/ui/testing/TestNavigator';
+import { BottomSheetHost } from '@/core/ui/widgets/BottomSheetPanel';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { testProvision } from '@/kinoral/testing/testProvision';
 
@@ -14,9 +14,9 @@ async function renderPage() {
   render(
     <ViewStateProvider create={provision.create}>
       <TestNavigator>
-        <BottomSheetModalProvider>
+        <BottomSheetHost>
           <MainTvPage />
-        </BottomSheetModalProvider>
+        </BottomSheetHost>
       </TestNavigator>
     </ViewStateProvider>,
   );

@@ -28,7 +28,7 @@ const carouselKeys: MinimalDetailKeys = {
 
 /**
  * The TV section of the home page: the on-the-air carousel, the banner and the two poster rows.
- * The host holds the BottomSheetModalProvider that the quick-look panel needs.
+ * The host holds the BottomSheetHost that the quick-look panel needs.
  */
 export function MainTvPage({ onScrollNotification }: { onScrollNotification?: ScrollListener }) {
   const list = useRead(TvListNotifier);

@@ -40,7 +40,7 @@ export type TvMinimalDetail = MinimalDetailSheet<Tv>;
 
 /**
  * The quick-look panel in a modal bottom sheet. Render `sheet` inside the page, below a
- * BottomSheetModalProvider that the page holds.
+ * BottomSheetHost that the page holds.
  */
 export function useTvMinimalDetail(): TvMinimalDetail {
   return useMinimalDetailSheet<Tv>((tv, keys, close) => (
