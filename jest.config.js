@@ -23,6 +23,9 @@ const nodeModulesToTransform = [
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // A worker per core on a cold transform cache (a fresh clone) left a component worker busy past
+  // Jest's exit grace period, to be force-exited; half the cores run as fast and end cleanly.
+  maxWorkers: '50%',
   projects: [
     {
       displayName: 'node',
