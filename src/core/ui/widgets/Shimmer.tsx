@@ -52,8 +52,8 @@ export function Shimmer({
   useClock();
 
   // The band stays mounted from the start (without width until the box is measured): the clock
-  // lets go of its animation whenever no view is attached to it, so a band that came and went
-  // with the measurement would stop the sweep for every placeholder still shown.
+  // drops its animation whenever no view is attached to it, so bands that went while their
+  // placeholders stay (a box measured at width 0) would stop the sweep until all of them had gone.
   const bandWidth = boxWidth > 0 ? Math.max(boxWidth * 0.6, 60) : 0;
   const translateX = useMemo(
     () => clock.interpolate({ inputRange: [0, 1], outputRange: [-bandWidth, boxWidth] }),
