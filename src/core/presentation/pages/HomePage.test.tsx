@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { NativeModules } from 'react-native';
 
 import { ViewStateProvider } from '@/core/state/provider';
 import { TestNavigator } from '@/core/ui/testing/TestNavigator';
@@ -68,6 +69,46 @@ describe('HomePage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
     expect(screen.queryByRole('button', { name: 'Movies' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
+  });
+
+  it('reverses the drawer while it opens, over the share it travelled; a press while it closes changes nothing', async () => {
+    await renderHome();
+    let now = 5000;
+    jest.spyOn(performance, 'now').mockImplementation(() => now);
+    // What the native driver is asked to run for the drawer (the first run's node): target and
+    // duration (its eased values arrive at 60 frames a second).
+    const { startAnimatingNode } = NativeModules.NativeAnimatedModule as Record<string, jest.Mock>;
+    const before = startAnimatingNode.mock.calls.length;
+    const drawerRuns = () => {
+      const calls = startAnimatingNode.mock.calls.slice(before);
+      return calls
+        .filter(([, node]) => node === calls[0][1])
+        .map(([, , config]) => [
+          config.toValue,
+          Math.round(((config.frames.length - 1) * 1000) / 60),
+        ]);
+    };
+
+    openDrawer();
+    now += 100;
+    fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
+    expect(screen.queryByRole('button', { name: 'Movies' })).toBeNull();
+    now += 50;
+    openDrawer();
+    expect(screen.queryByRole('button', { name: 'Movies' })).toBeNull();
+    expect(drawerRuns()).toEqual([
+      [1, 300],
+      [0, 100],
+    ]);
+
+    now += 60;
+    openDrawer();
+    expect(screen.getByRole('button', { name: 'Movies' })).toBeTruthy();
+    expect(drawerRuns()).toEqual([
+      [1, 300],
+      [0, 100],
+      [1, 300],
+    ]);
   });
 
   it('starts on movies: "Movies" selected, search opens the movie search', async () => {

@@ -1,26 +1,18 @@
-import { type Ref, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  type SharedValue,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { type Ref, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getSettings } from '@/core/data/settings';
 import { GeneralContentType } from '@/core/domain/stateEnum';
 import { HomeNotifier } from '@/core/presentation/provider/HomeNotifier';
 import {
+  alongCurve,
   appBarColor,
   appBarValue,
   contentTransform,
-  drawerStatus,
+  type DrawerRun,
   kDrawerCurve,
-  kDrawerDurationMs,
-  toggleTarget,
+  toggleRun,
 } from '@/core/presentation/widgets/drawerMotion';
 import { HomeDrawer } from '@/core/presentation/widgets/HomeDrawer';
 import { useNotifier, useRead, useWatch } from '@/core/state/provider';
@@ -38,7 +30,7 @@ import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { MainMoviePage } from '@/movie/presentation/pages/MainMoviePage';
 import { MainTvPage } from '@/tv/presentation/pages/MainTvPage';
 
-const curve = Easing.bezierFn(...kDrawerCurve);
+const curve = Easing.bezier(...kDrawerCurve);
 const APP_BAR_HEIGHT = 56;
 
 /**
@@ -49,6 +41,7 @@ export function HomePage() {
   const home = useWatch(HomeNotifier);
   const homeOnce = useRead(HomeNotifier);
   const { progress, toggle, open } = useDrawer();
+  const contentStyle = useMemo(() => alongCurve(progress, curve, contentTransform), [progress]);
   const [barValue] = useState(() => new ValueNotifier(0));
   const drawer = useRef<View>(null);
   const toolbar = useRef<View>(null);
@@ -82,8 +75,6 @@ export function HomePage() {
     homeOnce.setState(type);
     toggle();
   };
-
-  const contentStyle = useAnimatedStyle(() => contentTransform(curve(progress.value)));
 
   return (
     <BottomSheetHost>
@@ -134,24 +125,26 @@ export function HomePage() {
  * The drawer's animation driver (0 closed, 1 open; linear in time, the curve is applied on use), and
  * whether it is open or opening (false from the moment it starts to close).
  */
-function useDrawer(): { progress: SharedValue<number>; toggle: () => void; open: boolean } {
-  const progress = useSharedValue(0);
+function useDrawer(): { progress: Animated.Value; toggle: () => void; open: boolean } {
+  const [progress] = useState(() => new Animated.Value(0));
   const [open, setOpen] = useState(false);
-  const direction = useRef<'forward' | 'reverse' | null>(null);
-  useEffect(() => () => cancelAnimation(progress), [progress]);
+  // The native driver keeps the value to itself while it runs; the run is linear in time, so where
+  // it stands follows from when and where it started.
+  const run = useRef<DrawerRun | null>(null);
+  useEffect(() => () => progress.stopAnimation(), [progress]);
 
   const toggle = useCallback(() => {
-    const value = progress.get();
-    const target = toggleTarget(drawerStatus(value, direction.current));
-    direction.current = target === 1 ? 'forward' : 'reverse';
-    setOpen(target === 1);
+    const next = toggleRun(run.current, performance.now());
+    if (next === run.current) return;
+    run.current = next;
+    setOpen(next.to === 1);
     // Like a controller running from where it stands: the rest of the way takes its share of 300 ms.
-    progress.set(
-      withTiming(target, {
-        duration: kDrawerDurationMs * Math.abs(target - value),
-        easing: Easing.linear,
-      }),
-    );
+    Animated.timing(progress, {
+      toValue: next.to,
+      duration: next.durationMs,
+      easing: Easing.linear,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
   }, [progress]);
 
   return { progress, toggle, open };
@@ -164,13 +157,16 @@ function HomeAppBar({
   ref: Ref<View>;
   shown: boolean;
   barValue: ValueNotifier<number>;
-  progress: SharedValue<number>;
+  progress: Animated.Value;
   onMenu: () => void;
   onSearch: () => void;
 }) {
   const insets = useSafeAreaInsets();
   const value = useNotifier(p.barValue).value;
-  const toolbarStyle = useAnimatedStyle(() => ({ opacity: 1 - curve(p.progress.value) }));
+  const toolbarStyle = useMemo(
+    () => alongCurve(p.progress, curve, (t) => ({ opacity: 1 - t })),
+    [p.progress],
+  );
   return (
     <View
       ref={ref}

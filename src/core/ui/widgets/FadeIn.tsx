@@ -1,6 +1,5 @@
-import { type ReactNode, useEffect } from 'react';
-import { type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface FadeInProps {
   children: ReactNode;
@@ -12,13 +11,19 @@ export interface FadeInProps {
 
 /** Fades its content in from transparent when it is first shown. */
 export function FadeIn({ children, duration = 500, style, testID }: FadeInProps) {
-  const opacity = useSharedValue(0);
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    opacity.value = withTiming(1, { duration });
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fade.start();
+    return () => fade.stop();
   }, [opacity, duration]);
-  const animated = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
-    <Animated.View style={[style, animated]} testID={testID}>
+    <Animated.View style={[style, { opacity }]} testID={testID}>
       {children}
     </Animated.View>
   );

@@ -1,11 +1,5 @@
-import { type ReactNode, useEffect } from 'react';
-import { type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface FadeInRiseProps {
   children: ReactNode;
@@ -25,16 +19,26 @@ export function FadeInRise({
   style,
   testID,
 }: FadeInRiseProps) {
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    progress.value = withTiming(1, { duration, easing: Easing.out(Easing.cubic) });
+    const rise = Animated.timing(progress, {
+      toValue: 1,
+      duration,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    rise.start();
+    return () => rise.stop();
   }, [progress, duration]);
-  const animated = useAnimatedStyle(() => ({
-    opacity: progress.value,
-    transform: [{ translateY: (1 - progress.value) * offset }],
-  }));
+  const translateY = useMemo(
+    () => progress.interpolate({ inputRange: [0, 1], outputRange: [offset, 0] }),
+    [progress, offset],
+  );
   return (
-    <Animated.View style={[style, animated]} testID={testID}>
+    <Animated.View
+      style={[style, { opacity: progress, transform: [{ translateY }] }]}
+      testID={testID}
+    >
       {children}
     </Animated.View>
   );

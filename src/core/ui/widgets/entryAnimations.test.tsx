@@ -1,0 +1,89 @@
+import { render, screen } from '@testing-library/react-native';
+import { NativeModules, Text, View } from 'react-native';
+
+import { FadeIn } from './FadeIn';
+import { FadeInRise } from './FadeInRise';
+import { Shimmer } from './Shimmer';
+
+// The test renderer's native animation module (the preset's mock) records what the native driver is
+// asked to run: a timing run arrives as its eased values at 60 frames a second.
+interface NativeRun {
+  id: number;
+  node: number;
+  config: { type: string; frames: number[]; toValue: number; iterations: number };
+}
+const animated = NativeModules.NativeAnimatedModule as Record<string, jest.Mock>;
+const runs = (): NativeRun[] =>
+  animated.startAnimatingNode.mock.calls.map(([id, node, config]) => ({ id, node, config }));
+const durationMs = (run: NativeRun) => ((run.config.frames.length - 1) * 1000) / 60;
+/** The run's eased value at a fraction of its duration (on a frame). */
+const at = (run: NativeRun, fraction: number) =>
+  run.config.frames[Math.round(fraction * (run.config.frames.length - 1))];
+
+function styleOf(testID: string) {
+  return Object.assign({}, ...[screen.getByTestId(testID).props.style].flat(Infinity));
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('entry animations', () => {
+  it.each([
+    // Values at a third of the time: ease in and out (quadratic), and ease out (cubic).
+    ['fade-in', FadeIn, undefined, 500, 0.222, { opacity: 0 }],
+    ['fade-in, 300 ms', FadeIn, 300, 300, 0.222, { opacity: 0 }],
+    [
+      'fade-in-and-rise',
+      FadeInRise,
+      undefined,
+      500,
+      0.704,
+      { opacity: 0, transform: [{ translateY: 20 }] },
+    ],
+  ])(
+    '%s: starts transparent (and 20 px low), runs natively to rest over its duration',
+    (_, Entry, duration, expectedMs, atAThird, start) => {
+      render(
+        <Entry testID="entry" duration={duration}>
+          <Text>Title</Text>
+        </Entry>,
+      );
+      expect(styleOf('entry')).toMatchObject(start);
+      const [run] = runs();
+      expect(run.config).toMatchObject({ type: 'frames', toValue: 1, iterations: 1 });
+      expect(durationMs(run)).toBeCloseTo(expectedMs, 0);
+      expect(at(run, 1 / 3)).toBeCloseTo(atAThird, 3);
+    },
+  );
+});
+
+describe('Shimmer', () => {
+  const placeholders = (count: number) => (
+    <View>
+      {Array.from({ length: count }, (_, i) => (
+        <Shimmer key={i} testID={`shimmer-${i}`} />
+      ))}
+    </View>
+  );
+
+  it('a screen full of placeholders sweeps in step on one repeating run, stopped when the last goes', () => {
+    const { rerender, unmount } = render(placeholders(20));
+    expect(runs()).toHaveLength(1);
+    const [sweep] = runs();
+    expect(sweep.config).toMatchObject({ toValue: 1, iterations: -1 });
+    expect(durationMs(sweep)).toBeCloseTo(1200, 0);
+    expect(at(sweep, 0.5)).toBeCloseTo(0.5, 5);
+    // Every band is driven by that one clock.
+    const fromClock = animated.connectAnimatedNodes.mock.calls.filter(([p]) => p === sweep.node);
+    expect(fromClock).toHaveLength(20);
+
+    rerender(placeholders(1));
+    expect(animated.stopAnimation).not.toHaveBeenCalled();
+    unmount();
+    expect(animated.stopAnimation).toHaveBeenCalledWith(sweep.id);
+
+    // The next placeholder shown starts the sweep again, from the left edge.
+    render(placeholders(3));
+    expect(runs()).toHaveLength(2);
+    expect(animated.setAnimatedNodeValue).toHaveBeenLastCalledWith(sweep.node, 0);
+  });
+});
