@@ -73,7 +73,7 @@ export const HttpClientToken = new Token<HttpClient>('HttpClient');
 
 // Types that only the lazily loaded pages use are registered under tokens too: naming their classes
 // here would load their code (RxJS, date-fns, SQLite and the rest) with the first screen. Their
-// creators take the classes from a module that the page's loader has loaded (`loaded` below).
+// creators take the classes from a module that the page's loader has loaded (`LazyModule.loaded`).
 // The view-state tokens sit beside their classes, where the pages find them.
 export {
   MovieDetailNotifierToken,
@@ -118,15 +118,19 @@ const searchTypes = new LazyModule('search', () => import('./lazyTypes/searchTyp
 const settled = (loads: Promise<unknown>[]): Promise<void> =>
   Promise.all(loads).then(() => undefined);
 
+// Only a head start, so the page still loads when the driver does not arrive: the first open tries
+// the load again and, failing, fails as a broken database file would.
+const sqliteAhead = (): Promise<void> => preloadSqliteDriver().catch(() => undefined);
+
 /**
  * What a lazily loaded page looks up, loaded ahead of it: its page loader (routes.tsx) awaits this
  * before the page is first built. The pages that show a title's watchlist state or the watchlist
  * also fetch the SQLite driver's code, though the files open only at their first use.
  */
 export const loadTypesOf = {
-  movieDetail: () => settled([movieDetailTypes.load(), preloadSqliteDriver()]),
-  tvDetail: () => settled([tvDetailTypes.load(), preloadSqliteDriver()]),
-  watchlist: () => settled([watchlistTypes.load(), preloadSqliteDriver()]),
+  movieDetail: () => settled([movieDetailTypes.load(), sqliteAhead()]),
+  tvDetail: () => settled([tvDetailTypes.load(), sqliteAhead()]),
+  watchlist: () => settled([watchlistTypes.load(), sqliteAhead()]),
   search: () => settled([searchTypes.load()]),
 } as const;
 
