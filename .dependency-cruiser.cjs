@@ -189,6 +189,19 @@ module.exports = {
       from: { path: '^tools/' },
       to: { path: ['^src/.+/(pages|widgets)/', '^src/.+\\.tsx$'] },
     },
+    {
+      name: 'lazily-loaded-only-through-import',
+      comment:
+        'what only the lazily loaded pages use (the modules of kinoral/lazyTypes) and the SQLite ' +
+        'driver on expo-sqlite are loaded with import(): a plain import would put them, and RxJS, ' +
+        "date-fns and expo-sqlite beneath them, back in the first screen's bundle",
+      severity: 'error',
+      from: {},
+      to: {
+        path: ['^src/kinoral/lazyTypes/', '^src/core/data/sqlite/ExpoSqliteDriver\\.ts$'],
+        dependencyTypesNot: ['dynamic-import', 'type-only'],
+      },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -72,6 +72,9 @@ const planted: readonly [string, string, string][] = [
   ['tools/kinoral/commands.ts', '@/movie/presentation/pages/MovieDetailPage', 'tools-not-screens-or-widgets'],
   ['tools/kinoral/commands.ts', '@/core/ui/widgets/CentredText', 'tools-not-screens-or-widgets'],
   ['tools/kinoral/runKinoral.ts', '@/kinoral/MyApp', 'tools-not-screens-or-widgets'],
+  // What only the lazily loaded pages use stays a chunk of its own.
+  ['src/kinoral/routes.tsx', './lazyTypes/searchTypes', 'lazily-loaded-only-through-import'],
+  ['src/core/data/sqlite/defaultSqliteDriver.web.ts', './ExpoSqliteDriver', 'lazily-loaded-only-through-import'],
   // Cycles, also among the end-to-end tests and the benchmarks.
   ['src/movie/domain/entities/Genre.ts', './MovieDetail', 'no-circular'],
   ['e2e/config.ts', './harness', 'no-circular'],

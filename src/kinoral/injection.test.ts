@@ -3,26 +3,29 @@ import { HomeNotifier } from '@/core/presentation/provider/HomeNotifier';
 import { MovieDatabaseHelper } from '@/movie/data/datasources/db/MovieDatabaseHelper';
 import { type MovieRemoteDataSourceImpl } from '@/movie/data/datasources/MovieRemoteDataSourceImpl';
 import { MovieRepositoryImpl } from '@/movie/data/repositories/MovieRepositoryImpl';
-import { GetMovieDetail } from '@/movie/domain/usecases/GetMovieDetail';
-import { MovieDetailNotifier } from '@/movie/presentation/provider/MovieDetailNotifier';
 import { MovieListNotifier } from '@/movie/presentation/provider/MovieListNotifier';
-import { MovieSearchBloc } from '@/search/presentation/bloc/MovieSearchBloc';
 import { TvDatabaseHelper } from '@/tv/data/datasources/db/TvDatabaseHelper';
 import { TvLocalDataSourceImpl } from '@/tv/data/datasources/TvLocalDataSourceImpl';
 import { type TvRemoteDataSourceImpl } from '@/tv/data/datasources/TvRemoteDataSourceImpl';
-import { TvDetailNotifier } from '@/tv/presentation/provider/TvDetailNotifier';
 
+import type * as Injection from './injection';
 import {
+  GetMovieDetailToken,
   HttpClientToken,
   init,
+  loadAllTypes,
   Locator,
+  MovieDetailNotifierToken,
   MovieRemoteDataSourceToken,
   MovieRepositoryToken,
+  MovieSearchBlocToken,
   type ServiceType,
   Token,
+  TvDetailNotifierToken,
   TvLocalDataSourceToken,
   TvRemoteDataSourceToken,
 } from './injection';
+import { LazyModule } from './LazyModule';
 
 const nameOf = (type: ServiceType<unknown>) => type.name;
 
@@ -99,6 +102,8 @@ describe('Locator', () => {
 });
 
 describe('init', () => {
+  beforeAll(() => loadAllTypes());
+
   it('registers the 48 services, view state and search first, and creates none of them', () => {
     const registry = filled();
     expect(registry.registeredTypes.map(nameOf)).toEqual([
@@ -156,18 +161,18 @@ describe('init', () => {
 
   it('gives a new view state at each lookup and shares what lies beneath it', () => {
     const registry = filled();
-    const first = registry.get(MovieDetailNotifier);
-    expect(registry.get(MovieDetailNotifier)).not.toBe(first);
-    expect(registry.get(MovieSearchBloc)).not.toBe(registry.get(MovieSearchBloc));
-    expect(registry.get(GetMovieDetail)).toBe(registry.get(GetMovieDetail));
+    const first = registry.get(MovieDetailNotifierToken);
+    expect(registry.get(MovieDetailNotifierToken)).not.toBe(first);
+    expect(registry.get(MovieSearchBlocToken)).not.toBe(registry.get(MovieSearchBlocToken));
+    expect(registry.get(GetMovieDetailToken)).toBe(registry.get(GetMovieDetailToken));
     expect(registry.get(MovieRepositoryToken)).toBeInstanceOf(MovieRepositoryImpl);
-    expect(registry.get(MovieRepositoryToken)).toBe(registry.get(GetMovieDetail).repository);
+    expect(registry.get(MovieRepositoryToken)).toBe(registry.get(GetMovieDetailToken).repository);
     expect(registry.get(HttpClientToken)).toBeInstanceOf(FetchHttpClient);
   });
 
   it("creates a feature's whole chain at its first view state, innermost first, and reuses it", () => {
     const registry = filled();
-    registry.get(MovieDetailNotifier);
+    registry.get(MovieDetailNotifierToken);
     expect(registry.takeCreated()).toEqual([
       'HttpClient',
       'MovieRemoteDataSource',
@@ -182,7 +187,7 @@ describe('init', () => {
       'MovieDetailNotifier',
     ]);
     // The other feature gets its own chain but the same HTTP client.
-    registry.get(TvDetailNotifier);
+    registry.get(TvDetailNotifierToken);
     expect(registry.takeCreated()).toEqual([
       'TvRemoteDataSource',
       'TvDatabaseHelper',
@@ -214,5 +219,91 @@ describe('init', () => {
     expect(local).toBeInstanceOf(TvLocalDataSourceImpl);
     expect((local as TvLocalDataSourceImpl).databaseHelper).toBe(new TvDatabaseHelper());
     expect(registry.get(MovieDatabaseHelper)).toBe(new MovieDatabaseHelper());
+  });
+});
+
+describe('the lazily loaded types', () => {
+  type Wiring = typeof Injection;
+
+  /** A fresh copy of the wiring, none of its modules loaded yet: loading is once per process. */
+  async function withFreshWiring(test: (wiring: Wiring, registry: Locator) => Promise<void>) {
+    await jest.isolateModulesAsync(async () => {
+      const wiring = jest.requireActual<Wiring>('./injection');
+      const registry = new wiring.Locator();
+      wiring.init(registry);
+      await test(wiring, registry);
+    });
+  }
+
+  const pageTypes = (w: Wiring): Record<string, ServiceType<unknown>[]> => ({
+    movieDetail: [w.MovieDetailNotifierToken],
+    tvDetail: [w.TvDetailNotifierToken, w.TvSeasonEpisodesNotifierToken],
+    watchlist: [w.WatchlistMovieNotifierToken, w.WatchlistTvNotifierToken],
+    search: [w.MovieSearchBlocToken, w.TvSearchBlocToken],
+  });
+
+  it('creates everything else with nothing loaded, and refuses the lazy types until their load', async () => {
+    await withFreshWiring(async (_w, registry) => {
+      const refused: string[] = [];
+      for (const type of registry.registeredTypes) {
+        try {
+          registry.get(type);
+        } catch (error) {
+          expect(String(error)).toMatch(/The .* module is used before it was loaded/);
+          refused.push(type.name);
+        }
+      }
+      expect(refused).toEqual([
+        'MovieSearchBloc',
+        'TvSearchBloc',
+        'MovieDetailNotifier',
+        'WatchlistMovieNotifier',
+        'TvDetailNotifier',
+        'TvSeasonEpisodesNotifier',
+        'WatchlistTvNotifier',
+        'GetMovieDetail',
+        'GetMovieRecommendations',
+        'SearchMovies',
+        'GetWatchlistMovies',
+        'GetTvDetail',
+        'GetTvSeasonEpisodes',
+        'GetTvRecommendations',
+        'SearchTvs',
+        'GetWatchlistTvs',
+        'GetMovieWatchlistStatus',
+        'GetTvWatchlistStatus',
+        'SaveWatchlistMovie',
+        'SaveWatchlistTv',
+        'RemoveWatchlistMovie',
+        'RemoveWatchlistTv',
+      ]);
+    });
+  });
+
+  it.each(['movieDetail', 'tvDetail', 'watchlist', 'search'] as const)(
+    "the %s page's load gives exactly the view state that page looks up",
+    async (page) => {
+      await withFreshWiring(async (w, registry) => {
+        await w.loadTypesOf[page]();
+        for (const [other, tokens] of Object.entries(pageTypes(w))) {
+          for (const token of tokens) {
+            if (other === page) expect(registry.get(token)).toBeDefined();
+            else expect(() => registry.get(token)).toThrow(/used before it was loaded/);
+          }
+        }
+      });
+    },
+  );
+
+  it('tries a module that failed to load again at the next load', async () => {
+    let attempts = 0;
+    const module = new LazyModule('flaky', () =>
+      ++attempts === 1 ? Promise.reject(new Error('offline')) : Promise.resolve({ ready: true }),
+    );
+    await expect(module.load()).rejects.toThrow('offline');
+    expect(() => module.loaded).toThrow('The flaky module is used before it was loaded');
+    await expect(module.load()).resolves.toEqual({ ready: true });
+    expect(module.loaded).toEqual({ ready: true });
+    expect(attempts).toBe(2);
   });
 });

@@ -1,16 +1,11 @@
-/** The key of a service that has no class of its own (an interface): one object per interface. */
-export class Token<T> {
-  // Never set: it only ties the token to the type it stands for.
-  readonly _type?: T;
+import { Token } from '@/core/state/Token';
 
-  constructor(readonly name: string) {}
+export { Token } from '@/core/state/Token';
 
-  toString(): string {
-    return `Token(${this.name})`;
-  }
-}
-
-/** A registered type: a class (abstract ones included) or the token of an interface. */
+/**
+ * A registered type: a class (abstract ones included), or the token of an interface or of a class
+ * whose module is loaded later.
+ */
 export type ServiceType<T> = Token<T> | (abstract new (...args: never[]) => T);
 
 type Registration =

@@ -2,10 +2,9 @@ import { registerRootComponent } from 'expo';
 
 import { installUnhandledErrorHandler } from '@/core/state/reportError';
 import { MovieDetail } from '@/movie/domain/entities/MovieDetail';
-import { SaveWatchlistMovie } from '@/movie/domain/usecases/SaveWatchlistMovie';
 
 import { ApplovinAds } from './ads/ApplovinAds';
-import { init, locator } from './injection';
+import { init, loadTypesOf, locator, SaveWatchlistMovieToken } from './injection';
 import { preferJsAnimationDriverOnWeb } from './jsAnimationDriver';
 import { MyApp } from './MyApp';
 import { initOneSignal } from './push';
@@ -32,7 +31,8 @@ export function main(): void {
     (
       globalThis as { __kinoralFillWatchlist?: (count: number, posterPath: string) => unknown }
     ).__kinoralFillWatchlist = async (count, posterPath) => {
-      const save = locator.get(SaveWatchlistMovie);
+      await loadTypesOf.movieDetail();
+      const save = locator.get(SaveWatchlistMovieToken);
       for (let i = 1; i <= count; i++) {
         await save.execute(
           new MovieDetail({

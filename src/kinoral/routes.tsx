@@ -9,14 +9,22 @@ import { TopRatedMoviesPage } from '@/movie/presentation/pages/TopRatedMoviesPag
 import { PopularTvsPage } from '@/tv/presentation/pages/PopularTvsPage';
 import { TopRatedTvsPage } from '@/tv/presentation/pages/TopRatedTvsPage';
 
+import { loadTypesOf } from './injection';
 import { PageNotFound } from './PageNotFound';
 
 /**
  * A page that is loaded the first time it is shown (on the web its code is a chunk of its own, so
  * the first screen does not wait for it); the page's background stands in for the moment it takes.
+ * `loadTypes` loads, alongside, the modules of what the page looks up in the registry, which the
+ * page's first build needs in place.
  */
-function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Page = lazy(() => load().then((component) => ({ default: component })));
+function lazyPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  loadTypes: () => Promise<void> = () => Promise.resolve(),
+): ComponentType<P> {
+  const Page = lazy(() =>
+    Promise.all([load(), loadTypes()]).then(([component]) => ({ default: component })),
+  );
   function LazyPage(props: P) {
     return (
       <Suspense fallback={<View style={styles.loading} />}>
@@ -27,20 +35,25 @@ function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): Comp
   return LazyPage;
 }
 
-const MovieDetailPage = lazyPage(() =>
-  import('@/movie/presentation/pages/MovieDetailPage').then((m) => m.MovieDetailPage),
+const MovieDetailPage = lazyPage(
+  () => import('@/movie/presentation/pages/MovieDetailPage').then((m) => m.MovieDetailPage),
+  loadTypesOf.movieDetail,
 );
-const TvDetailPage = lazyPage(() =>
-  import('@/tv/presentation/pages/TvDetailPage').then((m) => m.TvDetailPage),
+const TvDetailPage = lazyPage(
+  () => import('@/tv/presentation/pages/TvDetailPage').then((m) => m.TvDetailPage),
+  loadTypesOf.tvDetail,
 );
-const MovieSearchPage = lazyPage(() =>
-  import('@/search/presentation/pages/MovieSearchPage').then((m) => m.MovieSearchPage),
+const MovieSearchPage = lazyPage(
+  () => import('@/search/presentation/pages/MovieSearchPage').then((m) => m.MovieSearchPage),
+  loadTypesOf.search,
 );
-const TvSearchPage = lazyPage(() =>
-  import('@/search/presentation/pages/TvSearchPage').then((m) => m.TvSearchPage),
+const TvSearchPage = lazyPage(
+  () => import('@/search/presentation/pages/TvSearchPage').then((m) => m.TvSearchPage),
+  loadTypesOf.search,
 );
-const WatchlistPage = lazyPage(() =>
-  import('@/core/presentation/pages/WatchlistPage').then((m) => m.WatchlistPage),
+const WatchlistPage = lazyPage(
+  () => import('@/core/presentation/pages/WatchlistPage').then((m) => m.WatchlistPage),
+  loadTypesOf.watchlist,
 );
 const AboutPage = lazyPage(() => import('@/about/AboutPage').then((m) => m.AboutPage));
 

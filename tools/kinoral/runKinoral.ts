@@ -5,32 +5,36 @@ import { nodeDatabasesDirectory } from '@/core/data/sqlite/defaultSqliteDriver';
 import { configureSqlite } from '@/core/data/sqlite/sqliteDatabases';
 import { DatabaseFailure, type Failure } from '@/core/domain/failure';
 import { type Result } from '@/core/domain/result';
-import { init, Locator } from '@/kinoral/injection';
+import {
+  GetMovieDetailToken,
+  GetMovieRecommendationsToken,
+  GetMovieWatchlistStatusToken,
+  GetTvDetailToken,
+  GetTvRecommendationsToken,
+  GetTvSeasonEpisodesToken,
+  GetTvWatchlistStatusToken,
+  GetWatchlistMoviesToken,
+  GetWatchlistTvsToken,
+  init,
+  loadAllTypes,
+  Locator,
+  RemoveWatchlistMovieToken,
+  RemoveWatchlistTvToken,
+  SaveWatchlistMovieToken,
+  SaveWatchlistTvToken,
+  SearchMoviesToken,
+  SearchTvsToken,
+} from '@/kinoral/injection';
 import { MovieDetail } from '@/movie/domain/entities/MovieDetail';
-import { GetMovieDetail } from '@/movie/domain/usecases/GetMovieDetail';
 import { GetMovieImages } from '@/movie/domain/usecases/GetMovieImages';
-import { GetMovieRecommendations } from '@/movie/domain/usecases/GetMovieRecommendations';
-import { GetMovieWatchlistStatus } from '@/movie/domain/usecases/GetMovieWatchlistStatus';
 import { GetNowPlayingMovies } from '@/movie/domain/usecases/GetNowPlayingMovies';
 import { GetPopularMovies } from '@/movie/domain/usecases/GetPopularMovies';
 import { GetTopRatedMovies } from '@/movie/domain/usecases/GetTopRatedMovies';
-import { GetWatchlistMovies } from '@/movie/domain/usecases/GetWatchlistMovies';
-import { RemoveWatchlistMovie } from '@/movie/domain/usecases/RemoveWatchlistMovie';
-import { SaveWatchlistMovie } from '@/movie/domain/usecases/SaveWatchlistMovie';
-import { SearchMovies } from '@/search/domain/usecases/SearchMovies';
-import { SearchTvs } from '@/search/domain/usecases/SearchTvs';
 import { TvDetail } from '@/tv/domain/entities/TvDetail';
 import { GetOnTheAirTvs } from '@/tv/domain/usecases/GetOnTheAirTvs';
 import { GetPopularTvs } from '@/tv/domain/usecases/GetPopularTvs';
 import { GetTopRatedTvs } from '@/tv/domain/usecases/GetTopRatedTvs';
-import { GetTvDetail } from '@/tv/domain/usecases/GetTvDetail';
 import { GetTvImages } from '@/tv/domain/usecases/GetTvImages';
-import { GetTvRecommendations } from '@/tv/domain/usecases/GetTvRecommendations';
-import { GetTvSeasonEpisodes } from '@/tv/domain/usecases/GetTvSeasonEpisodes';
-import { GetTvWatchlistStatus } from '@/tv/domain/usecases/GetTvWatchlistStatus';
-import { GetWatchlistTvs } from '@/tv/domain/usecases/GetWatchlistTvs';
-import { RemoveWatchlistTv } from '@/tv/domain/usecases/RemoveWatchlistTv';
-import { SaveWatchlistTv } from '@/tv/domain/usecases/SaveWatchlistTv';
 
 import { startSampleServer } from '../sample-tmdb/server';
 import { type Command, parseCommand, USAGE, UsageError } from './commands';
@@ -94,13 +98,13 @@ async function execute(command: Exclude<Command, { name: 'help' }>, l: Locator):
     case 'top-rated-movies':
       return fromResult(await l.get(GetTopRatedMovies).execute());
     case 'movie':
-      return fromResult(await l.get(GetMovieDetail).execute(command.id));
+      return fromResult(await l.get(GetMovieDetailToken).execute(command.id));
     case 'movie-recommendations':
-      return fromResult(await l.get(GetMovieRecommendations).execute(command.id));
+      return fromResult(await l.get(GetMovieRecommendationsToken).execute(command.id));
     case 'movie-images':
       return fromResult(await l.get(GetMovieImages).execute(command.id));
     case 'search-movies':
-      return fromResult(await l.get(SearchMovies).execute(command.query));
+      return fromResult(await l.get(SearchMoviesToken).execute(command.query));
     case 'on-the-air':
       return fromResult(await l.get(GetOnTheAirTvs).execute());
     case 'popular-tvs':
@@ -108,15 +112,15 @@ async function execute(command: Exclude<Command, { name: 'help' }>, l: Locator):
     case 'top-rated-tvs':
       return fromResult(await l.get(GetTopRatedTvs).execute());
     case 'tv':
-      return fromResult(await l.get(GetTvDetail).execute(command.id));
+      return fromResult(await l.get(GetTvDetailToken).execute(command.id));
     case 'tv-season':
-      return fromResult(await l.get(GetTvSeasonEpisodes).execute(command.id, command.season));
+      return fromResult(await l.get(GetTvSeasonEpisodesToken).execute(command.id, command.season));
     case 'tv-recommendations':
-      return fromResult(await l.get(GetTvRecommendations).execute(command.id));
+      return fromResult(await l.get(GetTvRecommendationsToken).execute(command.id));
     case 'tv-images':
       return fromResult(await l.get(GetTvImages).execute(command.id));
     case 'search-tvs':
-      return fromResult(await l.get(SearchTvs).execute(command.query));
+      return fromResult(await l.get(SearchTvsToken).execute(command.query));
     case 'watchlist':
       return command.kind === 'movie' ? movieWatchlist(command, l) : tvWatchlist(command, l);
   }
@@ -137,33 +141,33 @@ async function watchlistStatus(status: () => Promise<boolean>): Promise<Outcome>
 type WatchlistCommand = Extract<Command, { name: 'watchlist' }>;
 
 async function movieWatchlist(command: WatchlistCommand, l: Locator): Promise<Outcome> {
-  if (command.action === 'list') return fromResult(await l.get(GetWatchlistMovies).execute());
+  if (command.action === 'list') return fromResult(await l.get(GetWatchlistMoviesToken).execute());
   const id = command.id;
   switch (command.action) {
     case 'status':
-      return watchlistStatus(() => l.get(GetMovieWatchlistStatus).execute(id));
+      return watchlistStatus(() => l.get(GetMovieWatchlistStatusToken).execute(id));
     case 'remove':
-      return fromText(await l.get(RemoveWatchlistMovie).execute(movieWithId(id)));
+      return fromText(await l.get(RemoveWatchlistMovieToken).execute(movieWithId(id)));
     case 'add': {
-      const detail = await l.get(GetMovieDetail).execute(id);
+      const detail = await l.get(GetMovieDetailToken).execute(id);
       if (!detail.ok) return { failure: detail.failure };
-      return fromText(await l.get(SaveWatchlistMovie).execute(detail.value));
+      return fromText(await l.get(SaveWatchlistMovieToken).execute(detail.value));
     }
   }
 }
 
 async function tvWatchlist(command: WatchlistCommand, l: Locator): Promise<Outcome> {
-  if (command.action === 'list') return fromResult(await l.get(GetWatchlistTvs).execute());
+  if (command.action === 'list') return fromResult(await l.get(GetWatchlistTvsToken).execute());
   const id = command.id;
   switch (command.action) {
     case 'status':
-      return watchlistStatus(() => l.get(GetTvWatchlistStatus).execute(id));
+      return watchlistStatus(() => l.get(GetTvWatchlistStatusToken).execute(id));
     case 'remove':
-      return fromText(await l.get(RemoveWatchlistTv).execute(tvWithId(id)));
+      return fromText(await l.get(RemoveWatchlistTvToken).execute(tvWithId(id)));
     case 'add': {
-      const detail = await l.get(GetTvDetail).execute(id);
+      const detail = await l.get(GetTvDetailToken).execute(id);
       if (!detail.ok) return { failure: detail.failure };
-      return fromText(await l.get(SaveWatchlistTv).execute(detail.value));
+      return fromText(await l.get(SaveWatchlistTvToken).execute(detail.value));
     }
   }
 }
@@ -201,6 +205,8 @@ export async function runKinoral(argv: readonly string[], io: KinoralIo): Promis
   try {
     const registry = new Locator();
     init(registry);
+    // A command may reach any use case, those the app loads only with their pages included.
+    await loadAllTypes();
     const outcome = await execute(command, registry);
     if ('failure' in outcome) {
       io.stderr(`${outcome.failure.kind}: ${outcome.failure.message}\n`);

@@ -7,11 +7,32 @@ import React, {
   useSyncExternalStore,
 } from 'react';
 
-import { Bloc } from './Bloc';
-import { ChangeNotifier } from './ChangeNotifier';
+import type { Bloc } from './Bloc';
+import type { ChangeNotifier } from './ChangeNotifier';
+import type { Token } from './Token';
 
-/** A class used as the key of a provided object (abstract classes included). */
-export type ProvidedType<T> = abstract new (...args: never[]) => T;
+/**
+ * The key of a provided object: its class (abstract classes included), or a token where naming the
+ * class would load its code before its page needs it.
+ */
+export type ProvidedType<T> = Token<T> | (abstract new (...args: never[]) => T);
+
+/** What the provider ends when it goes away: a notifier is disposed, a bloc closed. */
+interface Disposable {
+  dispose(): void;
+}
+interface Closable {
+  close(): void;
+}
+
+// Told apart by shape, not by class, so that the provider does not load the bloc base (and RxJS
+// with it) on pages that have no bloc.
+const isDisposable = (value: unknown): value is Disposable =>
+  typeof (value as Partial<Disposable> | null)?.dispose === 'function';
+const isClosable = (value: unknown): value is Closable =>
+  typeof (value as Partial<Closable> | null)?.close === 'function';
+const isNotifier = (value: unknown): value is ChangeNotifier =>
+  isDisposable(value) && typeof (value as Partial<ChangeNotifier>).listenerCount === 'number';
 
 type Create = <T>(type: ProvidedType<T>) => T;
 
@@ -29,7 +50,7 @@ class ProvidedObjects {
       ).__kinoralListenerCounts = () => {
         const counts: Record<string, number> = {};
         for (const [type, instance] of this._instances) {
-          if (!(instance instanceof ChangeNotifier)) continue;
+          if (!isNotifier(instance)) continue;
           // Minified class names may repeat; each notifier keeps a key of its own.
           let key = type.name;
           for (let n = 2; key in counts; n++) key = `${type.name}#${n}`;
@@ -51,8 +72,8 @@ class ProvidedObjects {
   dispose(): void {
     this._disposed = true;
     for (const instance of this._instances.values()) {
-      if (instance instanceof ChangeNotifier) instance.dispose();
-      else if (instance instanceof Bloc) instance.close();
+      if (isDisposable(instance)) instance.dispose();
+      else if (isClosable(instance)) instance.close();
     }
     this._instances.clear();
   }

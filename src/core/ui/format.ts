@@ -1,9 +1,3 @@
-// One module each: the package roots would bundle every function and every locale.
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { enUS } from 'date-fns/locale/en-US';
-import { parseISO } from 'date-fns/parseISO';
-
 /** The year of a title: its date text before the first "-" (all of it when there is none). */
 export function yearOf(date: string | null | undefined): string {
   if (!date) return '';
@@ -38,13 +32,6 @@ export function runtimeText(minutes: number | null | undefined): string {
   const h = Math.floor(minutes / 60);
   const m = minutes - h * 60;
   return h === 0 ? `${m}m` : `${h}h ${m}m`;
-}
-
-/** A TMDB calendar date written "MMM dd, yyyy" in en-US; an unreadable date gives "". */
-export function airDateText(date: string | null | undefined): string {
-  if (!date) return '';
-  const parsed = parseISO(date);
-  return isValid(parsed) ? format(parsed, 'MMM dd, yyyy', { locale: enUS }) : '';
 }
 
 /** What a screen shows for a failure: its message, or "Load data failed" when that is empty. */

@@ -6,12 +6,18 @@ import { tv, tvImages } from '@/tv/domain/testing/tvFixtures';
 
 import {
   init,
+  loadAllTypes,
   Locator,
   MovieRepositoryToken,
   type ServiceType,
   TvRepositoryToken,
   viewStateFrom,
 } from '../injection';
+
+// The view state of lazily loaded pages is created from modules loaded apart (import() stays
+// asynchronous under Jest too): a test file that takes the app's provision has them all loaded once,
+// before its first test, so that it may render any page directly.
+beforeAll(() => loadAllTypes());
 
 /**
  * A registry in which some types answer with a test double in place of what their registration

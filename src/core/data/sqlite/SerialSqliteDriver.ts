@@ -21,6 +21,10 @@ export class SerialSqliteDriver implements SqliteDriver {
     return this.inner.defaultDirectory();
   }
 
+  async preload(): Promise<void> {
+    await this.inner.preload?.();
+  }
+
   async openConnection(directory: string, fileName: string): Promise<SqliteConnection> {
     const connection = await this.serially(() => this.inner.openConnection(directory, fileName));
     return new SerialConnection(connection, (task) => this.serially(task));

@@ -31,6 +31,8 @@ export interface SqliteDriver {
   defaultDirectory(): Promise<string>;
   /** Opens (creating when missing) the file `fileName` in `directory`, read-write. */
   openConnection(directory: string, fileName: string): Promise<SqliteConnection>;
+  /** Fetches the driver's own code ahead of its first use, where that code is loaded lazily. */
+  preload?(): Promise<void>;
 }
 
 export interface SchemaOptions {

@@ -1,10 +1,13 @@
 import { Paths } from 'expo-file-system';
 
 import { databasesDirectoryBeside } from './databasesDirectory';
-import { ExpoSqliteDriver } from './ExpoSqliteDriver';
+import { DeferredSqliteDriver } from './DeferredSqliteDriver';
 import type { SqliteDriver } from './SqliteDriver';
 
-/** Android: expo-sqlite in the app's private `databases` directory. */
+/** Android: expo-sqlite in the app's private `databases` directory, loaded at its first use. */
 export function createDefaultSqliteDriver(): SqliteDriver {
-  return new ExpoSqliteDriver(databasesDirectoryBeside(Paths.document.uri));
+  return new DeferredSqliteDriver(async () => {
+    const { ExpoSqliteDriver } = await import('./ExpoSqliteDriver');
+    return new ExpoSqliteDriver(databasesDirectoryBeside(Paths.document.uri));
+  });
 }

@@ -36,6 +36,14 @@ export function sqliteDriver(): SqliteDriver {
   return driver;
 }
 
+/**
+ * Fetches the driver's code, where the platform loads it lazily, so that the first open does not
+ * wait for it; opens nothing.
+ */
+export async function preloadSqliteDriver(): Promise<void> {
+  await sqliteDriver().preload?.();
+}
+
 /** The directory where the watchlist files lie, without a trailing slash. */
 export async function getDatabasesPath(): Promise<string> {
   return settings.directory ?? (await sqliteDriver().defaultDirectory());

@@ -11,10 +11,12 @@ import { routeObserver } from '@/core/ui/utils';
 import { FakeMovieRepository } from '@/movie/domain/testing/FakeMovieRepository';
 import { movie } from '@/movie/domain/testing/movieFixtures';
 import { GetWatchlistMovies } from '@/movie/domain/usecases/GetWatchlistMovies';
+import { WatchlistMovieNotifierToken } from '@/movie/presentation/provider/movieTokens';
 import { WatchlistMovieNotifier } from '@/movie/presentation/provider/WatchlistMovieNotifier';
 import { FakeTvRepository } from '@/tv/domain/testing/FakeTvRepository';
 import { tv } from '@/tv/domain/testing/tvFixtures';
 import { GetWatchlistTvs } from '@/tv/domain/usecases/GetWatchlistTvs';
+import { WatchlistTvNotifierToken } from '@/tv/presentation/provider/tvTokens';
 import { WatchlistTvNotifier } from '@/tv/presentation/provider/WatchlistTvNotifier';
 
 import { WatchlistPage } from './WatchlistPage';
@@ -44,9 +46,9 @@ function stores() {
 function renderPage(movies: FakeMovieRepository, tvs: FakeTvRepository) {
   const create = <T,>(type: ProvidedType<T>): T => {
     const wanted = type as unknown;
-    if (wanted === WatchlistMovieNotifier)
+    if (wanted === WatchlistMovieNotifierToken)
       return new WatchlistMovieNotifier(new GetWatchlistMovies(movies)) as T;
-    if (wanted === WatchlistTvNotifier)
+    if (wanted === WatchlistTvNotifierToken)
       return new WatchlistTvNotifier(new GetWatchlistTvs(tvs)) as T;
     throw new Error(`unexpected ${type.name}`);
   };

@@ -12,9 +12,9 @@ import { useRouteAware } from '@/core/ui/utils';
 import { AppBarBack } from '@/core/ui/widgets/AppBarActions';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { MovieWatchlist } from '@/movie/presentation/pages/MovieWatchlist';
-import { WatchlistMovieNotifier } from '@/movie/presentation/provider/WatchlistMovieNotifier';
+import { WatchlistMovieNotifierToken } from '@/movie/presentation/provider/movieTokens';
 import { TvWatchlist } from '@/tv/presentation/pages/TvWatchlist';
-import { WatchlistTvNotifier } from '@/tv/presentation/provider/WatchlistTvNotifier';
+import { WatchlistTvNotifierToken } from '@/tv/presentation/provider/tvTokens';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -23,8 +23,8 @@ const Tab = createMaterialTopTabNavigator();
  * and again each time a page above it is popped, so a title removed there is gone at once.
  */
 export function WatchlistPage(): React.JSX.Element {
-  const movies = useRead(WatchlistMovieNotifier);
-  const tvs = useRead(WatchlistTvNotifier);
+  const movies = useRead(WatchlistMovieNotifierToken);
+  const tvs = useRead(WatchlistTvNotifierToken);
   const fetchBoth = () => {
     movies.fetchWatchlistMovies().catch(reportUnhandledError);
     tvs.fetchWatchlistTvs().catch(reportUnhandledError);

@@ -13,6 +13,7 @@ import { GetMovieWatchlistStatus } from '@/movie/domain/usecases/GetMovieWatchli
 import { RemoveWatchlistMovie } from '@/movie/domain/usecases/RemoveWatchlistMovie';
 import { SaveWatchlistMovie } from '@/movie/domain/usecases/SaveWatchlistMovie';
 import { MovieDetailNotifier } from '@/movie/presentation/provider/MovieDetailNotifier';
+import { MovieDetailNotifierToken } from '@/movie/presentation/provider/movieTokens';
 
 import { MovieDetailPage } from './MovieDetailPage';
 
@@ -36,7 +37,7 @@ function repositoryWithWatchlist(): FakeMovieRepository {
 
 function renderPage(repo: FakeMovieRepository, id = 7) {
   const create = <T,>(type: ProvidedType<T>): T => {
-    if ((type as unknown) !== MovieDetailNotifier) throw new Error(`unexpected ${type.name}`);
+    if ((type as unknown) !== MovieDetailNotifierToken) throw new Error(`unexpected ${type.name}`);
     return new MovieDetailNotifier(
       new GetMovieDetail(repo),
       new GetMovieRecommendations(repo),

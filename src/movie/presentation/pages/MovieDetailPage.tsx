@@ -7,13 +7,13 @@ import { goBack, usePageTitle } from '@/core/ui/navigation';
 import { DetailPageScaffold } from '@/core/ui/widgets/DetailPageScaffold';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { type Movie } from '@/movie/domain/entities/Movie';
-import { MovieDetailNotifier } from '@/movie/presentation/provider/MovieDetailNotifier';
+import { MovieDetailNotifierToken } from '@/movie/presentation/provider/movieTokens';
 import { useMovieMinimalDetail } from '@/movie/presentation/widgets/MinimalDetail';
 import { MovieDetailContent } from '@/movie/presentation/widgets/MovieDetailContent';
 
 /** The screen of one movie: starts its fetches once and shows the content by the detail's state. */
 export function MovieDetailPage({ id }: { id: number }): React.JSX.Element {
-  const starter = useRead(MovieDetailNotifier);
+  const starter = useRead(MovieDetailNotifierToken);
   useEffect(() => {
     starter.fetchMovieDetail(id).catch(reportUnhandledError);
     starter.loadWatchlistStatus(id).catch(reportUnhandledError);
@@ -21,7 +21,7 @@ export function MovieDetailPage({ id }: { id: number }): React.JSX.Element {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const notifier = useWatch(MovieDetailNotifier);
+  const notifier = useWatch(MovieDetailNotifierToken);
   usePageTitle(
     notifier.movieState === RequestState.loaded ? (notifier.movie?.title ?? null) : null,
   );

@@ -2,12 +2,12 @@ import React from 'react';
 
 import { useWatch } from '@/core/state/provider';
 import { WatchlistBody } from '@/core/ui/widgets/WatchlistBody';
-import { WatchlistMovieNotifier } from '@/movie/presentation/provider/WatchlistMovieNotifier';
+import { WatchlistMovieNotifierToken } from '@/movie/presentation/provider/movieTokens';
 import { ItemCard } from '@/movie/presentation/widgets/ItemCard';
 
 /** The "Movies" tab of the watchlist page: the saved movies by the state of their fetch. */
 export function MovieWatchlist(): React.JSX.Element {
-  const notifier = useWatch(WatchlistMovieNotifier);
+  const notifier = useWatch(WatchlistMovieNotifierToken);
   return (
     <WatchlistBody
       testID="movieWatchlist"

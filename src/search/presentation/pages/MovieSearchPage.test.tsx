@@ -9,6 +9,7 @@ import { FakeMovieRepository } from '@/movie/domain/testing/FakeMovieRepository'
 import { movie } from '@/movie/domain/testing/movieFixtures';
 import { SearchMovies } from '@/search/domain/usecases/SearchMovies';
 import { MovieSearchBloc } from '@/search/presentation/bloc/MovieSearchBloc';
+import { MovieSearchBlocToken } from '@/search/presentation/bloc/searchTokens';
 
 import { MovieSearchPage } from './MovieSearchPage';
 
@@ -18,7 +19,7 @@ const AFTER_DEBOUNCE = { timeout: 3000 };
 function renderPage(repo: FakeMovieRepository) {
   const bloc = new MovieSearchBloc(new SearchMovies(repo));
   const create = <T,>(type: ProvidedType<T>): T => {
-    if ((type as unknown) !== MovieSearchBloc) throw new Error(`unexpected ${type.name}`);
+    if ((type as unknown) !== MovieSearchBlocToken) throw new Error(`unexpected ${type.name}`);
     return bloc as T;
   };
   const page = (visit = 1) => (

@@ -8,6 +8,7 @@ import { movie } from '@/movie/domain/testing/movieFixtures';
 import { SearchTvs } from '@/search/domain/usecases/SearchTvs';
 import { type SearchEvent } from '@/search/presentation/bloc/SearchEvent';
 import { MovieSearchHasData } from '@/search/presentation/bloc/SearchState';
+import { TvSearchBlocToken } from '@/search/presentation/bloc/searchTokens';
 import { TvSearchBloc } from '@/search/presentation/bloc/TvSearchBloc';
 import { FakeTvRepository } from '@/tv/domain/testing/FakeTvRepository';
 import { tv } from '@/tv/domain/testing/tvFixtures';
@@ -27,7 +28,7 @@ class MovieResultsTvSearchBloc extends TvSearchBloc {
 
 function renderPage(bloc: TvSearchBloc) {
   const create = <T,>(type: ProvidedType<T>): T => {
-    if ((type as unknown) !== TvSearchBloc) throw new Error(`unexpected ${type.name}`);
+    if ((type as unknown) !== TvSearchBlocToken) throw new Error(`unexpected ${type.name}`);
     return bloc as T;
   };
   return render(

@@ -2,14 +2,14 @@ import React from 'react';
 
 import { useRead } from '@/core/state/provider';
 import { TvSearchHasData } from '@/search/presentation/bloc/SearchState';
-import { TvSearchBloc } from '@/search/presentation/bloc/TvSearchBloc';
+import { TvSearchBlocToken } from '@/search/presentation/bloc/searchTokens';
 import { SearchPageBody } from '@/search/presentation/widgets/SearchPageBody';
 import { type Tv } from '@/tv/domain/entities/Tv';
 import { ItemCard } from '@/tv/presentation/widgets/ItemCard';
 
 /** Looks TV series up as the user types; the bloc's debounce decides when a search runs. */
 export function TvSearchPage(): React.JSX.Element {
-  const bloc = useRead(TvSearchBloc);
+  const bloc = useRead(TvSearchBlocToken);
   return (
     <SearchPageBody<Tv>
       bloc={bloc}

@@ -14,6 +14,10 @@ import { RemoveWatchlistTv } from '@/tv/domain/usecases/RemoveWatchlistTv';
 import { SaveWatchlistTv } from '@/tv/domain/usecases/SaveWatchlistTv';
 import { TvDetailNotifier } from '@/tv/presentation/provider/TvDetailNotifier';
 import { TvSeasonEpisodesNotifier } from '@/tv/presentation/provider/TvSeasonEpisodesNotifier';
+import {
+  TvDetailNotifierToken,
+  TvSeasonEpisodesNotifierToken,
+} from '@/tv/presentation/provider/tvTokens';
 
 import { TvDetailPage } from './TvDetailPage';
 
@@ -36,7 +40,7 @@ function repository(): FakeTvRepository {
 function renderPage(repo: FakeTvRepository, id: number) {
   const create = <T,>(type: ProvidedType<T>): T => {
     const wanted = type as unknown;
-    if (wanted === TvDetailNotifier) {
+    if (wanted === TvDetailNotifierToken) {
       return new TvDetailNotifier(
         new GetTvDetail(repo),
         new GetTvRecommendations(repo),
@@ -45,7 +49,7 @@ function renderPage(repo: FakeTvRepository, id: number) {
         new RemoveWatchlistTv(repo),
       ) as T;
     }
-    if (wanted === TvSeasonEpisodesNotifier) {
+    if (wanted === TvSeasonEpisodesNotifierToken) {
       return new TvSeasonEpisodesNotifier(new GetTvSeasonEpisodes(repo)) as T;
     }
     throw new Error(`unexpected ${type.name}`);

@@ -7,15 +7,17 @@ import { goBack, usePageTitle } from '@/core/ui/navigation';
 import { DetailPageScaffold } from '@/core/ui/widgets/DetailPageScaffold';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { type Tv } from '@/tv/domain/entities/Tv';
-import { TvDetailNotifier } from '@/tv/presentation/provider/TvDetailNotifier';
-import { TvSeasonEpisodesNotifier } from '@/tv/presentation/provider/TvSeasonEpisodesNotifier';
+import {
+  TvDetailNotifierToken,
+  TvSeasonEpisodesNotifierToken,
+} from '@/tv/presentation/provider/tvTokens';
 import { useTvMinimalDetail } from '@/tv/presentation/widgets/MinimalDetail';
 import { TvDetailContent } from '@/tv/presentation/widgets/TvDetailContent';
 
 /** The screen of one series: starts its fetches once and shows the content by the detail's state. */
 export function TvDetailPage({ id }: { id: number }): React.JSX.Element {
-  const starter = useRead(TvDetailNotifier);
-  const episodesStarter = useRead(TvSeasonEpisodesNotifier);
+  const starter = useRead(TvDetailNotifierToken);
+  const episodesStarter = useRead(TvSeasonEpisodesNotifierToken);
   useEffect(() => {
     starter.fetchTvDetail(id).catch(reportUnhandledError);
     starter.loadWatchlistStatus(id).catch(reportUnhandledError);
@@ -24,8 +26,8 @@ export function TvDetailPage({ id }: { id: number }): React.JSX.Element {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const notifier = useWatch(TvDetailNotifier);
-  const episodes = useWatch(TvSeasonEpisodesNotifier);
+  const notifier = useWatch(TvDetailNotifierToken);
+  const episodes = useWatch(TvSeasonEpisodesNotifierToken);
   usePageTitle(notifier.tvState === RequestState.loaded ? (notifier.tv?.name ?? null) : null);
   const panel = useTvMinimalDetail();
   const openRecommendation = (tv: Tv) => {

@@ -2,12 +2,12 @@ import React from 'react';
 
 import { useWatch } from '@/core/state/provider';
 import { WatchlistBody } from '@/core/ui/widgets/WatchlistBody';
-import { WatchlistTvNotifier } from '@/tv/presentation/provider/WatchlistTvNotifier';
+import { WatchlistTvNotifierToken } from '@/tv/presentation/provider/tvTokens';
 import { ItemCard } from '@/tv/presentation/widgets/ItemCard';
 
 /** The "Tv Shows" tab of the watchlist page: the saved series by the state of their fetch. */
 export function TvWatchlist(): React.JSX.Element {
-  const notifier = useWatch(WatchlistTvNotifier);
+  const notifier = useWatch(WatchlistTvNotifierToken);
   return (
     <WatchlistBody
       testID="tvWatchlist"

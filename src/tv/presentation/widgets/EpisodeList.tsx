@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Urls } from '@/core/data/urls';
 import { RequestState } from '@/core/domain/stateEnum';
-import { airDateText, failureText } from '@/core/ui/format';
+import { airDateText } from '@/core/ui/dates';
+import { failureText } from '@/core/ui/format';
 import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
 import { CachedImage } from '@/core/ui/widgets/CachedImage';

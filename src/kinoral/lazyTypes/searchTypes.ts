@@ -1,0 +1,5 @@
+// What only the two search pages look up, RxJS under the blocs; loaded with them (see injection.ts).
+export { SearchMovies } from '@/search/domain/usecases/SearchMovies';
+export { SearchTvs } from '@/search/domain/usecases/SearchTvs';
+export { MovieSearchBloc } from '@/search/presentation/bloc/MovieSearchBloc';
+export { TvSearchBloc } from '@/search/presentation/bloc/TvSearchBloc';

@@ -1,0 +1,9 @@
+// What only the TV detail page looks up; loaded with that page (see injection.ts).
+export { GetTvDetail } from '@/tv/domain/usecases/GetTvDetail';
+export { GetTvRecommendations } from '@/tv/domain/usecases/GetTvRecommendations';
+export { GetTvSeasonEpisodes } from '@/tv/domain/usecases/GetTvSeasonEpisodes';
+export { GetTvWatchlistStatus } from '@/tv/domain/usecases/GetTvWatchlistStatus';
+export { RemoveWatchlistTv } from '@/tv/domain/usecases/RemoveWatchlistTv';
+export { SaveWatchlistTv } from '@/tv/domain/usecases/SaveWatchlistTv';
+export { TvDetailNotifier } from '@/tv/presentation/provider/TvDetailNotifier';
+export { TvSeasonEpisodesNotifier } from '@/tv/presentation/provider/TvSeasonEpisodesNotifier';
