@@ -7,7 +7,6 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -33,7 +32,8 @@ const fontMap = {
 /**
  * The root: one shared instance of each view-state object, the theme and the navigator. The app is
  * drawn at once; text switches to Poppins when the fonts are in, and keeps the system font if they
- * fail to load.
+ * fail to load. The gesture handler's root is around the quick-look sheet, its only user, so that
+ * the first screen does not load the library.
  */
 export function MyApp() {
   useFonts(fontMap);
@@ -45,7 +45,7 @@ export function MyApp() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <View style={styles.root}>
       <SafeAreaProvider>
         <ViewStateProvider create={viewStateFrom(locator)}>
           <PaperProvider theme={kinoralTheme}>
@@ -58,7 +58,7 @@ export function MyApp() {
           </PaperProvider>
         </ViewStateProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 
