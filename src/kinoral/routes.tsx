@@ -4,10 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { idFromNumber, idFromText } from '@/core/domain/ids';
 import { HomePage } from '@/core/presentation/pages/HomePage';
 import { colors } from '@/core/ui/styles/colors';
-import { PopularMoviesPage } from '@/movie/presentation/pages/PopularMoviesPage';
-import { TopRatedMoviesPage } from '@/movie/presentation/pages/TopRatedMoviesPage';
-import { PopularTvsPage } from '@/tv/presentation/pages/PopularTvsPage';
-import { TopRatedTvsPage } from '@/tv/presentation/pages/TopRatedTvsPage';
 
 import { PageNotFound } from './PageNotFound';
 
@@ -27,22 +23,16 @@ function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): Comp
   return LazyPage;
 }
 
-const MovieDetailPage = lazyPage(() =>
-  import('@/movie/presentation/pages/MovieDetailPage').then((m) => m.MovieDetailPage),
-);
-const TvDetailPage = lazyPage(() =>
-  import('@/tv/presentation/pages/TvDetailPage').then((m) => m.TvDetailPage),
-);
-const MovieSearchPage = lazyPage(() =>
-  import('@/search/presentation/pages/MovieSearchPage').then((m) => m.MovieSearchPage),
-);
-const TvSearchPage = lazyPage(() =>
-  import('@/search/presentation/pages/TvSearchPage').then((m) => m.TvSearchPage),
-);
-const WatchlistPage = lazyPage(() =>
-  import('@/core/presentation/pages/WatchlistPage').then((m) => m.WatchlistPage),
-);
-const AboutPage = lazyPage(() => import('@/about/AboutPage').then((m) => m.AboutPage));
+const PopularMoviesPage = lazyPage(() => import('./laterPages').then((m) => m.PopularMoviesPage));
+const TopRatedMoviesPage = lazyPage(() => import('./laterPages').then((m) => m.TopRatedMoviesPage));
+const PopularTvsPage = lazyPage(() => import('./laterPages').then((m) => m.PopularTvsPage));
+const TopRatedTvsPage = lazyPage(() => import('./laterPages').then((m) => m.TopRatedTvsPage));
+const MovieDetailPage = lazyPage(() => import('./laterPages').then((m) => m.MovieDetailPage));
+const TvDetailPage = lazyPage(() => import('./laterPages').then((m) => m.TvDetailPage));
+const MovieSearchPage = lazyPage(() => import('./laterPages').then((m) => m.MovieSearchPage));
+const TvSearchPage = lazyPage(() => import('./laterPages').then((m) => m.TvSearchPage));
+const WatchlistPage = lazyPage(() => import('./laterPages').then((m) => m.WatchlistPage));
+const AboutPage = lazyPage(() => import('./laterPages').then((m) => m.AboutPage));
 
 /** One named route: its exact name and how its page is built from the pushed argument. */
 export interface RouteEntry {
