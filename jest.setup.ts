@@ -47,5 +47,12 @@ const noUpdateOutsideAct = () => {
 afterEach(noUpdateOutsideAct);
 afterAll(noUpdateOutsideAct);
 
+// The later pages and the quick-look sheet load on first use (here a deferred require): the first
+// one of a test file evaluates the toolkit or the gesture handler, which on a busy machine can take
+// longer than the testing library's default second of waiting. Required here, not imported: the
+// library adds its own cleanup hook when first loaded, which must come after the hooks above.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
+
 // A fresh clone has no transform cache, so the first render of a suite can take several seconds.
 jest.setTimeout(30000);

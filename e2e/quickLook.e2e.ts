@@ -1,5 +1,5 @@
 import { shownTitles } from './catalogue';
-import { gone, openApp, visible } from './harness';
+import { gone, openApp, settled, visible } from './harness';
 
 describe('quick-look panel', () => {
   it('opens from a carousel page with its keys and leads to the detail page', async () => {
@@ -28,5 +28,42 @@ describe('quick-look panel', () => {
     await gone(p.getByTestId('goToMovieDetail'));
     await (await visible(p.getByTestId('-'))).click();
     await gone(p.getByText('Detail & More'));
+  });
+
+  it('closes on a tap beside it and on a drag down, and home loads no icon font', async () => {
+    const p = await openApp('/', { fresh: true });
+    const title = shownTitles('popularMovies')[0];
+    const open = async () => {
+      await (await visible(p.getByRole('button', { name: title, exact: true }))).click();
+      // Measured once the sheet has risen into place.
+      return (await settled(p.getByTestId('-').first())).boundingBox();
+    };
+    await open();
+    // The dimmed page above the sheet closes it.
+    await p.mouse.click(200, 150);
+    await gone(p.getByText('Detail & More'));
+
+    const close = await open();
+    // Grab the sheet by its top edge, beside the close button, and pull it down slowly.
+    const x = 100;
+    const y = (close?.y ?? NaN) - 20;
+    await p.mouse.move(x, y);
+    await p.mouse.down();
+    for (let i = 1; i <= 20; i++) {
+      await p.mouse.move(x, y + i * 15);
+      await p.waitForTimeout(16);
+    }
+    await p.mouse.up();
+    await gone(p.getByText('Detail & More'));
+
+    // Every icon of home and its panel is an SVG image: the only fonts fetched are Poppins.
+    const fonts = await p.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => /\.(ttf|otf|woff2?)(\?|$)/.test(name)),
+    );
+    expect(fonts.length).toBeGreaterThan(0);
+    expect(fonts.filter((name) => !/Poppins_/.test(name))).toEqual([]);
   });
 });

@@ -1,16 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { PaperProvider } from 'react-native-paper';
 
 import { AboutPage } from './AboutPage';
 
 describe('AboutPage', () => {
   it('shows the name, the three paragraphs as they stand and the medium rectangle', () => {
-    render(
-      <PaperProvider>
-        <AboutPage />
-      </PaperProvider>,
-    );
+    render(<AboutPage />);
     expect(screen.getByText('About')).toBeTruthy();
     expect(screen.getByText('Kinoral')).toBeTruthy();
     expect(

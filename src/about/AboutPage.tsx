@@ -6,6 +6,7 @@ import { goBack } from '@/core/ui/navigation';
 import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
 import { AppBarBack } from '@/core/ui/widgets/AppBarActions';
+import { ThemedPage } from '@/core/ui/widgets/ThemedPage';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 
 export const ABOUT_TEXT =
@@ -16,21 +17,23 @@ export const ABOUT_TEXT =
 /** The app's name, where its data comes from, and a medium rectangle below. Fetches nothing. */
 export function AboutPage(): React.JSX.Element {
   return (
-    <View style={styles.page}>
-      <Appbar.Header style={styles.bar}>
-        <AppBarBack onPress={goBack} />
-        <Appbar.Content title="About" />
-      </Appbar.Header>
-      <View style={styles.body}>
-        <View style={[styles.third, styles.centred]}>
-          <Text style={styles.name}>Kinoral</Text>
+    <ThemedPage>
+      <View style={styles.page}>
+        <Appbar.Header style={styles.bar}>
+          <AppBarBack onPress={goBack} />
+          <Appbar.Content title="About" />
+        </Appbar.Header>
+        <View style={styles.body}>
+          <View style={[styles.third, styles.centred]}>
+            <Text style={styles.name}>Kinoral</Text>
+          </View>
+          <View style={[styles.third, styles.centred, styles.inset]}>
+            <Text style={styles.about}>{ABOUT_TEXT}</Text>
+          </View>
+          <View style={styles.third}>{ApplovinAds.showMrecAd({ fill: true })}</View>
         </View>
-        <View style={[styles.third, styles.centred, styles.inset]}>
-          <Text style={styles.about}>{ABOUT_TEXT}</Text>
-        </View>
-        <View style={styles.third}>{ApplovinAds.showMrecAd({ fill: true })}</View>
       </View>
-    </View>
+    </ThemedPage>
   );
 }
 

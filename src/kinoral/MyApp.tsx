@@ -7,14 +7,11 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ViewStateProvider } from '@/core/state/provider';
 import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
-import { kinoralTheme } from '@/core/ui/styles/theme';
 
 import { AppNavigator } from './AppNavigator';
 import { locator, viewStateFrom } from './injection';
@@ -31,9 +28,10 @@ const fontMap = {
 };
 
 /**
- * The root: one shared instance of each view-state object, the theme and the navigator. The app is
- * drawn at once; text switches to Poppins when the fonts are in, and keeps the system font if they
- * fail to load.
+ * The root: one shared instance of each view-state object and the navigator. The app is drawn at
+ * once; text switches to Poppins when the fonts are in, and keeps the system font if they fail to
+ * load. The pages that draw the toolkit's components hold its theme themselves (`ThemedPage`), and
+ * the quick-look sheet its gesture root, so that the first screen loads neither library.
  */
 export function MyApp() {
   useFonts(fontMap);
@@ -45,20 +43,18 @@ export function MyApp() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <View style={styles.root}>
       <SafeAreaProvider>
         <ViewStateProvider create={viewStateFrom(locator)}>
-          <PaperProvider theme={kinoralTheme}>
-            <StatusBar style="light" />
-            <View style={styles.frame}>
-              <View style={styles.phone}>
-                <AppNavigator />
-              </View>
+          <StatusBar style="light" />
+          <View style={styles.frame}>
+            <View style={styles.phone}>
+              <AppNavigator />
             </View>
-          </PaperProvider>
+          </View>
         </ViewStateProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -3,10 +3,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { HomePage } from '@/core/presentation/pages/HomePage';
 import { ViewStateProvider } from '@/core/state/provider';
 import { goBack, pushNamed } from '@/core/ui/navigation';
-import { PopularMoviesPage } from '@/movie/presentation/pages/PopularMoviesPage';
-import { TopRatedMoviesPage } from '@/movie/presentation/pages/TopRatedMoviesPage';
-import { PopularTvsPage } from '@/tv/presentation/pages/PopularTvsPage';
-import { TopRatedTvsPage } from '@/tv/presentation/pages/TopRatedTvsPage';
 
 import { AppNavigator } from './AppNavigator';
 import { PageNotFound } from './PageNotFound';
@@ -14,14 +10,8 @@ import { integerId, resolveRoute } from './routes';
 import { testProvision } from './testing/testProvision';
 
 describe('resolveRoute', () => {
-  it.each([
-    ['/home', HomePage],
-    ['/popular-movies', PopularMoviesPage],
-    ['/top-rated-movies', TopRatedMoviesPage],
-    ['/popular-tvs', PopularTvsPage],
-    ['/top-rated-tvs', TopRatedTvsPage],
-  ])('%s builds its page', (name, page) => {
-    expect(resolveRoute(name, undefined).type).toBe(page);
+  it('/home builds the home page, at once', () => {
+    expect(resolveRoute('/home', undefined).type).toBe(HomePage);
   });
 
   it.each(['/Home', '/POPULAR-MOVIES', 'popular-movies', '/popular-movies/', '', '/', '/nowhere'])(
@@ -68,6 +58,18 @@ describe('the navigator', () => {
     );
     await screen.findAllByLabelText('First Movie');
   }
+
+  // The full lists load on first use, like the other pages: each name opens its own list.
+  it.each([
+    ['/popular-movies', 'popularMoviesListView'],
+    ['/top-rated-movies', 'topRatedMoviesListView'],
+    ['/popular-tvs', 'popularTvsListView'],
+    ['/top-rated-tvs', 'topRatedTvsListView'],
+  ])('opens %s with its list', async (name, listKey) => {
+    await renderApp();
+    act(() => pushNamed(name));
+    expect(await screen.findByTestId(listKey)).toBeTruthy();
+  });
 
   it('opens page-not-found for a name in the wrong case, and back returns to home', async () => {
     await renderApp();

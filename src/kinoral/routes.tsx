@@ -4,10 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { idFromNumber, idFromText } from '@/core/domain/ids';
 import { HomePage } from '@/core/presentation/pages/HomePage';
 import { colors } from '@/core/ui/styles/colors';
-import { PopularMoviesPage } from '@/movie/presentation/pages/PopularMoviesPage';
-import { TopRatedMoviesPage } from '@/movie/presentation/pages/TopRatedMoviesPage';
-import { PopularTvsPage } from '@/tv/presentation/pages/PopularTvsPage';
-import { TopRatedTvsPage } from '@/tv/presentation/pages/TopRatedTvsPage';
 
 import { loadTypesOf } from './injection';
 import { PageNotFound } from './PageNotFound';
@@ -35,27 +31,20 @@ function lazyPage<P extends object>(
   return LazyPage;
 }
 
+const later = () => import('./laterPages');
+const PopularMoviesPage = lazyPage(() => later().then((m) => m.PopularMoviesPage));
+const TopRatedMoviesPage = lazyPage(() => later().then((m) => m.TopRatedMoviesPage));
+const PopularTvsPage = lazyPage(() => later().then((m) => m.PopularTvsPage));
+const TopRatedTvsPage = lazyPage(() => later().then((m) => m.TopRatedTvsPage));
 const MovieDetailPage = lazyPage(
-  () => import('@/movie/presentation/pages/MovieDetailPage').then((m) => m.MovieDetailPage),
+  () => later().then((m) => m.MovieDetailPage),
   loadTypesOf.movieDetail,
 );
-const TvDetailPage = lazyPage(
-  () => import('@/tv/presentation/pages/TvDetailPage').then((m) => m.TvDetailPage),
-  loadTypesOf.tvDetail,
-);
-const MovieSearchPage = lazyPage(
-  () => import('@/search/presentation/pages/MovieSearchPage').then((m) => m.MovieSearchPage),
-  loadTypesOf.search,
-);
-const TvSearchPage = lazyPage(
-  () => import('@/search/presentation/pages/TvSearchPage').then((m) => m.TvSearchPage),
-  loadTypesOf.search,
-);
-const WatchlistPage = lazyPage(
-  () => import('@/core/presentation/pages/WatchlistPage').then((m) => m.WatchlistPage),
-  loadTypesOf.watchlist,
-);
-const AboutPage = lazyPage(() => import('@/about/AboutPage').then((m) => m.AboutPage));
+const TvDetailPage = lazyPage(() => later().then((m) => m.TvDetailPage), loadTypesOf.tvDetail);
+const MovieSearchPage = lazyPage(() => later().then((m) => m.MovieSearchPage), loadTypesOf.search);
+const TvSearchPage = lazyPage(() => later().then((m) => m.TvSearchPage), loadTypesOf.search);
+const WatchlistPage = lazyPage(() => later().then((m) => m.WatchlistPage), loadTypesOf.watchlist);
+const AboutPage = lazyPage(() => later().then((m) => m.AboutPage));
 
 /** One named route: its exact name and how its page is built from the pushed argument. */
 export interface RouteEntry {

@@ -10,6 +10,7 @@ import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
 import { useRouteAware } from '@/core/ui/utils';
 import { AppBarBack } from '@/core/ui/widgets/AppBarActions';
+import { ThemedPage } from '@/core/ui/widgets/ThemedPage';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { MovieWatchlist } from '@/movie/presentation/pages/MovieWatchlist';
 import { WatchlistMovieNotifierToken } from '@/movie/presentation/provider/movieTokens';
@@ -37,40 +38,42 @@ export function WatchlistPage(): React.JSX.Element {
   useRouteAware({ didPopNext: fetchBoth });
 
   return (
-    <View style={styles.page}>
-      <Appbar.Header style={styles.bar}>
-        <AppBarBack onPress={goBack} />
-        <Appbar.Content title="Watchlist" />
-      </Appbar.Header>
-      <View style={styles.body}>
-        <Tab.Navigator
-          // A tab switch is no step of the history: back leaves the page, whichever tab is shown.
-          backBehavior="none"
-          screenOptions={{
-            // The document title comes from the focused tab's options.
-            title: 'Watchlist',
-            tabBarStyle: styles.tabBar,
-            tabBarIndicatorStyle: styles.indicator,
-            tabBarLabelStyle: styles.tabLabel,
-            tabBarActiveTintColor: colors.white,
-            tabBarInactiveTintColor: colors.white70,
-            swipeEnabled: true,
-          }}
-        >
-          <Tab.Screen
-            name="Movies"
-            component={MovieWatchlist}
-            options={{ tabBarButtonTestID: 'movieWatchlistTab', tabBarLabel: 'Movies' }}
-          />
-          <Tab.Screen
-            name="Tv Shows"
-            component={TvWatchlist}
-            options={{ tabBarButtonTestID: 'tvWatchlistTab', tabBarLabel: 'Tv Shows' }}
-          />
-        </Tab.Navigator>
+    <ThemedPage>
+      <View style={styles.page}>
+        <Appbar.Header style={styles.bar}>
+          <AppBarBack onPress={goBack} />
+          <Appbar.Content title="Watchlist" />
+        </Appbar.Header>
+        <View style={styles.body}>
+          <Tab.Navigator
+            // A tab switch is no step of the history: back leaves the page, whichever tab is shown.
+            backBehavior="none"
+            screenOptions={{
+              // The document title comes from the focused tab's options.
+              title: 'Watchlist',
+              tabBarStyle: styles.tabBar,
+              tabBarIndicatorStyle: styles.indicator,
+              tabBarLabelStyle: styles.tabLabel,
+              tabBarActiveTintColor: colors.white,
+              tabBarInactiveTintColor: colors.white70,
+              swipeEnabled: true,
+            }}
+          >
+            <Tab.Screen
+              name="Movies"
+              component={MovieWatchlist}
+              options={{ tabBarButtonTestID: 'movieWatchlistTab', tabBarLabel: 'Movies' }}
+            />
+            <Tab.Screen
+              name="Tv Shows"
+              component={TvWatchlist}
+              options={{ tabBarButtonTestID: 'tvWatchlistTab', tabBarLabel: 'Tv Shows' }}
+            />
+          </Tab.Navigator>
+        </View>
+        {ApplovinAds.showBannerAd()}
       </View>
-      {ApplovinAds.showBannerAd()}
-    </View>
+    </ThemedPage>
   );
 }
 

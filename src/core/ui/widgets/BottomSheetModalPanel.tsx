@@ -14,6 +14,7 @@ import {
   useRef,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { colors } from '@/core/ui/styles/colors';
 
@@ -40,9 +41,20 @@ function Backdrop(props: BottomSheetBackdropProps) {
 }
 
 /**
- * The quick-look panel's modal bottom sheet, with the sheet library, Reanimated's gestures on it
- * and the modal's provider: a chunk of its own that loads when a panel is first opened. It presents
- * itself when it mounts for an item that is already asked for.
+ * The gesture handler's root, around the sheet alone and only while it is shown. The app has no
+ * root of its own for it (nothing else uses the gesture handler, and it would bring the library
+ * into the first screen); on Android the sheet's drag and its backdrop's tap are recognised only
+ * under one. It lies over the page like the sheet's own layers and lets through what they do not
+ * take.
+ */
+function SheetGestureRoot({ children }: { children?: ReactNode }) {
+  return <GestureHandlerRootView style={styles.gestureRoot}>{children}</GestureHandlerRootView>;
+}
+
+/**
+ * The quick-look panel's modal bottom sheet, with the sheet library, the gesture handler and its
+ * root around the sheet, and the modal's provider: a chunk of its own that loads when a panel is
+ * first opened. It presents itself when it mounts for an item that is already asked for.
  */
 export function BottomSheetModalPanel({
   control,
@@ -80,6 +92,7 @@ export function BottomSheetModalPanel({
         snapPoints={snapPoints}
         enableDynamicSizing={false}
         enablePanDownToClose
+        containerComponent={SheetGestureRoot}
         backdropComponent={Backdrop}
         backgroundStyle={styles.background}
         handleIndicatorStyle={styles.handle}
@@ -99,6 +112,7 @@ export function BottomSheetModalPanel({
 }
 
 const styles = StyleSheet.create({
+  gestureRoot: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
   background: { backgroundColor: colors.background },
   handle: { backgroundColor: colors.white70 },
   content: { flex: 1 },

@@ -1,10 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, type ImageContentFit } from 'expo-image';
 import { type ReactNode, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { decorative } from '@/core/ui/accessibility';
 import { colors } from '@/core/ui/styles/colors';
+
+import { Icon } from './Icon';
 
 export interface CachedImageProps {
   /** The image's address; null when the title has no such image (the error look stands in). */
@@ -22,7 +23,7 @@ export interface CachedImageProps {
 export function ErrorIcon({ size = 24 }: { size?: number }) {
   return (
     <View style={styles.centre} testID="imageError">
-      <MaterialIcons name="error-outline" size={size} color={colors.white70} {...decorative} />
+      <Icon name="error-outline" size={size} color={colors.white70} />
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { poppins } from '@/core/ui/styles/textStyles';
 import { BottomSheetHost } from '@/core/ui/widgets/BottomSheetPanel';
 
 import { ProgressIndicator } from './ProgressIndicator';
+import { ThemedPage } from './ThemedPage';
 
 /**
  * The frame of a detail page, by the state of its detail: a spinner while loading, the content
@@ -23,10 +24,12 @@ export function DetailPageScaffold(props: {
 }): React.JSX.Element {
   const insets = useSafeAreaInsets();
   return (
-    <BottomSheetHost>
-      <View style={styles.page}>{body()}</View>
-      {props.sheet}
-    </BottomSheetHost>
+    <ThemedPage>
+      <BottomSheetHost>
+        <View style={styles.page}>{body()}</View>
+        {props.sheet}
+      </BottomSheetHost>
+    </ThemedPage>
   );
 
   function body(): React.JSX.Element {

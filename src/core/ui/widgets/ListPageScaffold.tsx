@@ -13,6 +13,7 @@ import { FadeInRise } from './FadeInRise';
 import { kLongListWindow } from './longList';
 import { ProgressIndicator } from './ProgressIndicator';
 import { StateMessage } from './StateMessage';
+import { ThemedPage } from './ThemedPage';
 
 const APP_BAR_HEIGHT = 56;
 
@@ -31,22 +32,24 @@ export function ListPageScaffold({
 }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.page}>
-      <View style={styles.body}>
-        {children}
-        <View style={styles.appBar}>
-          <Appbar.Header
-            statusBarHeight={insets.top}
-            style={[styles.appBarInner, { height: APP_BAR_HEIGHT + insets.top }]}
-            elevated={false}
-          >
-            <AppBarBack onPress={goBack} testID="backButton" />
-            <Appbar.Content title={title} titleStyle={styles.title} />
-          </Appbar.Header>
+    <ThemedPage>
+      <View style={styles.page}>
+        <View style={styles.body}>
+          {children}
+          <View style={styles.appBar}>
+            <Appbar.Header
+              statusBarHeight={insets.top}
+              style={[styles.appBarInner, { height: APP_BAR_HEIGHT + insets.top }]}
+              elevated={false}
+            >
+              <AppBarBack onPress={goBack} testID="backButton" />
+              <Appbar.Content title={title} titleStyle={styles.title} />
+            </Appbar.Header>
+          </View>
         </View>
+        <View style={{ paddingBottom: insets.bottom }}>{bottomBar}</View>
       </View>
-      <View style={{ paddingBottom: insets.bottom }}>{bottomBar}</View>
-    </View>
+    </ThemedPage>
   );
 }
 

@@ -1,11 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { decorative } from '@/core/ui/accessibility';
 import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
 
 import { CachedImage } from './CachedImage';
+import { Icon } from './Icon';
 import { ProgressIndicator } from './ProgressIndicator';
 import { YearRating } from './YearRating';
 
@@ -48,7 +47,7 @@ export function MinimalDetailPanel(p: MinimalDetailPanelProps) {
               onPress={p.onClose}
               style={styles.close}
             >
-              <MaterialIcons name="close" size={20} color={colors.white} {...decorative} />
+              <Icon name="close" size={20} color={colors.white} />
             </Pressable>
           </View>
           <YearRating date={p.date} voteAverage={p.voteAverage} />
@@ -65,9 +64,9 @@ export function MinimalDetailPanel(p: MinimalDetailPanelProps) {
         onPress={p.onDetail}
         style={styles.detailButton}
       >
-        <MaterialIcons name="info-outline" size={22} color={colors.white} {...decorative} />
+        <Icon name="info-outline" size={22} color={colors.white} />
         <Text style={styles.detailText}>Detail & More</Text>
-        <MaterialIcons name="arrow-forward-ios" size={18} color={colors.white} {...decorative} />
+        <Icon name="arrow-forward-ios" size={18} color={colors.white} />
       </Pressable>
     </View>
   );

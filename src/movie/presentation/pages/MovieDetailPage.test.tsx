@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { PaperProvider } from 'react-native-paper';
 
 import { ServerFailure } from '@/core/domain/failure';
 import { failed, success } from '@/core/domain/result';
@@ -47,11 +46,9 @@ function renderPage(repo: FakeMovieRepository, id = 7) {
     ) as T;
   };
   return render(
-    <PaperProvider>
-      <ViewStateProvider create={create}>
-        <MovieDetailPage id={id} />
-      </ViewStateProvider>
-    </PaperProvider>,
+    <ViewStateProvider create={create}>
+      <MovieDetailPage id={id} />
+    </ViewStateProvider>,
   );
 }
 

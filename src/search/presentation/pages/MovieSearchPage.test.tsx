@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { PaperProvider } from 'react-native-paper';
 
 import { ServerFailure } from '@/core/domain/failure';
 import { failed, success } from '@/core/domain/result';
@@ -23,11 +22,9 @@ function renderPage(repo: FakeMovieRepository) {
     return bloc as T;
   };
   const page = (visit = 1) => (
-    <PaperProvider>
-      <ViewStateProvider create={create}>
-        <MovieSearchPage key={visit} />
-      </ViewStateProvider>
-    </PaperProvider>
+    <ViewStateProvider create={create}>
+      <MovieSearchPage key={visit} />
+    </ViewStateProvider>
   );
   const view = render(page());
   return { bloc, view, page };

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { PaperProvider } from 'react-native-paper';
 
 import { success } from '@/core/domain/result';
 import { type ProvidedType, ViewStateProvider } from '@/core/state/provider';
@@ -32,11 +31,9 @@ function renderPage(bloc: TvSearchBloc) {
     return bloc as T;
   };
   return render(
-    <PaperProvider>
-      <ViewStateProvider create={create}>
-        <TvSearchPage />
-      </ViewStateProvider>
-    </PaperProvider>,
+    <ViewStateProvider create={create}>
+      <TvSearchPage />
+    </ViewStateProvider>,
   );
 }
 

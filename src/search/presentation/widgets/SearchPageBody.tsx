@@ -12,6 +12,7 @@ import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
 import { AppBarBack } from '@/core/ui/widgets/AppBarActions';
 import { ProgressIndicator } from '@/core/ui/widgets/ProgressIndicator';
+import { ThemedPage } from '@/core/ui/widgets/ThemedPage';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { OnQueryChanged, type SearchEvent } from '@/search/presentation/bloc/SearchEvent';
 import {
@@ -41,42 +42,44 @@ export function SearchPageBody<T extends { id: number }>(
   const [query, setQuery] = useState('');
   const results = props.resultsOf(state);
   return (
-    <View style={styles.page}>
-      <Appbar.Header style={styles.bar}>
-        <AppBarBack onPress={goBack} />
-        <Appbar.Content title={props.title} />
-      </Appbar.Header>
-      <View style={styles.body}>
-        <TextInput
-          testID={props.queryTestID}
-          mode="outlined"
-          placeholder={props.placeholder}
-          value={query}
-          onChangeText={(text) => {
-            setQuery(text);
-            bloc.add(new OnQueryChanged(text));
-          }}
-          returnKeyType="search"
-          left={<TextInput.Icon icon={SearchIcon} />}
-          style={styles.field}
-          contentStyle={styles.fieldText}
-        />
-        <View style={styles.banner}>{ApplovinAds.showBannerAd()}</View>
-        {results !== null ? <Text style={styles.heading}>Search result</Text> : null}
-        <View style={styles.results}>
-          {results !== null ? (
-            <FlatList
-              testID={props.resultsTestID}
-              data={results}
-              keyExtractor={(item, index) => `${item.id}-${index}`}
-              renderItem={({ item }) => props.renderItem(item)}
-            />
-          ) : (
-            <Other state={state} />
-          )}
+    <ThemedPage>
+      <View style={styles.page}>
+        <Appbar.Header style={styles.bar}>
+          <AppBarBack onPress={goBack} />
+          <Appbar.Content title={props.title} />
+        </Appbar.Header>
+        <View style={styles.body}>
+          <TextInput
+            testID={props.queryTestID}
+            mode="outlined"
+            placeholder={props.placeholder}
+            value={query}
+            onChangeText={(text) => {
+              setQuery(text);
+              bloc.add(new OnQueryChanged(text));
+            }}
+            returnKeyType="search"
+            left={<TextInput.Icon icon={SearchIcon} />}
+            style={styles.field}
+            contentStyle={styles.fieldText}
+          />
+          <View style={styles.banner}>{ApplovinAds.showBannerAd()}</View>
+          {results !== null ? <Text style={styles.heading}>Search result</Text> : null}
+          <View style={styles.results}>
+            {results !== null ? (
+              <FlatList
+                testID={props.resultsTestID}
+                data={results}
+                keyExtractor={(item, index) => `${item.id}-${index}`}
+                renderItem={({ item }) => props.renderItem(item)}
+              />
+            ) : (
+              <Other state={state} />
+            )}
+          </View>
         </View>
       </View>
-    </View>
+    </ThemedPage>
   );
 }
 

@@ -1,6 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { PaperProvider } from 'react-native-paper';
 
 import { success } from '@/core/domain/result';
 import { type ProvidedType, ViewStateProvider } from '@/core/state/provider';
@@ -55,11 +54,9 @@ function renderPage(repo: FakeTvRepository, id: number) {
     throw new Error(`unexpected ${type.name}`);
   };
   return render(
-    <PaperProvider>
-      <ViewStateProvider create={create}>
-        <TvDetailPage id={id} />
-      </ViewStateProvider>
-    </PaperProvider>,
+    <ViewStateProvider create={create}>
+      <TvDetailPage id={id} />
+    </ViewStateProvider>,
   );
 }
 
