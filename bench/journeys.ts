@@ -15,10 +15,21 @@ export interface SearchRun {
   searchRequests: number;
 }
 
+/** The JS heap after a forced garbage collection, in bytes. */
+export interface HeapReading {
+  /** All that V8 has in use (Runtime.getHeapUsage). */
+  used: number;
+  /**
+   * The same without compiled code (machine code, bytecode and the engine's notes on it; DevTools'
+   * "(compiled code)"): the objects the page keeps. Functions grow faster code as they run more
+   * often, so the used heap grows over a journey with nothing left behind.
+   */
+  objects: number;
+}
+
 export interface DetailRun {
-  /** Used JS heap after a forced garbage collection, in bytes. */
-  heapAfterFirst: number;
-  heapAtHomeAfter: number;
+  heapAfterFirst: HeapReading;
+  heapAtHomeAfter: HeapReading;
   /** Notifier type → [listeners at home before the journey, listeners at home after it]. */
   changedListeners: Record<string, [number, number]>;
   /** Listeners that the home after the journey has beyond those it had before. */
@@ -55,12 +66,39 @@ export async function searchRun(page: Page, siteUrl: string, apiBase: string): P
   return { searchRequests };
 }
 
-async function usedHeap(cdp: CDPSession): Promise<number> {
+async function usedHeap(cdp: CDPSession): Promise<HeapReading> {
   // Twice: objects freed by the first collection's finalizers go in the second.
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
+  return { used: usedSize, objects: usedSize - (await compiledCodeBytes(cdp)) };
+}
+
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+  nodes: number[];
+}
+
+/** The self size of every compiled-code node of a heap snapshot, summed. */
+async function compiledCodeBytes(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as HeapSnapshot;
+  const fields = snapshot.meta.node_fields;
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  const type = fields.indexOf('type');
+  const selfSize = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    if (nodes[at + type] === code) bytes += nodes[at + selfSize];
+  }
+  return bytes;
 }
 
 async function listenerCounts(page: Page): Promise<ListenerCounts> {

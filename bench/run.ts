@@ -35,6 +35,7 @@ import {
   detailPages,
   type DetailRun,
   detailRun,
+  type HeapReading,
   keyDelayMs,
   searchQuery,
   type SearchRun,
@@ -548,16 +549,20 @@ async function main(): Promise<void> {
     'exactly 1',
   ]);
   const mib = (bytes: number) => bytes / 1024 / 1024;
-  const heapFirst = median(details.map((r) => mib(r.heapAfterFirst)));
-  const heapAfter = median(details.map((r) => mib(r.heapAtHomeAfter)));
-  const heapRatios = details.map((r) => r.heapAtHomeAfter / r.heapAfterFirst);
-  rows.push([
-    `JS heap after GC, home after ${detailPages} detail pages / after the first (median; worst ratio)`,
-    `${fmt(heapAfter, 1)} / ${fmt(heapFirst, 1)} MiB`,
-    '—',
-    `${fmt(median(heapRatios), 2)}; ${fmt(Math.max(...heapRatios), 2)}`,
-    'ratio ≤ 1.2',
-  ]);
+  const heapRow = (name: string, part: keyof HeapReading, goal: string) => {
+    const first = median(details.map((r) => mib(r.heapAfterFirst[part])));
+    const after = median(details.map((r) => mib(r.heapAtHomeAfter[part])));
+    const ratios = details.map((r) => r.heapAtHomeAfter[part] / r.heapAfterFirst[part]);
+    rows.push([
+      `${name}, home after ${detailPages} detail pages / after the first (median; worst ratio)`,
+      `${fmt(after, 1)} / ${fmt(first, 1)} MiB`,
+      '—',
+      `${fmt(median(ratios), 2)}; ${fmt(Math.max(...ratios), 2)}`,
+      goal,
+    ]);
+  };
+  heapRow('JS heap after GC without compiled code', 'objects', 'ratio ≤ 1.2');
+  heapRow('The same with compiled code (all that V8 uses)', 'used', '—');
   const totals = (at: number) => fmt(median(details.map((r) => r.totals[at])));
   rows.push([
     `Notifier listeners left behind by ${detailPages} detail pages (worst run; all: home → pages open → home)`,

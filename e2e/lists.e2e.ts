@@ -1,5 +1,6 @@
 import { shownTitles } from './catalogue';
-import { openApp, page, screenshot, visible } from './harness';
+import { phoneViewport } from './config';
+import { openApp, page, screenshot, until, visible } from './harness';
 
 describe('full lists', () => {
   it.each([
@@ -44,4 +45,47 @@ describe('full lists', () => {
       await visible(p.getByTestId(key));
     },
   );
+
+  it('places every card where the list assumes its row is, also past rows it has let go', async () => {
+    // The list lays rows out without measuring them: a card of another height than its row would
+    // leave the cards drawn past a stretch of rows let go off their places, and the content of the
+    // wrong length. A short window lets rows go in a list of twenty (the first ones always stay).
+    const p = await openApp('/popular-movies', { fresh: true });
+    await p.setViewportSize({ width: phoneViewport.width, height: 320 });
+    const titles = shownTitles('popularMovies');
+    const list = p.getByTestId('popularMoviesListView');
+    await visible(list.getByRole('button').nth(1));
+    const rows = () =>
+      list.evaluate((scroller) => {
+        const origin = scroller.getBoundingClientRect().top - scroller.scrollTop;
+        return {
+          cards: Array.from(scroller.querySelectorAll('[role="button"]')).map((card) => ({
+            title: card.getAttribute('aria-label') ?? '',
+            top: card.getBoundingClientRect().top - origin,
+          })),
+          length: scroller.scrollHeight,
+        };
+      });
+    const first = (await rows()).cards;
+    expect(first.slice(0, 2).map((card) => card.title)).toEqual(titles.slice(0, 2));
+    const pitch = first[1].top - first[0].top;
+    expect(pitch).toBeGreaterThan(100);
+
+    await list.evaluate((scroller) => {
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await until('rows to be let go before the last ones', async () => {
+      const { cards } = await rows();
+      return cards.length < titles.length && cards.at(-1)?.title === titles.at(-1);
+    });
+    const after = await rows();
+    for (const card of after.cards) {
+      expect([card.title, card.top]).toEqual([
+        card.title,
+        expect.closeTo(first[0].top + titles.indexOf(card.title) * pitch, 0),
+      ]);
+    }
+    // The bottom inset (8) below the last row.
+    expect(after.length).toBeCloseTo(first[0].top + titles.length * pitch + 8, 0);
+  });
 });

@@ -1,5 +1,5 @@
 import { type ReactElement, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +10,7 @@ import { poppins } from '@/core/ui/styles/textStyles';
 
 import { AppBarBack } from './AppBarActions';
 import { FadeInRise } from './FadeInRise';
-import { kLongListWindow } from './longList';
+import { ItemCardList } from './ItemCardList';
 import { ProgressIndicator } from './ProgressIndicator';
 import { StateMessage } from './StateMessage';
 import { ThemedPage } from './ThemedPage';
@@ -76,13 +76,12 @@ export function ListBody<T>({
   if (state === RequestState.loaded) {
     return (
       <FadeInRise style={styles.fill}>
-        <FlatList
+        <ItemCardList
           testID={listKey}
           data={items}
           keyExtractor={keyOf}
-          renderItem={({ item }) => renderItem(item)}
-          {...kLongListWindow}
-          contentContainerStyle={[styles.list, { paddingTop: APP_BAR_HEIGHT + insets.top + 8 }]}
+          renderItem={renderItem}
+          inset={{ top: APP_BAR_HEIGHT + insets.top + 8, horizontal: 16, bottom: 8 }}
         />
       </FadeInRise>
     );
@@ -102,6 +101,5 @@ const styles = StyleSheet.create({
   },
   appBarInner: { backgroundColor: colors.appBarTranslucent },
   title: { color: colors.white, fontFamily: poppins.medium, fontSize: 20 },
-  list: { paddingHorizontal: 16, paddingBottom: 8 },
   padded: { padding: 16 },
 });

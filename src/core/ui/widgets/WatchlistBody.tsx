@@ -1,10 +1,10 @@
 import React, { type ReactElement } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { RequestState } from '@/core/domain/stateEnum';
 import { colors } from '@/core/ui/styles/colors';
 
-import { kLongListWindow } from './longList';
+import { ItemCardList } from './ItemCardList';
 import { ProgressIndicator } from './ProgressIndicator';
 import { StateMessage } from './StateMessage';
 
@@ -20,22 +20,22 @@ export function WatchlistBody<T extends { id: number }>(props: {
   if (state === RequestState.loading) return <ProgressIndicator />;
   if (state === RequestState.loaded) {
     return (
-      <FlatList
+      <ItemCardList
         testID={props.testID}
         style={styles.list}
-        contentContainerStyle={styles.inset}
+        inset={inset}
         data={props.items}
         keyExtractor={(item, index) => `${item.id}-${index}`}
-        renderItem={({ item }) => renderItem(item)}
-        {...kLongListWindow}
+        renderItem={renderItem}
       />
     );
   }
   return <StateMessage state={state} message={message} style={styles.background} />;
 }
 
+const inset = { top: 16, horizontal: 16, bottom: 16 };
+
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.background },
-  inset: { padding: 16 },
   background: { backgroundColor: colors.background },
 });

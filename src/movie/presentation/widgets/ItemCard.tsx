@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { Urls } from '@/core/data/urls';
 import { pushNamed } from '@/core/ui/navigation';
 import { ItemCardView } from '@/core/ui/widgets/ItemCardView';
@@ -5,7 +7,7 @@ import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { type Movie } from '@/movie/domain/entities/Movie';
 
 /** A movie in a vertical list; a tap opens its detail page. */
-export function ItemCard({ movie }: { movie: Movie }) {
+export const ItemCard = memo(function ItemCard({ movie }: { movie: Movie }) {
   return (
     <ItemCardView
       title={movie.title}
@@ -19,4 +21,4 @@ export function ItemCard({ movie }: { movie: Movie }) {
       }}
     />
   );
-}
+});

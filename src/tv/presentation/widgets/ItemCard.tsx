@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { Urls } from '@/core/data/urls';
 import { pushNamed } from '@/core/ui/navigation';
 import { ItemCardView } from '@/core/ui/widgets/ItemCardView';
@@ -5,7 +7,7 @@ import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { type Tv } from '@/tv/domain/entities/Tv';
 
 /** A TV series in a vertical list; a tap opens its detail page. */
-export function ItemCard({ tv }: { tv: Tv }) {
+export const ItemCard = memo(function ItemCard({ tv }: { tv: Tv }) {
   return (
     <ItemCardView
       title={tv.name}
@@ -19,4 +21,4 @@ export function ItemCard({ tv }: { tv: Tv }) {
       }}
     />
   );
-}
+});
