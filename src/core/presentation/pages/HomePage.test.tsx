@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { NativeModules } from 'react-native';
 
 import { ViewStateProvider } from '@/core/state/provider';
+import { loadSheetAhead } from '@/core/ui/testing/sheet';
 import { TestNavigator } from '@/core/ui/testing/TestNavigator';
 import * as urlOpener from '@/core/ui/urlOpener';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
@@ -51,6 +52,8 @@ function appBarColour(): string {
 }
 
 describe('HomePage', () => {
+  loadSheetAhead();
+
   it('names its controls; the closed drawer is out of the accessibility tree, the open one in', async () => {
     await renderHome();
     expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();

@@ -5,6 +5,7 @@ import { failed, type Result, success } from '@/core/domain/result';
 import { deferred, flushPromises } from '@/core/domain/testing/deferred';
 import { ViewStateProvider } from '@/core/state/provider';
 import { drag } from '@/core/ui/testing/drag';
+import { loadSheetAhead } from '@/core/ui/testing/sheet';
 import { TestNavigator } from '@/core/ui/testing/TestNavigator';
 import { BottomSheetHost } from '@/core/ui/widgets/BottomSheetPanel';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
@@ -37,6 +38,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('MainMoviePage', () => {
+  loadSheetAhead();
+
   it('starts the three fetches at once and the images of the first entry once the list is in', async () => {
     const provision = testProvision();
     const nowPlaying = deferred<Result<Movie[]>>();

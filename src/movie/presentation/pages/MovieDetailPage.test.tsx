@@ -4,6 +4,7 @@ import React from 'react';
 import { ServerFailure } from '@/core/domain/failure';
 import { failed, success } from '@/core/domain/result';
 import { type ProvidedType, ViewStateProvider } from '@/core/state/provider';
+import { loadSheetAhead } from '@/core/ui/testing/sheet';
 import { FakeMovieRepository } from '@/movie/domain/testing/FakeMovieRepository';
 import { movie, movieDetail } from '@/movie/domain/testing/movieFixtures';
 import { GetMovieDetail } from '@/movie/domain/usecases/GetMovieDetail';
@@ -53,6 +54,8 @@ function renderPage(repo: FakeMovieRepository, id = 7) {
 }
 
 describe('MovieDetailPage', () => {
+  loadSheetAhead();
+
   it('fetches the detail and the watchlist status of its id and shows the content', async () => {
     const repo = repositoryWithWatchlist();
     renderPage(repo, 7);

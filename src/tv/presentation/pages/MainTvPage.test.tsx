@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { flushPromises } from '@/core/domain/testing/deferred';
 import { ViewStateProvider } from '@/core/state/provider';
+import { loadSheetAhead } from '@/core/ui/testing/sheet';
 import { TestNavigator } from '@/core/ui/testing/TestNavigator';
 import { BottomSheetHost } from '@/core/ui/widgets/BottomSheetPanel';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
@@ -30,6 +31,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('MainTvPage', () => {
+  loadSheetAhead();
+
   it('fetches the three series lists, then the images of the first series on the air', async () => {
     const provision = await renderPage();
     expect(provision.tvs.answers.calls.map((c) => c.name)).toEqual([

@@ -1,0 +1,10 @@
+/**
+ * Evaluates the quick-look sheet's module before a file's tests. The app loads it when a panel first
+ * opens; in a fresh checkout that first load also transforms the sheet, gesture and animation
+ * libraries, which takes longer than a test's wait for the panel. A hook has the time for it.
+ */
+export function loadSheetAhead(): void {
+  beforeAll(async () => {
+    await import('@/core/ui/widgets/BottomSheetModalPanel');
+  }, 180_000);
+}
