@@ -3,7 +3,7 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -28,13 +28,27 @@ const fontMap = {
 };
 
 /**
+ * On the web the browser redraws text by itself once a font face is in, so the fonts load without a
+ * state change that would render the whole app again while the home page is still starting. A
+ * native text view keeps the face it was laid out with, so there the loaded fonts render anew.
+ */
+function useWebFonts(map: typeof fontMap): void {
+  useEffect(() => {
+    loadAsync(map).catch(() => undefined);
+  }, [map]);
+}
+
+const useAppFonts: (map: typeof fontMap) => unknown =
+  Platform.OS === 'web' ? useWebFonts : useFonts;
+
+/**
  * The root: one shared instance of each view-state object and the navigator. The app is drawn at
  * once; text switches to Poppins when the fonts are in, and keeps the system font if they fail to
  * load. The pages that draw the toolkit's components hold its theme themselves (`ThemedPage`), and
  * the quick-look sheet its gesture root, so that the first screen loads neither library.
  */
 export function MyApp() {
-  useFonts(fontMap);
+  useAppFonts(fontMap);
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') {
       document.documentElement.lang = 'en-US';

@@ -9,8 +9,9 @@ import { loadTypesOf } from './injection';
 import { PageNotFound } from './PageNotFound';
 
 /**
- * A page that is loaded the first time it is shown (on the web its code is a chunk of its own, so
- * the first screen does not wait for it); the page's background stands in for the moment it takes.
+ * A page that is loaded the first time it is shown (on the web the later pages are one chunk apart
+ * from the first screen's, see laterPages.ts); the page's background stands in for the moment it
+ * takes.
  * `loadTypes` loads, alongside, the modules of what the page looks up in the registry, which the
  * page's first build needs in place.
  */
