@@ -561,8 +561,10 @@ async function main(): Promise<void> {
       goal,
     ]);
   };
-  heapRow('JS heap after GC without compiled code', 'objects', 'ratio ≤ 1.2');
-  heapRow('The same with compiled code (all that V8 uses)', 'used', '—');
+  // The goal is on the used heap as a whole. Its growth over the pages is almost all machine code
+  // that V8 compiles as functions warm up, so the objects alone are shown too: a leak shows there.
+  heapRow('JS heap after GC', 'used', 'ratio ≤ 1.2');
+  heapRow("The same without compiled code (the page's objects)", 'objects', '—');
   const totals = (at: number) => fmt(median(details.map((r) => r.totals[at])));
   rows.push([
     `Notifier listeners left behind by ${detailPages} detail pages (worst run; all: home → pages open → home)`,
