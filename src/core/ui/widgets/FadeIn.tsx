@@ -1,5 +1,7 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { type ReactNode } from 'react';
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useEntryRun } from './entryRun';
 
 export interface FadeInProps {
   children: ReactNode;
@@ -9,19 +11,11 @@ export interface FadeInProps {
   testID?: string;
 }
 
+const fadeEasing = Easing.inOut(Easing.quad);
+
 /** Fades its content in from transparent when it is first shown. */
 export function FadeIn({ children, duration = 500, style, testID }: FadeInProps) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const fade = Animated.timing(opacity, {
-      toValue: 1,
-      duration,
-      easing: Easing.inOut(Easing.quad),
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity, duration]);
+  const opacity = useEntryRun(duration, fadeEasing);
   return (
     <Animated.View style={[style, { opacity }]} testID={testID}>
       {children}

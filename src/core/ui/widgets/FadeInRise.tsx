@@ -1,5 +1,7 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { type ReactNode, useMemo } from 'react';
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useEntryRun } from './entryRun';
 
 export interface FadeInRiseProps {
   children: ReactNode;
@@ -11,6 +13,8 @@ export interface FadeInRiseProps {
   testID?: string;
 }
 
+const riseEasing = Easing.out(Easing.cubic);
+
 /** The entry of a list: it rises into place from below while fading in, starting at once. */
 export function FadeInRise({
   children,
@@ -19,17 +23,7 @@ export function FadeInRise({
   style,
   testID,
 }: FadeInRiseProps) {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const rise = Animated.timing(progress, {
-      toValue: 1,
-      duration,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    rise.start();
-    return () => rise.stop();
-  }, [progress, duration]);
+  const progress = useEntryRun(duration, riseEasing);
   const translateY = useMemo(
     () => progress.interpolate({ inputRange: [0, 1], outputRange: [offset, 0] }),
     [progress, offset],
