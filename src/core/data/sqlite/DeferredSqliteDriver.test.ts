@@ -1,35 +1,12 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { watchlistFolder } from '@/core/data/testing/watchlistFiles';
 
 import { BetterSqliteDriver } from './BetterSqliteDriver';
 import { DeferredSqliteDriver } from './DeferredSqliteDriver';
 import { SerialSqliteDriver } from './SerialSqliteDriver';
-import {
-  configureSqlite,
-  openDatabase,
-  preloadSqliteDriver,
-  resetSqliteForTests,
-} from './sqliteDatabases';
+import { configureSqlite, preloadSqliteDriver } from './sqliteDatabases';
 
-let dir: string;
-
-beforeEach(() => {
-  dir = mkdtempSync(join(tmpdir(), 'kinoral-deferred-'));
-});
-
-afterEach(async () => {
-  await resetSqliteForTests();
-  rmSync(dir, { recursive: true, force: true });
-});
-
-const openWatchlistFile = (name: string) =>
-  openDatabase(`${dir}/${name}`, {
-    version: 1,
-    onCreate: async (db) => {
-      await db.run('CREATE TABLE watchlist (id INTEGER PRIMARY KEY, title TEXT)');
-    },
-  });
+const folder = watchlistFolder('kinoral-deferred-');
+const { openWatchlistFile } = folder;
 
 /** A driver whose code arrives a moment after it is asked for, as a chunk does; `failFirst` drops one. */
 function deferred(failFirst = false) {
@@ -38,7 +15,7 @@ function deferred(failFirst = false) {
     loads.count++;
     await new Promise((resolve) => setTimeout(resolve, 5));
     if (failFirst && loads.count === 1) throw new Error('chunk failed to load');
-    return new BetterSqliteDriver(dir);
+    return new BetterSqliteDriver(folder.dir);
   });
   return { driver, loads };
 }
@@ -46,7 +23,7 @@ function deferred(failFirst = false) {
 describe('DeferredSqliteDriver', () => {
   it('loads its code once, ahead through preload, and then opens both files at once as the web does', async () => {
     const { driver, loads } = deferred();
-    configureSqlite({ driver: new SerialSqliteDriver(driver), directory: dir });
+    configureSqlite({ driver: new SerialSqliteDriver(driver), directory: folder.dir });
     expect(loads.count).toBe(0);
     await preloadSqliteDriver();
     const files = await Promise.all([openWatchlistFile('movie.db'), openWatchlistFile('tv.db')]);
@@ -58,10 +35,10 @@ describe('DeferredSqliteDriver', () => {
 
   it('fails the open with the load error and loads again at the next open', async () => {
     const { driver, loads } = deferred(true);
-    configureSqlite({ driver, directory: dir });
+    configureSqlite({ driver, directory: folder.dir });
     await expect(openWatchlistFile('movie.db')).rejects.toThrow('chunk failed to load');
     await expect(openWatchlistFile('movie.db')).resolves.toMatchObject({
-      path: `${dir}/movie.db`,
+      path: `${folder.dir}/movie.db`,
     });
     expect(loads.count).toBe(2);
   });

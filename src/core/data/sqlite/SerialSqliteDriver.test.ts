@@ -1,10 +1,8 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { watchlistFolder } from '@/core/data/testing/watchlistFiles';
 
 import { BetterSqliteDriver } from './BetterSqliteDriver';
 import { SerialSqliteDriver } from './SerialSqliteDriver';
-import { configureSqlite, openDatabase, resetSqliteForTests } from './sqliteDatabases';
+import { configureSqlite } from './sqliteDatabases';
 import type { SqliteConnection, SqliteDriver } from './SqliteDriver';
 
 /**
@@ -44,25 +42,8 @@ class OneAtATimeDriver implements SqliteDriver {
   }
 }
 
-let dir: string;
-
-beforeEach(() => {
-  dir = mkdtempSync(join(tmpdir(), 'kinoral-serial-'));
-});
-
-afterEach(async () => {
-  await resetSqliteForTests();
-  rmSync(dir, { recursive: true, force: true });
-});
-
-/** Like the watchlist's two files: each created with its table on first use, then read. */
-const openWatchlistFile = (name: string) =>
-  openDatabase(`${dir}/${name}`, {
-    version: 1,
-    onCreate: async (db) => {
-      await db.run('CREATE TABLE watchlist (id INTEGER PRIMARY KEY, title TEXT)');
-    },
-  });
+const folder = watchlistFolder('kinoral-serial-');
+const { openWatchlistFile } = folder;
 
 const readBothFiles = () =>
   ['movie.db', 'tv.db'].map(async (name) =>
@@ -72,8 +53,8 @@ const readBothFiles = () =>
 describe('SerialSqliteDriver', () => {
   it('lets both watchlist files be created and read at once on a file system that allows one call', async () => {
     configureSqlite({
-      driver: new SerialSqliteDriver(new OneAtATimeDriver(new BetterSqliteDriver(dir))),
-      directory: dir,
+      driver: new SerialSqliteDriver(new OneAtATimeDriver(new BetterSqliteDriver(folder.dir))),
+      directory: folder.dir,
     });
     await expect(Promise.all(readBothFiles())).resolves.toEqual([[], []]);
     const [movies, tvs] = await Promise.all([
@@ -90,7 +71,10 @@ describe('SerialSqliteDriver', () => {
   });
 
   it('is needed: without it the same first visit fails', async () => {
-    configureSqlite({ driver: new OneAtATimeDriver(new BetterSqliteDriver(dir)), directory: dir });
+    configureSqlite({
+      driver: new OneAtATimeDriver(new BetterSqliteDriver(folder.dir)),
+      directory: folder.dir,
+    });
     // Settled, not Promise.all: the file that did open is still being read when the other fails.
     const outcomes = await Promise.allSettled(readBothFiles());
     expect(outcomes).toContainEqual({
