@@ -2,13 +2,14 @@
 import { type Page } from 'playwright-core';
 
 const SLOW_STEP_MS = 16;
+const FLICK_STEP_MS = 8;
 
 export type CarouselGesture = 'slow60' | 'slow30' | 'flick';
 
 /**
  * Drags across the carousel of `testID` right to left (`back`: left to right), as a person does:
  * a slow drag of 60 % or 30 % of its width released at walking pace (about 250 px/s), or a short
- * quick flick (80 px in four moves without a pause, well over 1 px/ms).
+ * quick flick (80 px in four moves 8 ms apart, 2.5 px/ms).
  */
 export async function dragCarousel(
   page: Page,
@@ -24,17 +25,48 @@ export async function dragCarousel(
   const startX = back ? box.x + box.width * 0.2 : box.x + box.width * 0.8;
   const sign = back ? 1 : -1;
   await page.mouse.move(startX, y);
-  await page.mouse.down();
   if (gesture === 'flick') {
-    // One call: the moves follow each other as fast as the browser takes them.
-    await page.mouse.move(startX + sign * distance, y, { steps });
-  } else {
-    for (let i = 1; i <= steps; i++) {
-      await page.mouse.move(startX + (sign * distance * i) / steps, y);
-      await page.waitForTimeout(SLOW_STEP_MS);
-    }
+    await flick(page, startX, y, sign * distance, steps);
+    return;
+  }
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(startX + (sign * distance * i) / steps, y);
+    await page.waitForTimeout(SLOW_STEP_MS);
   }
   await page.mouse.up();
+}
+
+/**
+ * A flick whose events carry their own times, FLICK_STEP_MS apart, as a finger's do. Dispatched one
+ * by one, each event waits until the page has taken the one before, so a page busy for a moment
+ * (a new page's image arriving) would otherwise stretch the gesture and slow it below a flick.
+ */
+async function flick(page: Page, x: number, y: number, dx: number, steps: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const send = (
+    type: 'mousePressed' | 'mouseMoved' | 'mouseReleased',
+    at: number,
+    step: number,
+    buttons: number,
+  ) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x: at,
+      y,
+      button: 'left',
+      buttons,
+      clickCount: 1,
+      timestamp: start + (step * FLICK_STEP_MS) / 1000,
+    });
+  try {
+    await send('mousePressed', x, 0, 1);
+    for (let i = 1; i <= steps; i++) await send('mouseMoved', x + (dx * i) / steps, i, 1);
+    await send('mouseReleased', x + dx, steps, 0);
+  } finally {
+    await cdp.detach();
+  }
 }
 
 /**
