@@ -1,5 +1,5 @@
 import { type Ref, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getSettings } from '@/core/data/settings';
@@ -25,7 +25,7 @@ import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
 import { openUrl } from '@/core/ui/urlOpener';
 import { BottomSheetHost } from '@/core/ui/widgets/BottomSheetPanel';
-import { Icon } from '@/core/ui/widgets/Icon';
+import { IconButton } from '@/core/ui/widgets/Icon';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { MainMoviePage } from '@/movie/presentation/pages/MainMoviePage';
 import { MainTvPage } from '@/tv/presentation/pages/MainTvPage';
@@ -182,27 +182,25 @@ function HomeAppBar({
       ]}
     >
       <Animated.View style={[styles.toolbar, toolbarStyle]}>
-        <Pressable
+        <IconButton
           testID="drawerButton"
-          accessibilityRole="button"
-          accessibilityLabel="Menu"
+          icon="menu"
+          label="Menu"
           onPress={p.onMenu}
+          color={colors.white}
           style={styles.action}
-        >
-          <Icon name="menu" color={colors.white} />
-        </Pressable>
+        />
         <Text style={styles.title} accessibilityRole="header">
           Kinoral
         </Text>
-        <Pressable
+        <IconButton
           testID="searchButton"
-          accessibilityRole="button"
-          accessibilityLabel="Search"
+          icon="magnify"
+          label="Search"
           onPress={p.onSearch}
+          color={colors.white}
           style={styles.action}
-        >
-          <Icon name="magnify" color={colors.white} />
-        </Pressable>
+        />
       </Animated.View>
     </View>
   );

@@ -5,7 +5,7 @@ import { GeneralContentType } from '@/core/domain/stateEnum';
 import { hiddenUnless } from '@/core/ui/accessibility';
 import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
-import { Icon, type IconName } from '@/core/ui/widgets/Icon';
+import { Icon, IconButton, type IconName } from '@/core/ui/widgets/Icon';
 
 export interface HomeDrawerActions {
   onClose: () => void;
@@ -34,15 +34,15 @@ export function HomeDrawer({
 } & HomeDrawerActions) {
   return (
     <View ref={ref} style={styles.panel} {...hiddenUnless(open)}>
-      <Pressable
+      <IconButton
         testID="closeDrawerButton"
-        accessibilityRole="button"
-        accessibilityLabel="Close menu"
+        icon="close"
+        label="Close menu"
         onPress={a.onClose}
+        size={22}
+        color={colors.background}
         style={styles.close}
-      >
-        <Icon name="close" size={22} color={colors.background} />
-      </Pressable>
+      />
       <View style={styles.gap} />
       <Entry
         testID="movieListTile"

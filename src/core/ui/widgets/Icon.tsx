@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 // Material Design icon outlines (24 x 24 grid), drawn as small SVG images: a screen that shows a
 // few icons does not download whole icon fonts (1.6 MB for the two families) for them.
@@ -48,5 +49,31 @@ export function Icon({ name, size = 24, color }: { name: IconName; size?: number
       importantForAccessibility="no-hide-descendants"
       testID={`icon-${name}`}
     />
+  );
+}
+
+/**
+ * A button that is only an icon, named by `label` (the icon itself is drawn without a name of its
+ * own).
+ */
+export function IconButton(p: {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  color: string;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      testID={p.testID}
+      accessibilityRole="button"
+      accessibilityLabel={p.label}
+      onPress={p.onPress}
+      style={p.style}
+    >
+      <Icon name={p.icon} size={p.size} color={p.color} />
+    </Pressable>
   );
 }

@@ -4,7 +4,7 @@ import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
 
 import { CachedImage } from './CachedImage';
-import { Icon } from './Icon';
+import { Icon, IconButton } from './Icon';
 import { ProgressIndicator } from './ProgressIndicator';
 import { YearRating } from './YearRating';
 
@@ -40,15 +40,15 @@ export function MinimalDetailPanel(p: MinimalDetailPanelProps) {
             <Text style={styles.title} numberOfLines={2}>
               {title}
             </Text>
-            <Pressable
+            <IconButton
               testID={p.closeKey ?? '-'}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
+              icon="close"
+              label="Close"
               onPress={p.onClose}
+              size={20}
+              color={colors.white}
               style={styles.close}
-            >
-              <Icon name="close" size={20} color={colors.white} />
-            </Pressable>
+            />
           </View>
           <YearRating date={p.date} voteAverage={p.voteAverage} />
           <Text style={styles.overview} numberOfLines={4} ellipsizeMode="tail">
