@@ -85,6 +85,14 @@ describe('TvDetailContent', () => {
     });
   });
 
+  it('puts the pinned bar first in the order of controls: Back, Share, then the content', () => {
+    renderContent();
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.slice(0, 2).map((b) => b.props.accessibilityLabel)).toEqual(['Back', 'Share']);
+    expect(buttons).toContain(screen.getByTestId('tvToWatchlist'));
+    expect(buttons).toContain(screen.getByTestId('seasonSelector'));
+  });
+
   it('shows the name, year, rating, seasons and the first running time', () => {
     renderContent();
     expect(screen.getByText('The Court')).toBeTruthy();
