@@ -1,6 +1,6 @@
 // Keyboard alone (Tab, Shift+Tab, Enter, Escape), with the names read from the accessibility tree.
-import { movieTitle, seriesName, shownTitles } from './catalogue';
-import { focusedControl, gone, openApp, page, until, visible } from './harness';
+import { firstEpisodeLine, seriesName, shownTitles } from './catalogue';
+import { focusedControl, gone, openApp, page, settled, until, visible } from './harness';
 
 const movieId = 1001;
 
@@ -11,6 +11,15 @@ const drawerEntries = ['Movies', 'Tv Show', 'Watchlist', 'About', 'Privacy', 'Ra
 
 async function press(key: string, times = 1): Promise<void> {
   for (let i = 0; i < times; i += 1) await page().keyboard.press(key);
+}
+
+/** Every element scrolled sideways, as "tag scrollLeft" (none while nothing is). */
+async function scrolledSideways(): Promise<string[]> {
+  return page().evaluate(() =>
+    Array.from(document.querySelectorAll('*'))
+      .filter((el) => el.scrollLeft !== 0)
+      .map((el) => `${el.tagName} ${el.scrollLeft}`),
+  );
 }
 
 async function namesInTree(): Promise<string> {
@@ -64,17 +73,39 @@ describe('by keyboard', () => {
     await until('focus to move into the open drawer', async () =>
       (await focusedControl()).startsWith('button "Close menu"'),
     );
+    // Round the drawer both ways, and never into the content (which would scroll the page
+    // sideways, the drawer off screen).
+    const sideways = await scrolledSideways();
     const entries: string[] = [];
-    for (let i = 0; i < drawerEntries.length; i += 1) {
+    for (let i = 0; i < drawerEntries.length + 1; i += 1) {
       await press('Tab');
       entries.push(await focusedControl());
+      expect(await scrolledSideways()).toEqual(sideways);
     }
+    await press('Shift+Tab');
+    entries.push(await focusedControl());
     expect(entries.map((e) => e.replace(/ \[.*\]$/, ''))).toEqual(
-      drawerEntries.map((name) => `button "${name}"`),
+      [...drawerEntries, 'Close menu', 'Rate'].map((name) => `button "${name}"`),
     );
+    expect(await scrolledSideways()).toEqual(sideways);
     expect(await namesInTree()).not.toMatch(iconGlyph);
 
-    await press('Shift+Tab', drawerEntries.length);
+    await press('Escape');
+    await until(
+      'focus to come back to the menu button',
+      async () => (await focusedControl()) === 'button "Menu"',
+    );
+    expect(await p.getByRole('button', { name: 'Movies', exact: true }).count()).toBe(0);
+    // A press while it closes would only go on closing it.
+    await until(
+      'the drawer to close',
+      async () => (await p.getByTestId('homeContent').boundingBox())?.x === 0,
+    );
+
+    await press('Enter');
+    await until('focus to move into the open drawer again', async () =>
+      (await focusedControl()).startsWith('button "Close menu"'),
+    );
     await press('Enter'); // "Close menu"
     await until(
       'focus to come back to the menu button',
@@ -126,6 +157,34 @@ describe('by keyboard', () => {
     );
   });
 
+  it('a panel opened from the content over the open drawer takes the keys first', async () => {
+    const p = page();
+    const title = shownTitles('popularMovies')[0];
+    await (await visible(p.getByRole('button', { name: 'Menu', exact: true }))).click();
+    await until('the drawer to take focus', async () =>
+      (await focusedControl()).startsWith('button "Close menu"'),
+    );
+    const sideways = await scrolledSideways();
+    // The content stays live beside the open drawer: a poster there opens its panel.
+    await p.getByRole('button', { name: title, exact: true }).first().click();
+    const dialog = await visible(p.getByRole('dialog', { name: title }));
+    await until('the panel to take focus', async () =>
+      dialog.evaluate((el) => el.contains(document.activeElement)),
+    );
+    await press('Tab', 2);
+    expect(await focusedControl()).toBe('button "Close"');
+
+    await press('Escape');
+    await gone(p.getByText('Detail & More'));
+    await visible(p.getByRole('button', { name: 'Movies', exact: true }));
+    // Focus went back to the poster in the shifted content; nothing scrolled to show it.
+    expect(await focusedControl()).toBe(`button "${title}"`);
+    expect(await scrolledSideways()).toEqual(sideways);
+    await press('Escape');
+    await gone(p.getByRole('button', { name: 'Movies', exact: true }));
+    await visible(p.getByRole('button', { name: 'Menu', exact: true }));
+  });
+
   it('detail page: open from the panel, save, share, and back', async () => {
     const p = page();
     const title = shownTitles('popularMovies')[0];
@@ -144,13 +203,12 @@ describe('by keyboard', () => {
     );
     expect(await namesInTree()).not.toMatch(iconGlyph);
 
-    await tabTo('button "Add to watchlist"');
-    await press('Enter');
-    const saved = await visible(p.getByRole('button', { name: 'Added to watchlist', exact: true }));
-    expect(await saved.getAttribute('aria-selected')).toBe('true');
-
+    // The pinned bar first, then the content.
+    await press('Tab');
+    expect(await focusedControl()).toBe('button "Back"');
+    await press('Tab');
+    expect(await focusedControl()).toBe('button "Share"');
     await p.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-    await tabTo('button "Share"');
     await press('Enter');
     // Headless Chromium on Linux has no share sheet: the text goes to the clipboard.
     await visible(p.getByTestId('shareSnackBar').getByText('Link copied'));
@@ -159,25 +217,68 @@ describe('by keyboard', () => {
       `${title}\nhttps://www.themoviedb.org/movie/${id}`,
     );
 
-    await press('Shift+Tab');
+    expect(await tabTo('button "Add to watchlist"')).toEqual([]);
+    await press('Enter');
+    const saved = await visible(p.getByRole('button', { name: 'Added to watchlist', exact: true }));
+    expect(await saved.getAttribute('aria-selected')).toBe('true');
+
+    await press('Shift+Tab', 2);
     expect(await focusedControl()).toBe('button "Back"');
     await press('Enter');
     await visible(p.getByRole('button', { name: 'See More: Popular', exact: true }));
     expect(await p.title()).toBe('Kinoral');
   });
 
-  it('both detail pages name Back, Share and the watchlist button', async () => {
-    const p = await openApp(`/movie-detail?id=${movieId}`);
-    await visible(p.getByRole('heading', { name: movieTitle(movieId), exact: true }));
-    for (const name of ['Back', 'Share', 'Add to watchlist']) {
-      await visible(p.getByRole('button', { name, exact: true }));
+  it.each([
+    ['movie', `/movie-detail?id=${movieId}`],
+    ['series', '/tv-detail?id=2001'],
+  ])('the %s page: Back, Share, then the watchlist button, in the tab order', async (_, path) => {
+    const p = await openApp(path);
+    await visible(p.getByRole('button', { name: 'Add to watchlist', exact: true }));
+    const stops: string[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      await press('Tab');
+      stops.push(await focusedControl());
     }
-    await openApp('/tv-detail?id=2001');
-    await visible(p.getByTestId('tvDetailScrollView'));
-    for (const name of ['Back', 'Share', 'Add to watchlist']) {
-      await visible(p.getByRole('button', { name, exact: true }));
-    }
+    expect(stops).toEqual(['button "Back"', 'button "Share"', 'button "Add to watchlist"']);
     expect(await namesInTree()).not.toMatch(iconGlyph);
+  });
+
+  it('season menu: Enter opens it on the selected season, arrows move, Enter chooses, Escape closes', async () => {
+    const p = page();
+    await settled(p.getByTestId('seasonSelector'));
+    await tabTo('button "Season 1"');
+    const menuStop = async () => {
+      await until('a season to take focus', async () =>
+        (await focusedControl()).startsWith('menuitem'),
+      );
+      return focusedControl();
+    };
+    await press('Enter');
+    const stops = [await menuStop()];
+    for (const key of ['ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowUp']) {
+      await press(key);
+      stops.push(await focusedControl());
+    }
+    expect(stops).toEqual([1, 2, 3, 1, 3].map((season) => `menuitem "Season ${season}"`));
+
+    await press('Escape');
+    await gone(p.getByRole('menu'));
+    await until(
+      'focus to come back to the selector',
+      async () => (await focusedControl()) === 'button "Season 1"',
+    );
+    expect(await p.getByText(firstEpisodeLine(2001, 1)).count()).toBe(1);
+
+    await press('Enter');
+    await menuStop();
+    await press('ArrowDown');
+    await press('Enter');
+    await visible(p.getByText(firstEpisodeLine(2001, 2)));
+    await until(
+      'focus to come back to the selector',
+      async () => (await focusedControl()) === 'button "Season 2"',
+    );
   });
 
   it("hands title and TMDB page to the browser's share sheet where it has one", async () => {

@@ -22,7 +22,8 @@ export function setInert(_ref: RefObject<View | null>, _inert: boolean): void {}
 
 /**
  * While `isActive()` holds, keeps focus inside `ref` and calls `onDismiss` on the dismiss key
- * (Android's back button here, Escape on the web). Returns the call that stops it.
+ * (Android's back button here, Escape on the web). Returns the call that stops it. Holds stack up:
+ * the one taken last acts, while it is active.
  */
 export function holdFocus(
   _ref: RefObject<View | null>,
@@ -35,4 +36,15 @@ export function holdFocus(
     return true;
   });
   return () => subscription.remove();
+}
+
+/** Moves focus to the `index`-th focusable control inside `ref` (in tab order). */
+export function focusAt(_ref: RefObject<View | null>, _index: number): void {}
+
+/**
+ * Until the returned call, the Up and Down arrows move focus through the focusable controls inside
+ * `ref` (a menu's entries), round from the last to the first and back.
+ */
+export function arrowFocus(_ref: RefObject<View | null>): () => void {
+  return () => undefined;
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { NativeModules } from 'react-native';
+import { DeviceEventEmitter, NativeModules } from 'react-native';
 
 import { ViewStateProvider } from '@/core/state/provider';
 import { loadSheetAhead } from '@/core/ui/testing/sheet';
@@ -72,6 +72,17 @@ describe('HomePage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
     expect(screen.queryByRole('button', { name: 'Movies' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
+  });
+
+  it("Android's back button closes the open drawer and leaves a closed one alone", async () => {
+    await renderHome();
+    const back = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    openDrawer();
+    back();
+    expect(screen.queryByRole('button', { name: 'Movies' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
+    back();
+    expect(screen.queryByRole('button', { name: 'Movies' })).toBeNull();
   });
 
   it('reverses the drawer while it opens, over the share it travelled; a press while it closes changes nothing', async () => {

@@ -1,4 +1,5 @@
-import { type Ref, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { type Ref, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,7 +19,7 @@ import { HomeDrawer } from '@/core/presentation/widgets/HomeDrawer';
 import { useNotifier, useRead, useWatch } from '@/core/state/provider';
 import { ValueNotifier } from '@/core/state/ValueNotifier';
 import { hiddenUnless } from '@/core/ui/accessibility';
-import { containsFocus, focusFirst, setInert } from '@/core/ui/focus';
+import { containsFocus, focusFirst, holdFocus, setInert } from '@/core/ui/focus';
 import { pushNamed } from '@/core/ui/navigation';
 import { type ScrollListener } from '@/core/ui/scrollNotification';
 import { colors } from '@/core/ui/styles/colors';
@@ -60,6 +61,13 @@ export function HomePage() {
     if (open) focusFirst(drawer);
     else if (containsFocus(drawer)) focusFirst(toolbar);
   }, [open]);
+  // While open, Tab goes round the drawer's entries and Escape (Android's back button) closes it,
+  // as long as no page lies over home; a panel opened from the content holds the keys over it.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!open) return;
+    return holdFocus(drawer, () => navigation?.isFocused() ?? true, toggle);
+  }, [open, navigation, toggle]);
 
   const scrollListener: ScrollListener = useCallback(
     (n) => {
@@ -232,7 +240,14 @@ export async function openStorePage(): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  surface: { flex: 1, backgroundColor: colors.surface2, overflow: 'hidden' },
+  surface: {
+    flex: 1,
+    backgroundColor: colors.surface2,
+    // A box that hides its overflow can still be scrolled, and the browser scrolls it to bring a
+    // focused control into view: one in the shifted content pulled the whole page sideways, the
+    // drawer off screen. `clip` cuts the same without being scrollable.
+    overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden',
+  },
   content: {
     flex: 1,
     backgroundColor: colors.background,

@@ -114,6 +114,15 @@ export function DetailContentFrame(props: {
 
   return (
     <View style={styles.page}>
+      {/* First: the pinned bar's controls come before the content in the tab order. */}
+      <DetailHeader
+        backdropUrl={props.backdropPath !== null ? Urls.imageUrl(props.backdropPath) : null}
+        scrollY={scrollY}
+        fadeInMs={props.backdropFadeInMs}
+        onBack={props.onBack}
+        onShare={() => void onSharePressed()}
+        topInset={insets.top}
+      />
       <Animated.ScrollView
         testID={props.scrollTestID}
         alwaysBounceVertical
@@ -131,14 +140,6 @@ export function DetailContentFrame(props: {
         )}
         {props.children}
       </Animated.ScrollView>
-      <DetailHeader
-        backdropUrl={props.backdropPath !== null ? Urls.imageUrl(props.backdropPath) : null}
-        scrollY={scrollY}
-        fadeInMs={props.backdropFadeInMs}
-        onBack={props.onBack}
-        onShare={() => void onSharePressed()}
-        topInset={insets.top}
-      />
       <WatchlistOutcome outcome={outcome} onDismiss={() => setOutcome(null)} />
       <Snackbar
         testID="shareSnackBar"

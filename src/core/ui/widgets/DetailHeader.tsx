@@ -22,6 +22,7 @@ const kDetailBackdropFade: readonly MaskStop[] = [
  * The collapsing header over a detail page's scroll view: 250 high at rest, it slides up with the
  * content until only the 56-high bar with the back and share controls is left pinned at the top. It
  * lies over the scroll view (whose content starts 250 down), so only those controls take touches.
+ * It comes before the scroll view in the tree (first in the tab order) and over it by its z-index.
  */
 export function DetailHeader(props: {
   backdropUrl: string | null;
@@ -100,7 +101,14 @@ export function DetailHeader(props: {
 }
 
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, height: HEADER_HEIGHT },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: HEADER_HEIGHT,
+    zIndex: 1,
+  },
   header: {
     position: 'absolute',
     top: 0,

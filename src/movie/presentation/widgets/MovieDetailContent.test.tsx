@@ -92,6 +92,20 @@ describe('MovieDetailContent', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it('puts the pinned bar first in the order of controls: Back, Share, then the content', () => {
+    renderContent({
+      recommendations: {
+        state: RequestState.loaded,
+        movies: [recommended(1), recommended(2)],
+        message: '',
+      },
+    });
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.slice(0, 2).map((b) => b.props.accessibilityLabel)).toEqual(['Back', 'Share']);
+    expect(buttons).toContain(screen.getByTestId('movieToWatchlist'));
+    expect(buttons).toContain(screen.getByLabelText('Movie 2'));
+  });
+
   it('still shows the page when the movie has no backdrop', () => {
     renderContent({ movie: detail({ backdropPath: null }) });
     expect(screen.getByText('Night Train')).toBeTruthy();

@@ -1,5 +1,5 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { Urls } from '@/core/data/urls';
 import { RequestState } from '@/core/domain/stateEnum';
@@ -19,8 +19,28 @@ export interface SeasonEpisodes {
   message: string;
 }
 
-/** The episodes of the selected season, by the state of its fetch. */
+/**
+ * The episodes of the selected season, by the state of its fetch. While another season loads, the
+ * area stays as tall as what it showed before, its spinner at the top: the page beneath the reader
+ * keeps its length, so a season chosen while scrolled down leaves the page where it was.
+ */
 export function EpisodeList({ season }: { season: SeasonEpisodes }): React.JSX.Element {
+  const loading = season.state !== RequestState.loaded && season.state !== RequestState.error;
+  // While loading, the area is at least this tall, so its layout then gives the same height back.
+  const [shownHeight, setShownHeight] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setShownHeight(event.nativeEvent.layout.height);
+  return (
+    <View
+      testID="episodeArea"
+      onLayout={onLayout}
+      style={loading ? { minHeight: shownHeight } : null}
+    >
+      <EpisodeListBody season={season} />
+    </View>
+  );
+}
+
+function EpisodeListBody({ season }: { season: SeasonEpisodes }): React.JSX.Element {
   if (season.state === RequestState.error) {
     return (
       <View style={styles.centre}>
@@ -89,6 +109,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     textAlign: 'center',
   },
+  // At the top of the area, which may be kept taller while a season loads.
   progress: { height: 120 },
   message: { color: colors.white, fontFamily: poppins.regular, fontSize: 14, textAlign: 'center' },
 });

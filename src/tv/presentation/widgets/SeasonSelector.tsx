@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   type LayoutRectangle,
   Modal,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { decorative } from '@/core/ui/accessibility';
+import { arrowFocus, focusAt } from '@/core/ui/focus';
 import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
 
@@ -23,6 +24,10 @@ const ITEM_HEIGHT = 48;
  * The drop-down of a series' seasons on a dark grey field. Choosing an entry reports it, also the
  * one already selected, so that the season can be fetched again.
  *
+ * By keyboard: Enter opens the list with the selected season focused, the Up and Down arrows move
+ * between seasons, Enter chooses, Escape closes; either way focus goes back to the field (the web's
+ * modal gives it back to what had it when it opened).
+ *
  * A plain modal list under the field rather than Paper's Menu: the Menu measures its content through
  * a ref that its portal fills in asynchronously, and when the first tap comes before the portal has
  * mounted (as it often does right after the page opens), it never opens, nor on any later tap.
@@ -33,6 +38,7 @@ export function SeasonSelector(props: {
   onSelect: (season: number) => void;
 }): React.JSX.Element {
   const fieldRef = useRef<View>(null);
+  const menu = useRef<View>(null);
   const [open, setOpen] = useState(false);
   // Where the field lies on the screen; until it is known the list is laid out but not shown.
   const [field, setField] = useState<LayoutRectangle | null>(null);
@@ -43,6 +49,7 @@ export function SeasonSelector(props: {
     fieldRef.current?.measureInWindow((x, y, width, height) => setField({ x, y, width, height }));
   };
   const close = () => setOpen(false);
+  useEffect(() => (open ? arrowFocus(menu) : undefined), [open]);
 
   const roomBelow = field ? screen.height - (field.y + field.height) : 0;
   const below = roomBelow >= MIN_ROOM_BELOW || (field !== null && roomBelow >= field.y);
@@ -76,9 +83,10 @@ export function SeasonSelector(props: {
         statusBarTranslucent
         animationType="fade"
         onRequestClose={close}
+        onShow={() => focusAt(menu, Math.max(0, props.seasons.indexOf(props.selected)))}
       >
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close" />
-        <View style={[styles.menu, place]}>
+        <View ref={menu} role="menu" style={[styles.menu, place]}>
           <ScrollView>
             {props.seasons.map((season) => (
               <Pressable

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { RequestState } from '@/core/domain/stateEnum';
@@ -85,6 +86,14 @@ describe('TvDetailContent', () => {
     });
   });
 
+  it('puts the pinned bar first in the order of controls: Back, Share, then the content', () => {
+    renderContent();
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.slice(0, 2).map((b) => b.props.accessibilityLabel)).toEqual(['Back', 'Share']);
+    expect(buttons).toContain(screen.getByTestId('tvToWatchlist'));
+    expect(buttons).toContain(screen.getByTestId('seasonSelector'));
+  });
+
   it('shows the name, year, rating, seasons and the first running time', () => {
     renderContent();
     expect(screen.getByText('The Court')).toBeTruthy();
@@ -156,6 +165,31 @@ describe('TvDetailContent', () => {
     fireEvent.press(await screen.findByTestId('season2'));
     expect(chosen).toEqual([2]);
     expect(within(screen.getByTestId('seasonSelector')).getByText('Season 2')).toBeTruthy();
+  });
+
+  it('keeps the height of what it showed while the next season loads, the spinner in it', () => {
+    const { rerender } = renderContent();
+    const layout = (height: number) =>
+      fireEvent(screen.getByTestId('episodeArea'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height } },
+      });
+    const minHeight = () =>
+      StyleSheet.flatten(screen.getByTestId('episodeArea').props.style)?.minHeight;
+    const loading = { state: RequestState.loading, episodes: null, message: '' };
+    layout(900);
+    expect(minHeight()).toBeUndefined();
+
+    rerender(contentElement({ season: loading }));
+    expect(minHeight()).toBe(900);
+    expect(within(screen.getByTestId('episodeArea')).getByTestId('progressIndicator')).toBeTruthy();
+
+    rerender(
+      contentElement({ season: { state: RequestState.error, episodes: null, message: '' } }),
+    );
+    expect(minHeight()).toBeUndefined();
+    layout(80);
+    rerender(contentElement({ season: loading }));
+    expect(minHeight()).toBe(80);
   });
 
   it('switches tabs: the selector goes with "Episodes" and comes back with its season', async () => {
