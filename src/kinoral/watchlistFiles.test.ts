@@ -1,5 +1,5 @@
 // The two watchlist files side by side, as the app holds them: only the shell sees both features.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -7,12 +7,20 @@ import Database from 'better-sqlite3';
 
 import { BetterSqliteDriver } from '@/core/data/sqlite/BetterSqliteDriver';
 import { configureSqlite, resetSqliteForTests } from '@/core/data/sqlite/sqliteDatabases';
+import { type TabLocks, TabLockSqliteDriver } from '@/core/data/sqlite/TabLockSqliteDriver';
+import { WatchlistHeldError } from '@/core/domain/exception';
 import { MovieDatabaseHelper } from '@/movie/data/datasources/db/MovieDatabaseHelper';
 import { MovieLocalDataSourceImpl } from '@/movie/data/datasources/MovieLocalDataSourceImpl';
+import { type MovieRemoteDataSource } from '@/movie/data/datasources/MovieRemoteDataSource';
 import { MovieTable } from '@/movie/data/models/MovieTable';
+import { MovieRepositoryImpl } from '@/movie/data/repositories/MovieRepositoryImpl';
+import { movieDetail } from '@/movie/domain/testing/movieFixtures';
 import { TvDatabaseHelper } from '@/tv/data/datasources/db/TvDatabaseHelper';
 import { TvLocalDataSourceImpl } from '@/tv/data/datasources/TvLocalDataSourceImpl';
+import { type TvRemoteDataSource } from '@/tv/data/datasources/TvRemoteDataSource';
 import { TvTable } from '@/tv/data/models/TvTable';
+import { TvRepositoryImpl } from '@/tv/data/repositories/TvRepositoryImpl';
+import { tvDetail } from '@/tv/domain/testing/tvFixtures';
 
 let dir: string;
 
@@ -142,6 +150,64 @@ describe.each(kinds)('one damaged row of $file', (kind) => {
       } finally {
         report.mockRestore();
       }
+    },
+  );
+});
+
+describe('a watchlist held by another tab', () => {
+  // Another tab keeps the lock: every request of this tab is answered with null.
+  const heldElsewhere: TabLocks = {
+    request: (_name, _options, grant) => Promise.resolve(grant(null)),
+  };
+  const remote = {} as MovieRemoteDataSource & TvRemoteDataSource; // the watchlist never calls it
+
+  it.each([
+    [
+      'movie',
+      () => {
+        const r = new MovieRepositoryImpl(
+          remote,
+          new MovieLocalDataSourceImpl(new MovieDatabaseHelper()),
+        );
+        const detail = movieDetail(5);
+        return {
+          list: () => r.getWatchlistMovies(),
+          save: () => r.saveWatchlist(detail),
+          remove: () => r.removeWatchlist(detail),
+          status: () => r.isAddedToWatchlist(5),
+        };
+      },
+    ],
+    [
+      'tv',
+      () => {
+        const r = new TvRepositoryImpl(remote, new TvLocalDataSourceImpl(new TvDatabaseHelper()));
+        const detail = tvDetail(5);
+        return {
+          list: () => r.getWatchlistTvs(),
+          save: () => r.saveWatchlist(detail),
+          remove: () => r.removeWatchlist(detail),
+          status: () => r.isAddedToWatchlist(5),
+        };
+      },
+    ],
+  ])(
+    '%s: listing, saving and removing fail with WatchlistHeldFailure, the status with its error; no file is touched',
+    async (_, repository) => {
+      configureSqlite({
+        driver: new TabLockSqliteDriver(new BetterSqliteDriver(dir), heldElsewhere),
+        directory: dir,
+      });
+      const r = repository();
+      for (const call of [r.list, r.save, r.remove]) {
+        const result = await call();
+        expect(result.ok ? null : [result.failure.kind, result.failure.message]).toEqual([
+          'WatchlistHeldFailure',
+          'The watchlist is open in another tab',
+        ]);
+      }
+      await expect(r.status()).rejects.toBeInstanceOf(WatchlistHeldError);
+      expect(readdirSync(dir)).toEqual([]);
     },
   );
 });

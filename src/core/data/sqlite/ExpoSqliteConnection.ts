@@ -46,12 +46,12 @@ export class ExpoSqliteConnection implements SqliteConnection {
   /** The statement's own error wins over its clean-up's; a finalize error alone is still thrown. */
   private async withStatement<T>(
     sql: string,
-    use: (statement: Statement) => Promise<T>,
+    step: (statement: Statement) => Promise<T>,
   ): Promise<T> {
     const statement = await this.db.prepareAsync(sql);
     let outcome: { ok: true; value: T } | { ok: false; error: unknown };
     try {
-      outcome = { ok: true, value: await use(statement) };
+      outcome = { ok: true, value: await step(statement) };
     } catch (error) {
       outcome = { ok: false, error };
     }
