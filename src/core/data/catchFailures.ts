@@ -38,13 +38,15 @@ export function remoteFailureOf(error: unknown): Failure | null {
 /**
  * The text of a watchlist store's error: SQLite's own message, the same on every path and driver.
  * better-sqlite3 puts its class before the message only in the error's text form, while expo-sqlite
- * in the browser hands the worker's error on as a message that begins with the class; neither
- * belongs in what the user reads.
+ * in the browser hands the worker's error on as a message that begins with the class, and both its
+ * web worker and its Android code begin SQLite's text with the result code; none of that belongs in
+ * what the user reads.
  */
 export function databaseErrorText(error: unknown): string {
   const message = (error as { message?: unknown } | null | undefined)?.message;
   const text = typeof message === 'string' ? message : String(error);
-  return text.replace(/^[A-Za-z]*(Error|Exception): /, '');
+  // expo-sqlite (Android and web) puts SQLite's result code before the text: "Error code 19: ".
+  return text.replace(/^[A-Za-z]*(Error|Exception): /, '').replace(/^Error code \d+: /, '');
 }
 
 /** Runs a TMDB call and converts its faults; any other error passes unchanged. */

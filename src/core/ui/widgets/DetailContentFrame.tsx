@@ -17,9 +17,10 @@ import { DetailHeader, HEADER_HEIGHT } from './DetailHeader';
 import { FadeInRise } from './FadeInRise';
 import { WatchlistButton } from './WatchlistButton';
 import {
+  NO_OUTCOMES,
   WatchlistOutcome,
-  watchlistOutcomeOf,
-  type WatchlistOutcomeValue,
+  type WatchlistOutcomes,
+  withOutcome,
 } from './WatchlistOutcome';
 
 /** Genre names in their order, joined by ", "; none give "". */
@@ -68,7 +69,7 @@ export function DetailContentFrame(props: {
   const { info, watchlistStatus } = props;
   const [scrollY] = useState(() => new Animated.Value(0));
   const insets = useSafeAreaInsets();
-  const [outcome, setOutcome] = useState<WatchlistOutcomeValue>(null);
+  const [outcomes, setOutcomes] = useState<WatchlistOutcomes>(NO_OUTCOMES);
   const [shareNote, setShareNote] = useState<string | null>(null);
 
   const onSharePressed = async () => {
@@ -81,7 +82,7 @@ export function DetailContentFrame(props: {
   const onWatchlistPressed = async () => {
     // Never disabled: a second press starts another operation, chosen by the flag shown now.
     const message = await props.onToggleWatchlist(watchlistStatus);
-    setOutcome(message === '' ? null : watchlistOutcomeOf(message));
+    if (message !== '') setOutcomes((shown) => withOutcome(shown, message));
   };
 
   const infoBlock = (
@@ -140,7 +141,10 @@ export function DetailContentFrame(props: {
         onShare={() => void onSharePressed()}
         topInset={insets.top}
       />
-      <WatchlistOutcome outcome={outcome} onDismiss={() => setOutcome(null)} />
+      <WatchlistOutcome
+        outcomes={outcomes}
+        onDismiss={(place) => setOutcomes((shown) => ({ ...shown, [place]: null }))}
+      />
       <Snackbar
         testID="shareSnackBar"
         visible={shareNote !== null}

@@ -133,6 +133,18 @@ describe('MovieDetailContent', () => {
     },
   );
 
+  it("keeps the first press's success in the snack bar when a quick second press fails", async () => {
+    const answers = ['Added to watchlist', 'UNIQUE constraint failed: movieWatchlistTable.id'];
+    renderContent({ onToggleWatchlist: async () => answers.shift() ?? '' });
+    fireEvent.press(screen.getByTestId('movieToWatchlist'));
+    fireEvent.press(screen.getByTestId('movieToWatchlist'));
+    const dialog = await screen.findByTestId('watchlistDialog');
+    expect(within(dialog).getByText(/^UNIQUE constraint failed/)).toBeTruthy();
+    expect(
+      within(screen.getByTestId('watchlistSnackBar')).getByText('Added to watchlist'),
+    ).toBeTruthy();
+  });
+
   it('shows nothing for a press answered with no text (a status read again)', async () => {
     const answered = jest.fn(async () => '');
     renderContent({ watchlistStatus: 'unreadable', onToggleWatchlist: answered });
