@@ -178,8 +178,7 @@ describe('the watchlist in two tabs', () => {
 
     await a.close();
     // No reload: the next visit of the watchlist page asks for the files again and gets them.
-    await b.goBack();
-    await (await visible(b.getByTestId('drawerButton'))).click();
+    await b.goBack(); // home, its drawer still open as it was left
     await (await visible(b.getByTestId('watchlistListTile'))).click();
     await visible(
       b.getByTestId('movieWatchlist').getByRole('button', { name: title, exact: true }),

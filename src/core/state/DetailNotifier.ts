@@ -121,13 +121,11 @@ export abstract class DetailNotifier<D extends { id: number }, R> extends Change
   }
 
   async addToWatchlist(detail: D): Promise<void> {
-    const outcome = await settle(() => this._sources.save(detail));
-    await this._afterWatchlistChange(detail.id, outcome.ok ? outcome.value : outcome.message);
+    await this._change(detail.id, () => this._sources.save(detail));
   }
 
   async removeFromWatchlist(detail: D): Promise<void> {
-    const outcome = await settle(() => this._sources.remove(detail));
-    await this._afterWatchlistChange(detail.id, outcome.ok ? outcome.value : outcome.message);
+    await this._change(detail.id, () => this._sources.remove(detail));
   }
 
   /**
@@ -139,11 +137,9 @@ export abstract class DetailNotifier<D extends { id: number }, R> extends Change
   async changeWatchlist(detail: D, shown: WatchlistStatus): Promise<string> {
     switch (shown) {
       case 'added':
-        await this.removeFromWatchlist(detail);
-        return this._watchlistMessage;
+        return this._change(detail.id, () => this._sources.remove(detail));
       case 'notAdded':
-        await this.addToWatchlist(detail);
-        return this._watchlistMessage;
+        return this._change(detail.id, () => this._sources.save(detail));
       case 'held':
         return WATCHLIST_HELD_MESSAGE;
       case 'unreadable':
@@ -153,9 +149,16 @@ export abstract class DetailNotifier<D extends { id: number }, R> extends Change
     }
   }
 
-  /** The reload's notification is the one that shows the new message. */
-  private async _afterWatchlistChange(id: number, watchlistMessage: string): Promise<void> {
-    this._watchlistMessage = watchlistMessage;
+  /**
+   * Runs one add or remove and resolves with its own outcome text once the status has been
+   * reloaded; the reload's notification is the one that shows it. Two presses in quick succession
+   * overlap, so each answers with its own text, not with whichever was stored last.
+   */
+  private async _change(id: number, operation: () => Promise<Result<string>>): Promise<string> {
+    const outcome = await settle(operation);
+    const message = outcome.ok ? outcome.value : outcome.message;
+    this._watchlistMessage = message;
     await this.loadWatchlistStatus(id);
+    return message;
   }
 }

@@ -334,6 +334,20 @@ export function describeDetailNotifier<
       },
     );
 
+    it('answers two quick presses each with its own outcome, the flag ending saved', async () => {
+      const { repo, notifier } = setUp();
+      memoryWatchlist(repo);
+      const presses = [
+        notifier.changeWatchlist(detailOf(1), 'notAdded'),
+        notifier.changeWatchlist(detailOf(1), 'notAdded'),
+      ];
+      expect(await Promise.all(presses)).toEqual([
+        'Added to watchlist',
+        `UNIQUE constraint failed: ${kind.table}.id`,
+      ]);
+      expect(notifier.watchlistStatus).toBe('added');
+    });
+
     it('answers a press in the held look with its text and asks the store nothing', async () => {
       const { repo, notifier } = setUp();
       memoryWatchlist(repo);
