@@ -2,6 +2,7 @@ import { firstEpisodeLine, movieTitle, seriesName } from './catalogue';
 import { gone, openApp, page, reload, screenshot, settled, visible } from './harness';
 
 const movieId = 1001; // "The Lighthouse Ledger"
+const HELD = 'The watchlist is open in another tab';
 const seriesId = 2001; // three seasons with episodes
 const emptySeasonSeriesId = 2024; // its one season has no episodes yet
 
@@ -125,7 +126,7 @@ describe('the watchlist without cross-origin isolation', () => {
     const second = await p.context().newPage();
     try {
       await second.goto('/watchlist');
-      await visible(second.getByTestId('error_message'));
+      await visible(second.getByTestId('error_message').getByText(HELD));
       await openApp(`/tv-detail?id=${seriesId}`);
       await (await visible(p.getByTestId('tvToWatchlist').getByText('Add to watchlist'))).click();
       await visible(p.getByTestId('tvToWatchlist').getByText('Added to watchlist'));
@@ -136,5 +137,92 @@ describe('the watchlist without cross-origin isolation', () => {
     await visible(
       p.getByTestId('movieWatchlist').getByRole('button', { name: movieTitle(movieId) }),
     );
+  });
+});
+
+describe('the watchlist in two tabs', () => {
+  it('the second tab says the watchlist is open elsewhere, loses nothing, and takes it over once the first closes', async () => {
+    const a = await openApp('/', { fresh: true });
+    const title = movieTitle(movieId);
+    await (await visible(a.getByTestId('searchButton'))).click();
+    await typeQuery('enterMovieQuery', 'lighthouse');
+    await (await visible(a.getByRole('button', { name: title, exact: true }))).click();
+    await (await visible(a.getByTestId('movieToWatchlist').getByText('Add to watchlist'))).click();
+    await visible(a.getByTestId('movieToWatchlist').getByText('Added to watchlist'));
+
+    const b = await a.context().newPage();
+    await b.goto(`/movie-detail?id=${movieId}`);
+    const button = await visible(b.getByTestId('movieToWatchlist'));
+    await visible(button.getByText(HELD));
+    await visible(b.getByRole('button', { name: HELD }));
+    await button.click();
+    await visible(b.getByTestId('watchlistDialog').getByText(HELD));
+    await b.mouse.click(8, 8); // a tap outside the dialog closes it
+    await gone(b.getByTestId('watchlistDialog'));
+
+    // A visit of the watchlist page that starts in the app, so that the later one needs no reload.
+    await b.goto('/');
+    await (await visible(b.getByTestId('drawerButton'))).click();
+    await (await visible(b.getByTestId('watchlistListTile'))).click();
+    await visible(b.getByTestId('error_message').getByText(HELD));
+    await (await visible(b.getByTestId('tvWatchlistTab'))).click();
+    await visible(b.getByTestId('error_message').getByText(HELD));
+    expect(await b.getByText(/createSyncAccessHandle|Invalid VFS state|SQLite/).count()).toBe(0);
+
+    await a.goBack(); // search
+    await a.goBack(); // home
+    await openDrawerEntry('watchlistListTile');
+    await visible(
+      a.getByTestId('movieWatchlist').getByRole('button', { name: title, exact: true }),
+    );
+
+    await a.close();
+    // No reload: the next visit of the watchlist page asks for the files again and gets them.
+    await b.goBack(); // home, its drawer still open as it was left
+    await (await visible(b.getByTestId('watchlistListTile'))).click();
+    await visible(
+      b.getByTestId('movieWatchlist').getByRole('button', { name: title, exact: true }),
+    );
+
+    await b.reload({ waitUntil: 'load' });
+    await visible(
+      b.getByTestId('movieWatchlist').getByRole('button', { name: title, exact: true }),
+    );
+    await b.close();
+  });
+});
+
+describe('a quick second press', () => {
+  it("is a second add: the snack bar, then SQLite's own refusal in the dialog, the button ending saved", async () => {
+    const p = await openApp(`/movie-detail?id=${movieId}`, { fresh: true });
+    const button = await visible(p.getByTestId('movieToWatchlist').getByText('Add to watchlist'));
+    // Every text the snack bar and the dialog show, in the order they appear.
+    await p.evaluate(() => {
+      const seen: string[] = [];
+      (globalThis as unknown as { seenOutcomes: string[] }).seenOutcomes = seen;
+      const note = () => {
+        for (const key of ['watchlistSnackBar', 'watchlistDialog']) {
+          const text = document.querySelector(`[data-testid="${key}"]`)?.textContent?.trim();
+          const entry = `${key}: ${text}`;
+          if (text && seen[seen.length - 1] !== entry) seen.push(entry);
+        }
+      };
+      new MutationObserver(note).observe(document.body, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+      });
+    });
+    await button.click({ clickCount: 2, delay: 0 });
+    const dialog = await visible(p.getByTestId('watchlistDialog'));
+    await visible(dialog.getByText('UNIQUE constraint failed: movieWatchlistTable.id'));
+    await visible(p.getByTestId('movieToWatchlist').getByText('Added to watchlist'));
+    const seen = await p.evaluate(
+      () => (globalThis as unknown as { seenOutcomes: string[] }).seenOutcomes,
+    );
+    expect(seen.filter((line) => !line.endsWith(': '))).toEqual([
+      'watchlistSnackBar: Added to watchlist',
+      'watchlistDialog: UNIQUE constraint failed: movieWatchlistTable.id',
+    ]);
   });
 });

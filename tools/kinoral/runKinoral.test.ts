@@ -2,6 +2,8 @@ import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import Database from 'better-sqlite3';
+
 import { overrideSettings } from '@/core/data/settings';
 import { resetSqliteForTests } from '@/core/data/sqlite/sqliteDatabases';
 import { type ReplyServer, startReplyServer } from '@/core/data/testing/replyServer';
@@ -93,6 +95,35 @@ describe('kinoral', () => {
       stdout: 'Removed from watchlist\n',
     });
     expect(await kinoral('watchlist', 'status', 'movie', id)).toMatchObject({ stdout: 'false\n' });
+  });
+
+  it('lists the readable rows of a watchlist with a damaged row, reports it on stderr, exits 0', async () => {
+    const [kept, damaged] = MOVIES.slice(0, 2).map((m) => m.id);
+    for (const id of [kept, damaged]) await kinoral('watchlist', 'add', 'movie', String(id));
+    const plain = new Database(join(dbDir, 'movie.db'));
+    plain
+      .prepare('UPDATE movieWatchlistTable SET voteAverage = ? WHERE id = ?')
+      .run('abc', damaged);
+    plain.close();
+    // The diagnostic report is the app's own (console.error), which the command leaves on stderr.
+    const report = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const { status, stdout } = await kinoral('watchlist', 'list', 'movie');
+      expect(status).toBe(0);
+      expect((JSON.parse(stdout) as { id: number }[]).map((m) => m.id)).toEqual([kept]);
+      expect(report.mock.calls).toEqual([
+        [expect.stringContaining(`id ${damaged} (Column "voteAverage"`)],
+      ]);
+      expect(await kinoral('watchlist', 'status', 'movie', String(damaged))).toMatchObject({
+        stdout: 'true\n',
+      });
+      expect(await kinoral('watchlist', 'remove', 'movie', String(damaged))).toMatchObject({
+        status: 0,
+        stdout: 'Removed from watchlist\n',
+      });
+    } finally {
+      report.mockRestore();
+    }
   });
 
   it.each([

@@ -43,8 +43,19 @@ describe('databaseErrorText', () => {
     expect(databaseErrorText(error)).toBe('file is not a database');
   });
 
-  it('keeps a message that has a colon of its own', () => {
-    const error = new Error('UNIQUE constraint failed: movieWatchlistTable.id');
-    expect(databaseErrorText(error)).toBe('UNIQUE constraint failed: movieWatchlistTable.id');
+  it.each([
+    ['a message that has a colon of its own', 'UNIQUE constraint failed: movieWatchlistTable.id'],
+    [
+      "expo-sqlite's result code",
+      'Error code 19: UNIQUE constraint failed: movieWatchlistTable.id',
+    ],
+    [
+      'the result code after the class',
+      'Error: Error code 19: UNIQUE constraint failed: movieWatchlistTable.id',
+    ],
+  ])("keeps only SQLite's text of %s", (_, message) => {
+    expect(databaseErrorText(new Error(message))).toBe(
+      'UNIQUE constraint failed: movieWatchlistTable.id',
+    );
   });
 });

@@ -1,3 +1,5 @@
+import { WATCHLIST_HELD_MESSAGE } from './failure';
+
 /** TMDB answered with a status other than 200. Carries no message. */
 export class ServerException extends Error {
   constructor() {
@@ -15,6 +17,18 @@ export class DatabaseException extends Error {
 
   toString(): string {
     return `DatabaseException: ${this.message}`;
+  }
+}
+
+/**
+ * The watchlist's files were not opened because another tab of the app holds them (web, where the
+ * browser lets one page at a time open them). Raised before any open is tried, so this tab can
+ * still open them once the other one lets go.
+ */
+export class WatchlistHeldError extends Error {
+  constructor() {
+    super(WATCHLIST_HELD_MESSAGE);
+    this.name = 'WatchlistHeldError';
   }
 }
 

@@ -10,7 +10,7 @@ export abstract class Failure extends ValueObject {
     return [this.message];
   }
 
-  /** "ServerFailure", "ConnectionFailure" or "DatabaseFailure". */
+  /** "ServerFailure", "ConnectionFailure", "DatabaseFailure" or "WatchlistHeldFailure". */
   abstract get kind(): string;
 }
 
@@ -31,5 +31,21 @@ export class DatabaseFailure extends Failure {
     return 'DatabaseFailure';
   }
 }
+
+/**
+ * The watchlist's files are held by another tab of the app (web): this tab did not open them, so
+ * nothing was read or written. Its message is the one the screens show.
+ */
+export class WatchlistHeldFailure extends Failure {
+  constructor() {
+    super(WATCHLIST_HELD_MESSAGE);
+  }
+
+  get kind(): string {
+    return 'WatchlistHeldFailure';
+  }
+}
+
+export const WATCHLIST_HELD_MESSAGE = 'The watchlist is open in another tab';
 
 export const CONNECTION_FAILURE_MESSAGE = 'Failed to connect to the network';

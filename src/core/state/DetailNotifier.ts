@@ -1,9 +1,17 @@
+import { WatchlistHeldError } from '@/core/domain/exception';
+import { WATCHLIST_HELD_MESSAGE } from '@/core/domain/failure';
 import { type Result } from '@/core/domain/result';
 import { RequestState } from '@/core/domain/stateEnum';
 
 import { ChangeNotifier } from './ChangeNotifier';
-import { reportUnhandledError } from './reportError';
+import { errorText, reportUnhandledError } from './reportError';
 import { settle } from './settle';
+
+/**
+ * What the watchlist knows of the shown title: saved or not, not known because another tab holds
+ * the watchlist, or not known because reading it failed.
+ */
+export type WatchlistStatus = 'added' | 'notAdded' | 'held' | 'unreadable';
 
 /** Where a detail page's state comes from: the feature's use cases. */
 export interface DetailSources<D, R> {
@@ -25,7 +33,8 @@ export abstract class DetailNotifier<D extends { id: number }, R> extends Change
   private _recommendations: R[] = [];
   private _recommendationState = RequestState.empty;
   private _message = '';
-  private _isAddedToWatchlist = false;
+  private _watchlistStatus: WatchlistStatus = 'notAdded';
+  private _statusError = '';
   private _watchlistMessage = '';
 
   protected constructor(private readonly _sources: DetailSources<D, R>) {
@@ -54,7 +63,11 @@ export abstract class DetailNotifier<D extends { id: number }, R> extends Change
   }
 
   get isAddedToWatchlist(): boolean {
-    return this._isAddedToWatchlist;
+    return this._watchlistStatus === 'added';
+  }
+
+  get watchlistStatus(): WatchlistStatus {
+    return this._watchlistStatus;
   }
 
   get watchlistMessage(): string {
@@ -87,43 +100,65 @@ export abstract class DetailNotifier<D extends { id: number }, R> extends Change
     this.notifyListeners();
   }
 
+  /**
+   * A status that cannot be read is no "not saved": another tab holding the watchlist gives `held`,
+   * any other error `unreadable` (reported, its text kept for a later press), each with one
+   * notification as for an answer.
+   */
   async loadWatchlistStatus(id: number): Promise<void> {
-    this._isAddedToWatchlist = await this._sources.watchlistStatus(id);
+    try {
+      this._watchlistStatus = (await this._sources.watchlistStatus(id)) ? 'added' : 'notAdded';
+    } catch (error) {
+      if (error instanceof WatchlistHeldError) {
+        this._watchlistStatus = 'held';
+      } else {
+        reportUnhandledError(error);
+        this._watchlistStatus = 'unreadable';
+        this._statusError = errorText(error);
+      }
+    }
     this.notifyListeners();
   }
 
   async addToWatchlist(detail: D): Promise<void> {
-    const outcome = await settle(() => this._sources.save(detail));
-    await this._afterWatchlistChange(detail.id, outcome.ok ? outcome.value : outcome.message);
+    await this._change(detail.id, () => this._sources.save(detail));
   }
 
   async removeFromWatchlist(detail: D): Promise<void> {
-    const outcome = await settle(() => this._sources.remove(detail));
-    await this._afterWatchlistChange(detail.id, outcome.ok ? outcome.value : outcome.message);
+    await this._change(detail.id, () => this._sources.remove(detail));
   }
 
   /**
-   * Adds the detail (flag false) or removes it (flag true) and resolves with the outcome text once
-   * the watchlist flag has been reloaded.
+   * Answers a press of the watchlist button that showed `shown`, and resolves with the text to show
+   * for it ("" for none): adds or removes, the outcome once the status has been reloaded. With the
+   * watchlist held by another tab the press gives that text and asks the store nothing; after a
+   * failed read it reads the status again and gives the error only if that fails too.
    */
-  async changeWatchlist(detail: D, isAddedToWatchlist: boolean): Promise<string> {
-    if (isAddedToWatchlist) await this.removeFromWatchlist(detail);
-    else await this.addToWatchlist(detail);
-    return this._watchlistMessage;
-  }
-
-  /**
-   * The reload's notification is the one that shows the new message. When the reload itself breaks,
-   * the flag stays as it was and the message is still shown, so the button's caller always gets an
-   * answer to read.
-   */
-  private async _afterWatchlistChange(id: number, watchlistMessage: string): Promise<void> {
-    this._watchlistMessage = watchlistMessage;
-    try {
-      await this.loadWatchlistStatus(id);
-    } catch (error) {
-      reportUnhandledError(error);
-      this.notifyListeners();
+  async changeWatchlist(detail: D, shown: WatchlistStatus): Promise<string> {
+    switch (shown) {
+      case 'added':
+        return this._change(detail.id, () => this._sources.remove(detail));
+      case 'notAdded':
+        return this._change(detail.id, () => this._sources.save(detail));
+      case 'held':
+        return WATCHLIST_HELD_MESSAGE;
+      case 'unreadable':
+        await this.loadWatchlistStatus(detail.id);
+        if (this._watchlistStatus === 'held') return WATCHLIST_HELD_MESSAGE;
+        return this._watchlistStatus === 'unreadable' ? this._statusError : '';
     }
+  }
+
+  /**
+   * Runs one add or remove and resolves with its own outcome text once the status has been
+   * reloaded; the reload's notification is the one that shows it. Two presses in quick succession
+   * overlap, so each answers with its own text, not with whichever was stored last.
+   */
+  private async _change(id: number, operation: () => Promise<Result<string>>): Promise<string> {
+    const outcome = await settle(operation);
+    const message = outcome.ok ? outcome.value : outcome.message;
+    this._watchlistMessage = message;
+    await this.loadWatchlistStatus(id);
+    return message;
   }
 }

@@ -6,6 +6,14 @@ export function reportUnhandledError(error: unknown): void {
   console.error('Unhandled error:', error);
 }
 
+/**
+ * A fault that a caller did handle but that should still reach whoever reads the diagnostic output
+ * (a damaged watchlist row left out of a listing): one line, on the same output.
+ */
+export function reportDiagnostic(line: string): void {
+  console.error(line);
+}
+
 /** The text shown for an error that is not a Failure: its message, or the error itself as text. */
 export function errorText(error: unknown): string {
   const message = (error as { message?: unknown } | null | undefined)?.message;

@@ -1,17 +1,7 @@
-import {
-  defaultDatabaseDirectory,
-  openDatabaseAsync,
-  type SQLiteBindValue,
-  type SQLiteDatabase,
-} from 'expo-sqlite';
+import { defaultDatabaseDirectory, openDatabaseAsync } from 'expo-sqlite';
 
-import type {
-  SqliteBindValue,
-  SqliteConnection,
-  SqliteDriver,
-  SqliteRow,
-  SqliteRunResult,
-} from './SqliteDriver';
+import { ExpoSqliteConnection } from './ExpoSqliteConnection';
+import type { SqliteConnection, SqliteDriver } from './SqliteDriver';
 
 /**
  * SQLite through expo-sqlite's async API (Android and web). `directory` is the databases directory
@@ -33,29 +23,5 @@ export class ExpoSqliteDriver implements SqliteDriver {
       directory === String(defaultDatabaseDirectory ?? '').replace(/\/+$/, '');
     const db = await openDatabaseAsync(fileName, {}, isDefault ? undefined : directory);
     return new ExpoSqliteConnection(`${directory}/${fileName}`, db);
-  }
-}
-
-class ExpoSqliteConnection implements SqliteConnection {
-  constructor(
-    readonly path: string,
-    private readonly db: SQLiteDatabase,
-  ) {}
-
-  async run(sql: string, args: readonly SqliteBindValue[] = []): Promise<SqliteRunResult> {
-    const result = await this.db.runAsync(sql, args as SQLiteBindValue[]);
-    return { lastInsertRowId: result.lastInsertRowId, changes: result.changes };
-  }
-
-  async query(sql: string, args: readonly SqliteBindValue[] = []): Promise<SqliteRow[]> {
-    return this.db.getAllAsync<SqliteRow>(sql, args as SQLiteBindValue[]);
-  }
-
-  transaction(task: () => Promise<void>): Promise<void> {
-    return this.db.withTransactionAsync(task);
-  }
-
-  close(): Promise<void> {
-    return this.db.closeAsync();
   }
 }

@@ -39,3 +39,39 @@ export function rowRecord<S extends { readonly [column: string]: ColumnRead<unkn
   }
   return RowRecord as unknown as RowRecordClass<RowFieldsOf<S>>;
 }
+
+/** A stored row that does not read as its record: its id as stored, and why. */
+export interface UnreadableRow {
+  id: unknown;
+  error: TypeError;
+}
+
+/**
+ * Reads every row with `read`, keeping the order. A row whose values are of the wrong type (the
+ * TypeError of a column read) is left out and named in `unreadable`, so that one damaged row hides
+ * only itself; any other error is a fault of the code and is thrown.
+ */
+export function readRows<T>(
+  rows: readonly SqliteRow[],
+  read: (row: SqliteRow) => T,
+): { records: T[]; unreadable: UnreadableRow[] } {
+  const records: T[] = [];
+  const unreadable: UnreadableRow[] = [];
+  for (const row of rows) {
+    try {
+      records.push(read(row));
+    } catch (error) {
+      if (!(error instanceof TypeError)) throw error;
+      unreadable.push({ id: row.id, error });
+    }
+  }
+  return { records, unreadable };
+}
+
+/** One line naming the rows of `table` that a listing left out, each with its reason. */
+export function unreadableRowsReport(table: string, unreadable: readonly UnreadableRow[]): string {
+  const rows = unreadable.map((row) => `id ${String(row.id)} (${row.error.message})`).join('; ');
+  const count =
+    unreadable.length === 1 ? 'one unreadable row' : `${unreadable.length} unreadable rows`;
+  return `Watchlist: left out ${count} of ${table}: ${rows}`;
+}

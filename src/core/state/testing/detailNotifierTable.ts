@@ -1,3 +1,4 @@
+import { WatchlistHeldError } from '@/core/domain/exception';
 import { DatabaseFailure, ServerFailure } from '@/core/domain/failure';
 import { failed, type Result, success } from '@/core/domain/result';
 import { RequestState } from '@/core/domain/stateEnum';
@@ -94,6 +95,11 @@ export function describeDetailNotifier<
     });
     set('isAddedToWatchlist', async (id: number) => saved.has(id));
     return saved;
+  }
+
+  /** The status read rejects with `error`, as the store's does. */
+  function failStatus(repo: Repo, error: Error) {
+    repo.answers.set('isAddedToWatchlist' as never, (() => Promise.reject(error)) as never);
   }
 
   describe(`${kind.name} detail fetch`, () => {
@@ -302,9 +308,94 @@ export function describeDetailNotifier<
         watchlistMessage: 'Added to watchlist',
         isAddedToWatchlist: false,
       });
+      expect(notifier.watchlistStatus).toBe('unreadable');
       expect(report).toHaveBeenCalled();
       report.mockRestore();
     });
+
+    it.each([
+      ['another tab holds the watchlist', new WatchlistHeldError(), 'held', false],
+      ['the read fails', new Error('file is not a database'), 'unreadable', true],
+    ] as const)(
+      'loads no "not saved" when %s: one notification, reported only if it is a fault',
+      async (_, failure, status, reported) => {
+        const report = jest.spyOn(console, 'error').mockImplementation(() => {});
+        const { repo, notifier } = setUp();
+        memoryWatchlist(repo, new Set([1]));
+        failStatus(repo, failure);
+        const seen = recordNotifications(notifier, (n) => [
+          n.watchlistStatus,
+          n.isAddedToWatchlist,
+        ]);
+        await expect(notifier.loadWatchlistStatus(1)).resolves.toBeUndefined();
+        expect(seen).toEqual([[status, false]]);
+        expect(report.mock.calls.length > 0).toBe(reported);
+        report.mockRestore();
+      },
+    );
+
+    it('answers two quick presses each with its own outcome, the flag ending saved', async () => {
+      const { repo, notifier } = setUp();
+      memoryWatchlist(repo);
+      const presses = [
+        notifier.changeWatchlist(detailOf(1), 'notAdded'),
+        notifier.changeWatchlist(detailOf(1), 'notAdded'),
+      ];
+      expect(await Promise.all(presses)).toEqual([
+        'Added to watchlist',
+        `UNIQUE constraint failed: ${kind.table}.id`,
+      ]);
+      expect(notifier.watchlistStatus).toBe('added');
+    });
+
+    it('answers a press in the held look with its text and asks the store nothing', async () => {
+      const { repo, notifier } = setUp();
+      memoryWatchlist(repo);
+      failStatus(repo, new WatchlistHeldError());
+      await notifier.loadWatchlistStatus(1);
+      const before = repo.answers.calls.length;
+      expect(await notifier.changeWatchlist(detailOf(1), 'held')).toBe(
+        'The watchlist is open in another tab',
+      );
+      expect(callNames(repo).slice(before)).toEqual([]);
+    });
+
+    it.each([
+      [
+        'still fails: the error text',
+        new Error('file is not a database'),
+        'file is not a database',
+        'unreadable',
+      ],
+      ['now reads: no text, the real status', null, '', 'added'],
+      [
+        'now finds another tab: its text',
+        new WatchlistHeldError(),
+        'The watchlist is open in another tab',
+        'held',
+      ],
+    ] as const)(
+      'answers a press in the unreadable look by reading again; the read %s',
+      async (_, next, text, status) => {
+        const report = jest.spyOn(console, 'error').mockImplementation(() => {});
+        const { repo, notifier } = setUp();
+        const saved = memoryWatchlist(repo, new Set([1]));
+        failStatus(repo, new Error('file is not a database'));
+        await notifier.loadWatchlistStatus(1);
+        if (next) failStatus(repo, next);
+        else
+          repo.answers.set(
+            'isAddedToWatchlist' as never,
+            (async (id: number) => saved.has(id)) as never,
+          );
+        const before = repo.answers.calls.length;
+
+        expect(await notifier.changeWatchlist(detailOf(1), 'unreadable')).toBe(text);
+        expect(notifier.watchlistStatus).toBe(status);
+        expect(callNames(repo).slice(before)).toEqual(['isAddedToWatchlist']);
+        report.mockRestore();
+      },
+    );
 
     it('leaves the watchlist flag alone during a detail fetch', async () => {
       const { repo, notifier } = setUp();

@@ -5,6 +5,7 @@ import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Urls } from '@/core/data/urls';
+import { type WatchlistStatus } from '@/core/state/DetailNotifier';
 import { decorative } from '@/core/ui/accessibility';
 import { ratingText, rawVoteText, yearOf } from '@/core/ui/format';
 import { shareTitle } from '@/core/ui/share';
@@ -16,9 +17,10 @@ import { DetailHeader, HEADER_HEIGHT } from './DetailHeader';
 import { FadeInRise } from './FadeInRise';
 import { WatchlistButton } from './WatchlistButton';
 import {
+  NO_OUTCOMES,
   WatchlistOutcome,
-  watchlistOutcomeOf,
-  type WatchlistOutcomeValue,
+  type WatchlistOutcomes,
+  withOutcome,
 } from './WatchlistOutcome';
 
 /** Genre names in their order, joined by ", "; none give "". */
@@ -50,12 +52,12 @@ export function DetailContentFrame(props: {
   infoRises: boolean;
   banner: ReactNode;
   watchlistTestID: string;
-  isAddedToWatchlist: boolean;
+  watchlistStatus: WatchlistStatus;
   /**
-   * Adds the shown title (flag false) or removes it (flag true) and resolves with the outcome text
-   * once the watchlist flag has been reloaded.
+   * Answers a press of the watchlist button that showed `shown` (adds, removes, or explains why it
+   * can do neither) and resolves with the text to show for it, "" for none.
    */
-  onToggleWatchlist: (isAddedToWatchlist: boolean) => Promise<string>;
+  onToggleWatchlist: (shown: WatchlistStatus) => Promise<string>;
   backdropPath: string | null;
   backdropFadeInMs: number;
   onBack: () => void;
@@ -64,10 +66,10 @@ export function DetailContentFrame(props: {
   /** Below the information block, inside the scroll view. */
   children: ReactNode;
 }): React.JSX.Element {
-  const { info, isAddedToWatchlist } = props;
+  const { info, watchlistStatus } = props;
   const [scrollY] = useState(() => new Animated.Value(0));
   const insets = useSafeAreaInsets();
-  const [outcome, setOutcome] = useState<WatchlistOutcomeValue>(null);
+  const [outcomes, setOutcomes] = useState<WatchlistOutcomes>(NO_OUTCOMES);
   const [shareNote, setShareNote] = useState<string | null>(null);
 
   const onSharePressed = async () => {
@@ -79,8 +81,8 @@ export function DetailContentFrame(props: {
 
   const onWatchlistPressed = async () => {
     // Never disabled: a second press starts another operation, chosen by the flag shown now.
-    const message = await props.onToggleWatchlist(isAddedToWatchlist);
-    setOutcome(watchlistOutcomeOf(message));
+    const message = await props.onToggleWatchlist(watchlistStatus);
+    if (message !== '') setOutcomes((shown) => withOutcome(shown, message));
   };
 
   const infoBlock = (
@@ -104,7 +106,7 @@ export function DetailContentFrame(props: {
       <View style={styles.banner}>{props.banner}</View>
       <WatchlistButton
         testID={props.watchlistTestID}
-        isAddedToWatchlist={isAddedToWatchlist}
+        status={watchlistStatus}
         onPress={() => void onWatchlistPressed()}
       />
       <Text style={styles.overview}>{info.overview}</Text>
@@ -140,7 +142,10 @@ export function DetailContentFrame(props: {
         )}
         {props.children}
       </Animated.ScrollView>
-      <WatchlistOutcome outcome={outcome} onDismiss={() => setOutcome(null)} />
+      <WatchlistOutcome
+        outcomes={outcomes}
+        onDismiss={(place) => setOutcomes((shown) => ({ ...shown, [place]: null }))}
+      />
       <Snackbar
         testID="shareSnackBar"
         visible={shareNote !== null}

@@ -2,30 +2,48 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { WATCHLIST_HELD_MESSAGE } from '@/core/domain/failure';
+import { type WatchlistStatus } from '@/core/state/DetailNotifier';
 import { decorative } from '@/core/ui/accessibility';
 import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
 
-/** Full-width add/remove control of a detail page; its look follows the watchlist flag. */
+/** What the button shows for each status: the two of a known answer, and two for no answer. */
+const LOOKS: Record<
+  WatchlistStatus,
+  { icon: 'check' | 'add' | 'tab' | 'error-outline'; label: string; dark: boolean }
+> = {
+  added: { icon: 'check', label: 'Added to watchlist', dark: true },
+  notAdded: { icon: 'add', label: 'Add to watchlist', dark: false },
+  held: { icon: 'tab', label: WATCHLIST_HELD_MESSAGE, dark: false },
+  // The status could not be read: a press reads it again, as a retry would.
+  unreadable: { icon: 'error-outline', label: 'Try again', dark: false },
+};
+
+/**
+ * Full-width watchlist control of a detail page; its look follows the status. It stays pressable
+ * in every look: a press is answered by the caller, held and unreadable included.
+ */
 export function WatchlistButton(props: {
   testID: string;
-  isAddedToWatchlist: boolean;
+  status: WatchlistStatus;
   onPress: () => void;
 }): React.JSX.Element {
-  const added = props.isAddedToWatchlist;
-  const foreground = added ? colors.white : '#000000';
-  const label = added ? 'Added to watchlist' : 'Add to watchlist';
+  const look = LOOKS[props.status];
+  const added = props.status === 'added';
+  const foreground = look.dark ? colors.white : '#000000';
+  const iconColor = props.status === 'unreadable' ? colors.accent : foreground;
   return (
     <Pressable
       testID={props.testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={look.label}
       aria-selected={added}
       onPress={props.onPress}
-      style={[styles.button, { backgroundColor: added ? DARK_GREY : colors.white }]}
+      style={[styles.button, { backgroundColor: look.dark ? DARK_GREY : colors.white }]}
     >
-      <MaterialIcons name={added ? 'check' : 'add'} size={22} color={foreground} {...decorative} />
-      <Text style={[styles.label, { color: foreground }]}>{label}</Text>
+      <MaterialIcons name={look.icon} size={22} color={iconColor} {...decorative} />
+      <Text style={[styles.label, { color: foreground }]}>{look.label}</Text>
     </Pressable>
   );
 }
@@ -41,6 +59,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 16,
     borderRadius: 4,
+    paddingHorizontal: 12,
   },
-  label: { fontFamily: poppins.medium, fontSize: 14 },
+  label: { fontFamily: poppins.medium, fontSize: 14, flexShrink: 1, textAlign: 'center' },
 });

@@ -5,13 +5,25 @@ import { Dialog, Portal, Snackbar } from 'react-native-paper';
 import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
 
-/** The outcome of an add or remove: the two success texts go to a snack bar, anything else is a failure. */
-export type WatchlistOutcomeValue = { text: string; inSnackBar: boolean } | null;
+/**
+ * The outcomes shown of the watchlist button's presses: the last success (in the snack bar) and the
+ * last failure (in the dialog). They have places of their own, so that a quick second press that
+ * fails does not take away the first press's success before it was seen.
+ */
+export interface WatchlistOutcomes {
+  snackBar: string | null;
+  dialog: string | null;
+}
+
+export const NO_OUTCOMES: WatchlistOutcomes = { snackBar: null, dialog: null };
 
 const SUCCESS_TEXTS = ['Added to watchlist', 'Removed from watchlist'];
 
-export function watchlistOutcomeOf(message: string): WatchlistOutcomeValue {
-  return { text: message, inSnackBar: SUCCESS_TEXTS.includes(message) };
+/** The outcomes with one more answer: the two success texts go to the snack bar, anything else is a failure. */
+export function withOutcome(outcomes: WatchlistOutcomes, message: string): WatchlistOutcomes {
+  return SUCCESS_TEXTS.includes(message)
+    ? { ...outcomes, snackBar: message }
+    : { ...outcomes, dialog: message };
 }
 
 /**
@@ -19,30 +31,30 @@ export function watchlistOutcomeOf(message: string): WatchlistOutcomeValue {
  * alone that closes on a tap outside it. Render it as the last child of the screen's root view.
  */
 export function WatchlistOutcome(props: {
-  outcome: WatchlistOutcomeValue;
-  onDismiss: () => void;
+  outcomes: WatchlistOutcomes;
+  onDismiss: (place: keyof WatchlistOutcomes) => void;
 }): React.JSX.Element {
-  const { outcome, onDismiss } = props;
+  const { outcomes, onDismiss } = props;
   return (
     <>
       <Snackbar
         testID="watchlistSnackBar"
-        visible={outcome !== null && outcome.inSnackBar}
-        onDismiss={onDismiss}
+        visible={outcomes.snackBar !== null}
+        onDismiss={() => onDismiss('snackBar')}
         duration={Snackbar.DURATION_SHORT}
       >
-        {outcome?.inSnackBar ? outcome.text : ''}
+        {outcomes.snackBar ?? ''}
       </Snackbar>
       <Portal>
         <Dialog
           testID="watchlistDialog"
-          visible={outcome !== null && !outcome.inSnackBar}
-          onDismiss={onDismiss}
+          visible={outcomes.dialog !== null}
+          onDismiss={() => onDismiss('dialog')}
           dismissable
           style={styles.dialog}
         >
           <Dialog.Content>
-            <Text style={styles.text}>{outcome && !outcome.inSnackBar ? outcome.text : ''}</Text>
+            <Text style={styles.text}>{outcomes.dialog ?? ''}</Text>
           </Dialog.Content>
         </Dialog>
       </Portal>

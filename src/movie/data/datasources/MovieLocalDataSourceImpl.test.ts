@@ -162,14 +162,17 @@ describe('movie watchlist store', () => {
     expect(await source.insertWatchlist(movie(1))).toBe('Added to watchlist');
   });
 
-  it('passes on the TypeError of a stored value of the wrong type', async () => {
+  it('a lookup passes on the TypeError of a stored value of the wrong type; a listing leaves the row out', async () => {
     const source = start();
     await source.insertWatchlist(movie(1));
     const plain = new Database(join(dir, 'movie.db'));
     plain.prepare('UPDATE movieWatchlistTable SET voteAverage = ? WHERE id = ?').run('high', 1);
     plain.close();
-    await expect(source.getWatchlistMovies()).rejects.toBeInstanceOf(TypeError);
     await expect(source.getMovieById(1)).rejects.toBeInstanceOf(TypeError);
+    const report = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(source.getWatchlistMovies()).resolves.toEqual([]);
+    expect(report).toHaveBeenCalledTimes(1);
+    report.mockRestore();
   });
 
   it('has one helper per process', () => {

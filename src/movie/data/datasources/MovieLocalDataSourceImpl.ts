@@ -1,4 +1,6 @@
 import { databaseWrite } from '@/core/data/catchFailures';
+import { readRows, unreadableRowsReport } from '@/core/data/sqlite/rowRecord';
+import { reportDiagnostic } from '@/core/state/reportError';
 
 import { MovieTable } from '../models/MovieTable';
 import { type MovieDatabaseHelper } from './db/MovieDatabaseHelper';
@@ -26,8 +28,17 @@ export class MovieLocalDataSourceImpl implements MovieLocalDataSource {
     return row ? MovieTable.fromMap(row) : null;
   }
 
+  /** Whether a row with the id is stored, readable or not: a damaged row can still be removed. */
+  async isInWatchlist(id: number): Promise<boolean> {
+    return (await this.databaseHelper.getMovieById(id)) !== null;
+  }
+
+  /** Every row that reads as a record; the others stay in the file and are reported, once. */
   async getWatchlistMovies(): Promise<MovieTable[]> {
     const rows = await this.databaseHelper.getWatchlistMovies();
-    return rows.map((row) => MovieTable.fromMap(row));
+    const { records, unreadable } = readRows(rows, (row) => MovieTable.fromMap(row));
+    if (unreadable.length > 0)
+      reportDiagnostic(unreadableRowsReport('movieWatchlistTable', unreadable));
+    return records;
   }
 }

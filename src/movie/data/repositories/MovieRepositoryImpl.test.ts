@@ -100,6 +100,11 @@ class FakeMovieLocalDataSource implements MovieLocalDataSource {
     return this.rows.get(id) ?? null;
   }
 
+  async isInWatchlist(id: number): Promise<boolean> {
+    this._check();
+    return this.rows.has(id);
+  }
+
   async getWatchlistMovies(): Promise<MovieTable[]> {
     this._check();
     return [...this.rows.values()].sort((a, b) => a.id - b.id);

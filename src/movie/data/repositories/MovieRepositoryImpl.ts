@@ -57,7 +57,7 @@ export class MovieRepositoryImpl implements MovieRepository {
   }
 
   async isAddedToWatchlist(id: number): Promise<boolean> {
-    return (await this.localDataSource.getMovieById(id)) !== null;
+    return this.localDataSource.isInWatchlist(id);
   }
 
   getWatchlistMovies(): Promise<Result<Movie[]>> {

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { WatchlistHeldError } from '@/core/domain/exception';
 import { ServerFailure } from '@/core/domain/failure';
 import { failed, success } from '@/core/domain/result';
 import { type ProvidedType, ViewStateProvider } from '@/core/state/provider';
@@ -95,6 +96,36 @@ describe('MovieDetailPage', () => {
     fireEvent.press(await screen.findByTestId('movieToWatchlist'));
     expect(await screen.findByText('UNIQUE constraint failed')).toBeTruthy();
     expect(screen.getByTestId('watchlistDialog')).toBeTruthy();
+  });
+
+  it('with the watchlist in another tab, says so on the button and in the dialog of a press, asking the store nothing', async () => {
+    const repo = repositoryWithWatchlist();
+    repo.answers.set('isAddedToWatchlist', () => Promise.reject(new WatchlistHeldError()));
+    renderPage(repo);
+    const button = await screen.findByRole('button', {
+      name: 'The watchlist is open in another tab',
+    });
+    fireEvent.press(button);
+    const dialog = await screen.findByTestId('watchlistDialog');
+    expect(within(dialog).getByText('The watchlist is open in another tab')).toBeTruthy();
+    expect(repo.answers.argsOf('saveWatchlist')).toEqual([]);
+    expect(repo.answers.argsOf('removeWatchlist')).toEqual([]);
+  });
+
+  it('shows a failed status read as the error look, and a press that reads it again the real status', async () => {
+    const report = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const repo = repositoryWithWatchlist();
+    repo.answers.set('isAddedToWatchlist', () => Promise.reject(new Error('disk I/O error')));
+    renderPage(repo);
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('disk I/O error')).toBeTruthy();
+    expect(screen.queryByText('Add to watchlist')).toBeNull();
+
+    repo.answers.set('isAddedToWatchlist', async () => false);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'Add to watchlist' })).toBeTruthy();
+    expect(repo.answers.argsOf('saveWatchlist')).toEqual([]);
+    report.mockRestore();
   });
 
   it.each([

@@ -42,13 +42,13 @@ export function MovieDetailPage({ id }: { id: number }): React.JSX.Element {
         return (
           <MovieDetailContent
             movie={movie}
-            isAddedToWatchlist={notifier.isAddedToWatchlist}
+            watchlistStatus={notifier.watchlistStatus}
             recommendations={{
               state: notifier.recommendationState,
               movies: notifier.movieRecommendations,
               message: notifier.message,
             }}
-            onToggleWatchlist={(isAdded) => notifier.changeWatchlist(movie, isAdded)}
+            onToggleWatchlist={(shown) => notifier.changeWatchlist(movie, shown)}
             onOpenRecommendation={openRecommendation}
             onBack={goBack}
           />

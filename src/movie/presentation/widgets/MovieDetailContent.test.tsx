@@ -1,8 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { RequestState } from '@/core/domain/stateEnum';
+import { type WatchlistStatus } from '@/core/state/DetailNotifier';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { Genre } from '@/movie/domain/entities/Genre';
 import { Movie } from '@/movie/domain/entities/Movie';
@@ -48,7 +49,7 @@ function renderContent(props: Partial<MovieDetailContentProps> = {}) {
     <PaperProvider>
       <MovieDetailContent
         movie={detail()}
-        isAddedToWatchlist={false}
+        watchlistStatus="notAdded"
         recommendations={{ state: RequestState.loaded, movies: [], message: '' }}
         onToggleWatchlist={async () => 'Added to watchlist'}
         onOpenRecommendation={() => {}}
@@ -115,7 +116,7 @@ describe('MovieDetailContent', () => {
   it('shows a success of the watchlist button in a snack bar', async () => {
     renderContent({
       onToggleWatchlist: async () => 'Removed from watchlist',
-      isAddedToWatchlist: true,
+      watchlistStatus: 'added',
     });
     expect(screen.getByText('Added to watchlist')).toBeTruthy();
     fireEvent.press(screen.getByTestId('movieToWatchlist'));
@@ -133,11 +134,38 @@ describe('MovieDetailContent', () => {
   });
 
   it.each([
-    [false, 'Add to watchlist'],
-    [true, 'Added to watchlist'],
-  ])('names the watchlist button by its text, selected while saved (%s)', (saved, name) => {
-    renderContent({ isAddedToWatchlist: saved });
-    expect(screen.getByRole('button', { name, selected: saved })).toBeTruthy();
+    ['notAdded', 'Add to watchlist'],
+    ['added', 'Added to watchlist'],
+    ['held', 'The watchlist is open in another tab'],
+    ['unreadable', 'Try again'],
+  ] as const)(
+    'names the watchlist button by its text, selected only while saved (%s)',
+    (status, name) => {
+      renderContent({ watchlistStatus: status });
+      expect(screen.getByRole('button', { name, selected: status === 'added' })).toBeTruthy();
+      expect(within(screen.getByTestId('movieToWatchlist')).getByText(name)).toBeTruthy();
+    },
+  );
+
+  it("keeps the first press's success in the snack bar when a quick second press fails", async () => {
+    const answers = ['Added to watchlist', 'UNIQUE constraint failed: movieWatchlistTable.id'];
+    renderContent({ onToggleWatchlist: async () => answers.shift() ?? '' });
+    fireEvent.press(screen.getByTestId('movieToWatchlist'));
+    fireEvent.press(screen.getByTestId('movieToWatchlist'));
+    const dialog = await screen.findByTestId('watchlistDialog');
+    expect(within(dialog).getByText(/^UNIQUE constraint failed/)).toBeTruthy();
+    expect(
+      within(screen.getByTestId('watchlistSnackBar')).getByText('Added to watchlist'),
+    ).toBeTruthy();
+  });
+
+  it('shows nothing for a press answered with no text (a status read again)', async () => {
+    const answered = jest.fn(async () => '');
+    renderContent({ watchlistStatus: 'unreadable', onToggleWatchlist: answered });
+    fireEvent.press(screen.getByTestId('movieToWatchlist'));
+    await waitFor(() => expect(answered).toHaveBeenCalledWith('unreadable'));
+    expect(screen.queryByTestId('watchlistDialog')).toBeNull();
+    expect(screen.queryByTestId('watchlistSnackBar')).toBeNull();
   });
 
   describe('Share', () => {
@@ -168,9 +196,9 @@ describe('MovieDetailContent', () => {
   });
 
   it('asks to remove when the flag is set and to add when it is not', async () => {
-    const asked: boolean[] = [];
-    const toggle = async (isAdded: boolean) => {
-      asked.push(isAdded);
+    const asked: WatchlistStatus[] = [];
+    const toggle = async (shown: WatchlistStatus) => {
+      asked.push(shown);
       return 'Added to watchlist';
     };
     const { rerender } = renderContent({ onToggleWatchlist: toggle });
@@ -179,7 +207,7 @@ describe('MovieDetailContent', () => {
       <PaperProvider>
         <MovieDetailContent
           movie={detail()}
-          isAddedToWatchlist
+          watchlistStatus="added"
           recommendations={{ state: RequestState.loaded, movies: [], message: '' }}
           onToggleWatchlist={toggle}
           onOpenRecommendation={() => {}}
@@ -188,7 +216,7 @@ describe('MovieDetailContent', () => {
       </PaperProvider>,
     );
     fireEvent.press(screen.getByTestId('movieToWatchlist'));
-    await waitFor(() => expect(asked).toEqual([false, true]));
+    await waitFor(() => expect(asked).toEqual(['notAdded', 'added']));
   });
 
   describe('recommendations', () => {

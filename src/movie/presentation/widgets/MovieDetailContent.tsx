@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { type RequestState } from '@/core/domain/stateEnum';
+import { type WatchlistStatus } from '@/core/state/DetailNotifier';
 import { runtimeText } from '@/core/ui/format';
 import { shareContentOf } from '@/core/ui/sharing';
 import { colors } from '@/core/ui/styles/colors';
@@ -20,13 +21,10 @@ export interface MovieRecommendations {
 
 export interface MovieDetailContentProps {
   movie: MovieDetail;
-  isAddedToWatchlist: boolean;
+  watchlistStatus: WatchlistStatus;
   recommendations: MovieRecommendations;
-  /**
-   * Adds the shown movie (flag false) or removes it (flag true) and resolves with the outcome text
-   * once the watchlist flag has been reloaded.
-   */
-  onToggleWatchlist: (isAddedToWatchlist: boolean) => Promise<string>;
+  /** Answers a press of the watchlist button that showed `shown`; resolves with the text to show. */
+  onToggleWatchlist: (shown: WatchlistStatus) => Promise<string>;
   onOpenRecommendation: (movie: Movie) => void;
   onBack: () => void;
 }
@@ -48,7 +46,7 @@ export function MovieDetailContent(props: MovieDetailContentProps): React.JSX.El
       infoRises={false}
       banner={ApplovinAds.showBannerAd()}
       watchlistTestID="movieToWatchlist"
-      isAddedToWatchlist={props.isAddedToWatchlist}
+      watchlistStatus={props.watchlistStatus}
       onToggleWatchlist={props.onToggleWatchlist}
       backdropPath={movie.backdropPath}
       backdropFadeInMs={500}

@@ -1,4 +1,6 @@
 import { databaseWrite } from '@/core/data/catchFailures';
+import { readRows, unreadableRowsReport } from '@/core/data/sqlite/rowRecord';
+import { reportDiagnostic } from '@/core/state/reportError';
 
 import { TvTable } from '../models/TvTable';
 import { type TvDatabaseHelper } from './db/TvDatabaseHelper';
@@ -20,8 +22,17 @@ export class TvLocalDataSourceImpl implements TvLocalDataSource {
     return row ? TvTable.fromMap(row) : null;
   }
 
+  /** Whether a row with the id is stored, readable or not: a damaged row can still be removed. */
+  async isInWatchlist(id: number): Promise<boolean> {
+    return (await this.databaseHelper.getTvById(id)) !== null;
+  }
+
+  /** Every row that reads as a record; the others stay in the file and are reported, once. */
   async getWatchlistTvs(): Promise<TvTable[]> {
     const rows = await this.databaseHelper.getWatchlistTvs();
-    return rows.map((row) => TvTable.fromMap(row));
+    const { records, unreadable } = readRows(rows, (row) => TvTable.fromMap(row));
+    if (unreadable.length > 0)
+      reportDiagnostic(unreadableRowsReport('tvWatchlistTable', unreadable));
+    return records;
   }
 }

@@ -112,6 +112,11 @@ class FakeTvLocalDataSource implements TvLocalDataSource {
     return this.rows.get(id) ?? null;
   }
 
+  async isInWatchlist(id: number): Promise<boolean> {
+    this._check();
+    return this.rows.has(id);
+  }
+
   async getWatchlistTvs(): Promise<TvTable[]> {
     this._check();
     return [...this.rows.values()];

@@ -62,7 +62,7 @@ export class TvRepositoryImpl implements TvRepository {
   }
 
   async isAddedToWatchlist(id: number): Promise<boolean> {
-    return (await this.localDataSource.getTvById(id)) !== null;
+    return this.localDataSource.isInWatchlist(id);
   }
 
   getWatchlistTvs(): Promise<Result<Tv[]>> {

@@ -47,13 +47,13 @@ export function TvDetailPage({ id }: { id: number }): React.JSX.Element {
           <TvDetailContent
             tv={tv}
             numberOfSeasons={tv.numberOfSeasons}
-            isAddedToWatchlist={notifier.isAddedToWatchlist}
+            watchlistStatus={notifier.watchlistStatus}
             recommendations={{
               state: notifier.recommendationState,
               tvs: notifier.tvRecommendations,
               message: notifier.message,
             }}
-            onToggleWatchlist={(isAdded) => notifier.changeWatchlist(tv, isAdded)}
+            onToggleWatchlist={(shown) => notifier.changeWatchlist(tv, shown)}
             season={{
               state: episodes.state,
               episodes: episodes.seasonEpisodes,

@@ -56,7 +56,7 @@ function contentElement(props: Partial<TvDetailContentProps> = {}) {
       <TvDetailContent
         tv={shown}
         numberOfSeasons={shown.numberOfSeasons}
-        isAddedToWatchlist={false}
+        watchlistStatus="notAdded"
         recommendations={{ state: RequestState.loaded, tvs: [tv(5), tv(6)], message: '' }}
         season={loadedSeason([episode()])}
         onToggleWatchlist={async () => 'Added to watchlist'}

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type RequestState } from '@/core/domain/stateEnum';
+import { type WatchlistStatus } from '@/core/state/DetailNotifier';
 import { runtimeText } from '@/core/ui/format';
 import { shareContentOf } from '@/core/ui/sharing';
 import { colors } from '@/core/ui/styles/colors';
@@ -26,14 +27,11 @@ export interface TvDetailContentProps {
   tv: TvDetail;
   /** The season numbers offered are 1 up to this, taken once when the content is first shown. */
   numberOfSeasons: number;
-  isAddedToWatchlist: boolean;
+  watchlistStatus: WatchlistStatus;
   recommendations: TvRecommendations;
   season: SeasonEpisodes;
-  /**
-   * Adds the shown series (flag false) or removes it (flag true) and resolves with the outcome text
-   * once the watchlist flag has been reloaded.
-   */
-  onToggleWatchlist: (isAddedToWatchlist: boolean) => Promise<string>;
+  /** Answers a press of the watchlist button that showed `shown`; resolves with the text to show. */
+  onToggleWatchlist: (shown: WatchlistStatus) => Promise<string>;
   /** A season chosen in the selector (also the one already selected). */
   onSeasonSelected: (season: number) => void;
   onOpenRecommendation: (tv: Tv) => void;
@@ -76,7 +74,7 @@ export function TvDetailContent(props: TvDetailContentProps): React.JSX.Element 
       infoRises
       banner={ApplovinAds.showBannerAd()}
       watchlistTestID="tvToWatchlist"
-      isAddedToWatchlist={props.isAddedToWatchlist}
+      watchlistStatus={props.watchlistStatus}
       onToggleWatchlist={props.onToggleWatchlist}
       backdropPath={tv.backdropPath}
       backdropFadeInMs={300}
