@@ -212,7 +212,7 @@ describe('a reply to a query the field no longer holds', () => {
   // has even started.
   it.each(
     Object.keys(machines).flatMap((kind) =>
-      Object.keys(outcomes).flatMap((outcome) => [
+      Object.keys(outcomes).flatMap((outcome): [string, string, number][] => [
         [kind, outcome, 4500],
         [kind, outcome, 1000],
       ]),
