@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -21,22 +21,31 @@ function get(port: number, path: string, method = 'GET') {
 }
 
 describe('static server for the web build', () => {
+  let base: string;
   let root: string;
   let server: StaticServer;
 
   beforeAll(async () => {
-    root = mkdtempSync(join(tmpdir(), 'kinoral-serve-'));
+    // base/ holds the served folder, site/, and beside it what must never be sent.
+    base = mkdtempSync(join(tmpdir(), 'kinoral-serve-'));
+    root = join(base, 'site');
+    mkdirSync(join(base, 'private'));
+    writeFileSync(join(base, 'private', 'secret.txt'), 'the secret');
+    mkdirSync(root);
     mkdirSync(join(root, '_expo', 'static', 'js'), { recursive: true });
     writeFileSync(join(root, 'index.html'), '<!doctype html><title>app</title>');
     writeFileSync(join(root, 'privacy.html'), '<p>privacy</p>');
     writeFileSync(join(root, '_expo', 'static', 'js', 'app-1.js'), 'console.log(1)');
     writeFileSync(join(root, 'sqlite.wasm'), Buffer.from([0, 97, 115, 109]));
+    symlinkSync(join(base, 'private', 'secret.txt'), join(root, 'secret.js'));
+    symlinkSync(join(base, 'private'), join(root, 'private'));
+    symlinkSync('privacy.html', join(root, 'policy.html')); // stays inside
     server = await startStaticServer({ dir: root });
   });
 
   afterAll(async () => {
     await server.close();
-    rmSync(root, { recursive: true, force: true });
+    rmSync(base, { recursive: true, force: true });
   });
 
   it.each([
@@ -52,17 +61,47 @@ describe('static server for the web build', () => {
     ['/../../etc/passwd', 200, 'text/html; charset=utf-8', 'app'],
     ['/%2e%2e/%2e%2e/etc/hostname', 200, 'text/html; charset=utf-8', 'app'],
     ['/..%2F..%2F..%2Fetc%2Fpasswd', 403, 'text/plain; charset=utf-8', 'Forbidden'],
-  ])('%s answers %i %s', async (path, status, type, text) => {
-    const reply = await get(server.port, path);
+    // Symlinks are followed only while they stay inside the folder, to a file or through a folder.
+    ['/secret.js', 403, 'text/plain; charset=utf-8', 'Forbidden'],
+    ['/private/secret.txt', 403, 'text/plain; charset=utf-8', 'Forbidden'],
+    ['/private/', 403, 'text/plain; charset=utf-8', 'Forbidden'],
+    ['/policy.html', 200, 'text/html; charset=utf-8', 'privacy'],
+    ['/', 405, 'text/plain; charset=utf-8', 'Method not allowed', 'POST'],
+  ])('%s answers %i %s', async (path, status, type, text, method = 'GET') => {
+    const reply = await get(server.port, path, method);
     expect(reply.status).toBe(status);
     expect(reply.headers['content-type']).toBe(type);
     expect(reply.body).toContain(text);
+    expect(reply.body).not.toContain('secret');
+    // On every reply, errors included.
+    expect(reply.headers['x-content-type-options']).toBe('nosniff');
+    expect(reply.headers['referrer-policy']).toBe('no-referrer');
   });
 
-  it('answers HEAD without a body and refuses other methods', async () => {
+  it('serves a folder reached through a symlink, and refuses an index.html that leads out', async () => {
+    const linkedRoot = join(base, 'current');
+    symlinkSync(root, linkedRoot);
+    const linked = await startStaticServer({ dir: linkedRoot });
+    const escaping = join(base, 'escaping');
+    mkdirSync(escaping);
+    symlinkSync(join(base, 'private', 'secret.txt'), join(escaping, 'index.html'));
+    const leaky = await startStaticServer({ dir: escaping });
+    try {
+      expect((await get(linked.port, '/privacy.html')).status).toBe(200);
+      expect((await get(linked.port, '/secret.js')).status).toBe(403);
+      for (const path of ['/', '/movie-detail?id=550']) {
+        const reply = await get(leaky.port, path);
+        expect([reply.status, reply.body]).toEqual([403, 'Forbidden\n']);
+      }
+    } finally {
+      await linked.close();
+      await leaky.close();
+    }
+  });
+
+  it('answers HEAD without a body', async () => {
     const head = await get(server.port, '/', 'HEAD');
     expect(head.status).toBe(200);
     expect(head.body).toBe('');
-    expect((await get(server.port, '/', 'POST')).status).toBe(405);
   });
 });

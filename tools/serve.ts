@@ -1,9 +1,11 @@
 // Serves a web build (what `npm run build:web` writes to dist/) the way the app needs it: as a
 // single-page app, so that a reload of /movie-detail?id=550 gets index.html. No cross-origin
-// isolation headers: nothing the app does needs them (CONTRIBUTING.md, Footguns).
+// isolation headers: nothing the app does needs them (CONTRIBUTING.md, Footguns). It never sends a
+// file whose real path lies outside the served folder (a symlink in the build is followed only when it
+// stays inside), and every reply forbids content sniffing and referrers.
 //
 //   npm run serve -- [dir] [--port N]      (PORT in the environment works too; a free port by default)
-import { createReadStream, promises as fs } from 'node:fs';
+import { createReadStream, existsSync, promises as fs } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 
@@ -49,13 +51,44 @@ export interface StaticServerOptions {
   host?: string;
 }
 
-async function fileAt(path: string): Promise<{ path: string; size: number } | null> {
+/** Sent with every reply, whatever its status. */
+const safetyHeaders: Readonly<Record<string, string>> = {
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+};
+
+interface FoundFile {
+  /** The path as asked for, whose name gives the content type. */
+  path: string;
+  /** Where it really lies, symlinks resolved: what is read and sent. */
+  real: string;
+  size: number;
+}
+
+/** A file the folder check refused: it exists, but its real path lies outside the served folder. */
+const outside = 'outside';
+
+const isWithin = (root: string, path: string) => path === root || path.startsWith(root + sep);
+
+/**
+ * The file at `path` (a folder's index.html), or null when there is none. The check of the real path
+ * against the served folder's real path catches a symlink that leads out of it, wherever it sits on
+ * the way to the file.
+ */
+async function fileAt(path: string, realRoot: string): Promise<FoundFile | typeof outside | null> {
+  let real: string;
   try {
-    const stat = await fs.stat(path);
-    if (stat.isFile()) return { path, size: stat.size };
-    if (stat.isDirectory()) return fileAt(join(path, 'index.html'));
+    real = await fs.realpath(path);
   } catch {
-    // absent: the caller decides between index.html and 404
+    return null; // absent: the caller decides between index.html and 404
+  }
+  if (!isWithin(realRoot, real)) return outside;
+  try {
+    const stat = await fs.stat(real);
+    if (stat.isFile()) return { path, real, size: stat.size };
+    if (stat.isDirectory()) return fileAt(join(path, 'index.html'), realRoot);
+  } catch {
+    // gone meanwhile
   }
   return null;
 }
@@ -64,10 +97,11 @@ function send(
   req: IncomingMessage,
   res: ServerResponse,
   status: number,
-  file: { path: string; size: number },
+  file: FoundFile,
   cache: string,
 ): void {
   res.writeHead(status, {
+    ...safetyHeaders,
     'Content-Type': contentTypeOf(file.path),
     'Content-Length': String(file.size),
     'Cache-Control': cache,
@@ -76,7 +110,7 @@ function send(
     res.end();
     return;
   }
-  const stream = createReadStream(file.path);
+  const stream = createReadStream(file.real);
   stream.on('error', () => res.destroy());
   stream.pipe(res);
 }
@@ -88,6 +122,7 @@ function plain(
   extra: Record<string, string> = {},
 ) {
   res.writeHead(status, {
+    ...safetyHeaders,
     'Content-Type': 'text/plain; charset=utf-8',
     ...extra,
   });
@@ -109,11 +144,17 @@ export function createStaticHandler(dir: string) {
       return;
     }
     const target = resolve(root, '.' + pathname);
-    if (target !== root && !target.startsWith(root + sep)) {
+    if (!isWithin(root, target)) {
       plain(res, 403, 'Forbidden\n');
       return;
     }
-    const found = await fileAt(target);
+    // Taken at each request: the folder may be rebuilt, or be a link that moves, while it is served.
+    const realRoot = await fs.realpath(root).catch(() => root);
+    const found = await fileAt(target, realRoot);
+    if (found === outside) {
+      plain(res, 403, 'Forbidden\n');
+      return;
+    }
     if (found) {
       // Bundles carry their content hash in the name, so they may be kept; pages may not.
       const immutable = pathname.startsWith('/_expo/static/') || pathname.startsWith('/assets/');
@@ -125,7 +166,11 @@ export function createStaticHandler(dir: string) {
       plain(res, 404, 'Not found\n');
       return;
     }
-    const index = await fileAt(join(root, 'index.html'));
+    const index = await fileAt(join(root, 'index.html'), realRoot);
+    if (index === outside) {
+      plain(res, 403, 'Forbidden\n');
+      return;
+    }
     if (!index) {
       plain(res, 404, `No index.html in ${root}: build the app first (npm run build:web)\n`);
       return;
@@ -182,7 +227,7 @@ function parseArgs(argv: readonly string[]): { dir: string; port: number } {
 
 async function main(): Promise<void> {
   const { dir, port } = parseArgs(process.argv.slice(2));
-  if (!(await fileAt(join(resolve(dir), 'index.html')))) {
+  if (!existsSync(join(resolve(dir), 'index.html'))) {
     console.error(`${dir}/index.html is missing: build the app first with npm run build:web.`);
     process.exitCode = 1;
     return;
