@@ -166,7 +166,6 @@ describe('MovieSearchBloc', () => {
 });
 
 describe('a reply to a query the field no longer holds', () => {
-  type Late = { resolve: () => void };
   type Machine = {
     bloc: MovieSearchBloc | TvSearchBloc;
     published: SearchState[];
