@@ -1,6 +1,6 @@
 import { overrideSettings } from '@/core/data/settings';
 
-import { homeListUrls, withHomePreloads } from './preloadHome';
+import { homeListUrls, withHomePreloads, withImagePreconnect } from './preloadHome';
 
 const page =
   '<!doctype html><html><head><meta charset="utf-8" /><title>Kinoral</title></head></html>';
@@ -26,5 +26,32 @@ describe('withHomePreloads', () => {
     const twice = withHomePreloads(once, ['https://a/2']);
     expect(twice.match(/<link /g)).toHaveLength(1);
     expect(twice).toContain('href="https://a/2"');
+  });
+});
+
+describe('withImagePreconnect', () => {
+  afterEach(() => overrideSettings(null));
+
+  it.each([
+    ['https://image.tmdb.org/t/p/w500', 'https://image.tmdb.org'],
+    ['http://127.0.0.1:4123/images/w500', 'http://127.0.0.1:4123'],
+    ['/images/w500', null],
+  ])('connects early to the host of the image base %s: %s', (base, origin) => {
+    overrideSettings({ tmdbImageBaseUrl: base });
+    const html = withHomePreloads(withImagePreconnect(page), [
+      'https://api.example/3/movie/popular',
+    ]);
+    const links = [...html.matchAll(/<link [^>]*>/g)].map((m) => m[0]);
+    // The list request first, then the connection the images need (plain <img>: no crossorigin).
+    expect(links).toEqual([
+      expect.stringContaining('rel="preload"'),
+      ...(origin ? [`<link rel="preconnect" href="${origin}" data-kinoral-preconnect>`] : []),
+    ]);
+  });
+
+  it('replaces the link of an earlier run', () => {
+    const twice = withImagePreconnect(withImagePreconnect(page, 'https://a'), 'https://b');
+    expect(twice.match(/<link /g)).toHaveLength(1);
+    expect(twice).toContain('href="https://b"');
   });
 });

@@ -2,7 +2,9 @@
 // opens with, so that the browser starts them while the script still loads; the app's own fetch of
 // the same address then takes the preloaded answer over instead of asking again. The addresses come
 // from the app's own Urls with the settings of the build's environment (read as the build read
-// them), so a preload never names a request the app would not make.
+// them), so a preload never names a request the app would not make. It also opens the connection to
+// the image host early (a preconnect to the origin of the build's image base), since the first
+// backdrop, home's largest paint, comes from there.
 //
 //   tsx tools/preloadHome.ts <dist>      (run by `npm run build:web` after `expo export`)
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -11,6 +13,7 @@ import { join } from 'node:path';
 import { Urls } from '@/core/data/urls';
 
 const MARK = 'data-kinoral-preload';
+const CONNECT_MARK = 'data-kinoral-preconnect';
 
 /** The home page's movie section opens with these three, in this order. */
 export function homeListUrls(): string[] {
@@ -34,17 +37,45 @@ export function withHomePreloads(html: string, urls: readonly string[] = homeLis
         `<link rel="preload" as="fetch" crossorigin="anonymous" href="${escapeAttribute(url)}" ${MARK}>`,
     )
     .join('');
-  // Right after the character set, which must stay near the top of the file.
-  const charset = /<meta charset[^>]*>/i.exec(cleaned);
-  const head = cleaned.indexOf('<head>');
+  return afterCharset(cleaned, links);
+}
+
+/** Inserts `markup` right after the character set, which must stay near the top of the file. */
+function afterCharset(html: string, markup: string): string {
+  const charset = /<meta charset[^>]*>/i.exec(html);
+  const head = html.indexOf('<head>');
   if (!charset && head < 0) throw new Error('index.html has no <head>');
   const at = charset ? charset.index + charset[0].length : head + '<head>'.length;
-  return cleaned.slice(0, at) + links + cleaned.slice(at);
+  return html.slice(0, at) + markup + html.slice(at);
+}
+
+/** The origin of the build's image base, or null when it names no host of its own. */
+export function imageOrigin(): string | null {
+  try {
+    const origin = new URL(Urls.imageUrl('')).origin;
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null; // a relative base: the page's own origin, connected already
+  }
+}
+
+/**
+ * The page with a `<link rel="preconnect">` to the image host. Without `crossorigin`: the images are
+ * plain `<img>` loads, which use the connections of requests without CORS. Replaces an earlier run's.
+ */
+export function withImagePreconnect(html: string, origin: string | null = imageOrigin()): string {
+  const cleaned = html.replace(new RegExp(`\\s*<link [^>]*${CONNECT_MARK}[^>]*>`, 'g'), '');
+  if (origin === null) return cleaned;
+  return afterCharset(
+    cleaned,
+    `<link rel="preconnect" href="${escapeAttribute(origin)}" ${CONNECT_MARK}>`,
+  );
 }
 
 export function addHomePreloads(distDir: string): void {
   const path = join(distDir, 'index.html');
-  writeFileSync(path, withHomePreloads(readFileSync(path, 'utf8')));
+  // The preloads go in last, so they come first: the list requests start before the preconnect.
+  writeFileSync(path, withHomePreloads(withImagePreconnect(readFileSync(path, 'utf8'))));
 }
 
 if (require.main === module) {

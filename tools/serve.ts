@@ -1,12 +1,21 @@
 // Serves a web build (what `npm run build:web` writes to dist/) the way the app needs it: as a
 // single-page app, so that a reload of /movie-detail?id=550 gets index.html. No cross-origin
-// isolation headers: nothing the app does needs them (CONTRIBUTING.md, Footguns).
+// isolation headers: nothing the app does needs them (CONTRIBUTING.md, Footguns). It never sends a
+// file whose real path lies outside the served folder (a symlink in the build is followed only when it
+// stays inside), and every reply forbids content sniffing and referrers.
+// It serves like a CDN: each text file goes as the best of the compressed copies that
+// `npm run build:web` wrote beside it (tools/compressAssets.ts) that the request accepts, Brotli
+// before gzip before the file itself, and nothing is compressed at request time. Files whose name
+// carries a content hash may be kept for a year; everything else (index.html, the routes of the app,
+// the unhashed public files) is checked again at each use, with an ETag so that an unchanged file
+// costs a 304.
 //
 //   npm run serve -- [dir] [--port N]      (PORT in the environment works too; a free port by default)
-import { createReadStream, promises as fs } from 'node:fs';
+import { createReadStream, existsSync, promises as fs } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import { extname, join, resolve, sep } from 'node:path';
+import { basename, extname, join, resolve, sep } from 'node:path';
 
+import { encodings, isCompressible } from './compressAssets';
 import { freePort } from './freePort';
 
 const contentTypes: Readonly<Record<string, string>> = {
@@ -49,34 +58,122 @@ export interface StaticServerOptions {
   host?: string;
 }
 
-async function fileAt(path: string): Promise<{ path: string; size: number } | null> {
+/** Sent with every reply, whatever its status. */
+const safetyHeaders: Readonly<Record<string, string>> = {
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+};
+
+interface FoundFile {
+  /** The path as asked for, whose name gives the content type. */
+  path: string;
+  /** Where it really lies, symlinks resolved: what is read and sent. */
+  real: string;
+  size: number;
+  modifiedMs: number;
+}
+
+/** A file the folder check refused: it exists, but its real path lies outside the served folder. */
+const outside = 'outside';
+
+const isWithin = (root: string, path: string) => path === root || path.startsWith(root + sep);
+
+/**
+ * The file at `path` (a folder's index.html), or null when there is none. The check of the real path
+ * against the served folder's real path catches a symlink that leads out of it, wherever it sits on
+ * the way to the file.
+ */
+async function fileAt(path: string, realRoot: string): Promise<FoundFile | typeof outside | null> {
+  let real: string;
   try {
-    const stat = await fs.stat(path);
-    if (stat.isFile()) return { path, size: stat.size };
-    if (stat.isDirectory()) return fileAt(join(path, 'index.html'));
+    real = await fs.realpath(path);
   } catch {
-    // absent: the caller decides between index.html and 404
+    return null; // absent: the caller decides between index.html and 404
+  }
+  if (!isWithin(realRoot, real)) return outside;
+  try {
+    const stat = await fs.stat(real);
+    if (stat.isFile()) return { path, real, size: stat.size, modifiedMs: stat.mtimeMs };
+    if (stat.isDirectory()) return fileAt(join(path, 'index.html'), realRoot);
+  } catch {
+    // gone meanwhile
   }
   return null;
 }
 
-function send(
+type Encoding = keyof typeof encodings;
+
+/**
+ * The compressed encodings that an Accept-Encoding header allows, Brotli first: a coding listed with
+ * q=0 is refused, one not listed takes the weight of `*`, and no header at all allows none of them.
+ */
+export function acceptedEncodings(header: string | undefined): Encoding[] {
+  const weights = new Map<string, number>();
+  for (const part of (header ?? '').split(',')) {
+    const [name = '', ...params] = part
+      .toLowerCase()
+      .split(';')
+      .map((piece) => piece.trim());
+    if (name === '') continue;
+    const q = params.find((param) => param.startsWith('q='));
+    weights.set(name === 'x-gzip' ? 'gzip' : name, q === undefined ? 1 : Number(q.slice(2)));
+  }
+  const weightOf = (name: string) => weights.get(name) ?? weights.get('*') ?? 0;
+  return (Object.keys(encodings) as Encoding[]).filter((name) => weightOf(name) > 0);
+}
+
+/** A content hash in a file's name, as Expo's export writes it: `index-1e87…b1.js`, `x.08c2…ad@2x.png`. */
+const hashedName = /[.-][0-9a-f]{16,}(?=[.@])/;
+
+export function cacheControlOf(path: string): string {
+  return hashedName.test(basename(path)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/** The copy to send: the best compressed one the request accepts that lies inside the folder. */
+async function bestCopy(
+  req: IncomingMessage,
+  file: FoundFile,
+  realRoot: string,
+): Promise<{ file: FoundFile; encoding: Encoding | null }> {
+  if (isCompressible(file.path)) {
+    for (const encoding of acceptedEncodings(req.headers['accept-encoding'])) {
+      const copy = await fileAt(file.path + encodings[encoding], realRoot);
+      if (copy !== null && copy !== outside) return { file: copy, encoding };
+    }
+  }
+  return { file, encoding: null };
+}
+
+async function send(
   req: IncomingMessage,
   res: ServerResponse,
-  status: number,
-  file: { path: string; size: number },
+  found: FoundFile,
+  realRoot: string,
   cache: string,
-): void {
-  res.writeHead(status, {
-    'Content-Type': contentTypeOf(file.path),
-    'Content-Length': String(file.size),
+): Promise<void> {
+  const { file, encoding } = await bestCopy(req, found, realRoot);
+  // Each copy has its own tag, so that a cache never takes one encoding's body for another's.
+  const etag = `W/"${file.size.toString(16)}-${Math.floor(file.modifiedMs).toString(16)}"`;
+  const headers: Record<string, string> = {
+    ...safetyHeaders,
+    'Content-Type': contentTypeOf(found.path),
     'Cache-Control': cache,
-  });
+    ETag: etag,
+  };
+  if (isCompressible(found.path)) headers.Vary = 'Accept-Encoding';
+  if (encoding) headers['Content-Encoding'] = encoding;
+  const tags = req.headers['if-none-match'];
+  if (tags !== undefined && tags.split(',').some((tag) => [etag, '*'].includes(tag.trim()))) {
+    res.writeHead(304, headers);
+    res.end();
+    return;
+  }
+  res.writeHead(200, { ...headers, 'Content-Length': String(file.size) });
   if (req.method === 'HEAD') {
     res.end();
     return;
   }
-  const stream = createReadStream(file.path);
+  const stream = createReadStream(file.real);
   stream.on('error', () => res.destroy());
   stream.pipe(res);
 }
@@ -88,6 +185,7 @@ function plain(
   extra: Record<string, string> = {},
 ) {
   res.writeHead(status, {
+    ...safetyHeaders,
     'Content-Type': 'text/plain; charset=utf-8',
     ...extra,
   });
@@ -109,15 +207,19 @@ export function createStaticHandler(dir: string) {
       return;
     }
     const target = resolve(root, '.' + pathname);
-    if (target !== root && !target.startsWith(root + sep)) {
+    if (!isWithin(root, target)) {
       plain(res, 403, 'Forbidden\n');
       return;
     }
-    const found = await fileAt(target);
+    // Taken at each request: the folder may be rebuilt, or be a link that moves, while it is served.
+    const realRoot = await fs.realpath(root).catch(() => root);
+    const found = await fileAt(target, realRoot);
+    if (found === outside) {
+      plain(res, 403, 'Forbidden\n');
+      return;
+    }
     if (found) {
-      // Bundles carry their content hash in the name, so they may be kept; pages may not.
-      const immutable = pathname.startsWith('/_expo/static/') || pathname.startsWith('/assets/');
-      send(req, res, 200, found, immutable ? 'public, max-age=31536000, immutable' : 'no-cache');
+      await send(req, res, found, realRoot, cacheControlOf(found.path));
       return;
     }
     // A missing file (a path with an extension) is a real 404; any other path is a route of the app.
@@ -125,12 +227,16 @@ export function createStaticHandler(dir: string) {
       plain(res, 404, 'Not found\n');
       return;
     }
-    const index = await fileAt(join(root, 'index.html'));
+    const index = await fileAt(join(root, 'index.html'), realRoot);
+    if (index === outside) {
+      plain(res, 403, 'Forbidden\n');
+      return;
+    }
     if (!index) {
       plain(res, 404, `No index.html in ${root}: build the app first (npm run build:web)\n`);
       return;
     }
-    send(req, res, 200, index, 'no-cache');
+    await send(req, res, index, realRoot, 'no-cache');
   };
 }
 
@@ -182,7 +288,7 @@ function parseArgs(argv: readonly string[]): { dir: string; port: number } {
 
 async function main(): Promise<void> {
   const { dir, port } = parseArgs(process.argv.slice(2));
-  if (!(await fileAt(join(resolve(dir), 'index.html')))) {
+  if (!existsSync(join(resolve(dir), 'index.html'))) {
     console.error(`${dir}/index.html is missing: build the app first with npm run build:web.`);
     process.exitCode = 1;
     return;

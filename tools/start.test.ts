@@ -1,8 +1,10 @@
 // `npm start` serves the whole bundle, with the settings and the key inlined: everything it starts must
-// listen on loopback only, so that the printed address is the only way in. Reads the listening
-// sockets of the processes it started from /proc (Linux, as on CI).
+// listen on loopback only, TCP and UDP, so that the printed address is the only way in, and the dev
+// server must answer to a loopback Host alone. Reads the sockets of the processes it started from
+// /proc (Linux, as on CI).
 import { type ChildProcess, spawn } from 'node:child_process';
 import { readdirSync, readFileSync, readlinkSync } from 'node:fs';
+import { request } from 'node:http';
 import { join } from 'node:path';
 
 import { freePort } from './freePort';
@@ -39,13 +41,21 @@ function describeAddress(hex: string): string {
   return `[${address}]${at}`;
 }
 
-/** Every TCP address that one of `pids` listens on, as "127.0.0.1:8081". */
+/** The socket tables of /proc/net: TCP sockets count when they listen, UDP ones whenever bound. */
+const tables = [
+  { file: '/proc/net/tcp', kind: 'tcp', counts: (state: string) => state === '0A' }, // LISTEN
+  { file: '/proc/net/tcp6', kind: 'tcp', counts: (state: string) => state === '0A' },
+  { file: '/proc/net/udp', kind: 'udp', counts: () => true },
+  { file: '/proc/net/udp6', kind: 'udp', counts: () => true },
+];
+
+/** Every address that one of `pids` listens on or receives UDP at, as "tcp 127.0.0.1:8081". */
 function listeningAddresses(pids: readonly number[]): string[] {
   const byInode = new Map<string, string>();
-  for (const table of ['/proc/net/tcp', '/proc/net/tcp6']) {
-    for (const line of readFileSync(table, 'utf8').trim().split('\n').slice(1)) {
+  for (const { file, kind, counts } of tables) {
+    for (const line of readFileSync(file, 'utf8').trim().split('\n').slice(1)) {
       const fields = line.trim().split(/\s+/);
-      if (fields[3] === '0A') byInode.set(fields[9], describeAddress(fields[1])); // 0A: LISTEN
+      if (counts(fields[3])) byInode.set(fields[9], `${kind} ${describeAddress(fields[1])}`);
     }
   }
   const found = new Set<string>();
@@ -69,33 +79,49 @@ function listeningAddresses(pids: readonly number[]): string[] {
   return [...found].sort();
 }
 
-const isLoopback = (address: string) => /^(127\.|\[::1\]|\[::ffff:127\.)/.test(address);
+const isLoopback = (address: string) => /^\w+ (127\.|\[::1\]|\[::ffff:127\.)/.test(address);
+
+/** One request to the dev server with the Host header given; an upgrade when `upgrade` is set. */
+function ask(port: number, host: string, path: string, upgrade = false): Promise<number> {
+  const headers: Record<string, string> = { Host: host };
+  if (upgrade) {
+    Object.assign(headers, {
+      Connection: 'Upgrade',
+      Upgrade: 'websocket',
+      'Sec-WebSocket-Version': '13',
+      'Sec-WebSocket-Key': 'dGhlIHNhbXBsZSBub25jZQ==',
+    });
+  }
+  return new Promise((resolve, reject) => {
+    const req = request({ host: 'localhost', port, path, headers, agent: false });
+    req.once('response', (res) => {
+      res.resume();
+      resolve(res.statusCode ?? 0);
+    });
+    req.once('upgrade', (res, socket) => {
+      socket.destroy();
+      resolve(res.statusCode ?? 0);
+    });
+    req.once('error', reject);
+    req.end();
+  });
+}
 
 let child: ChildProcess | null = null;
+let port = 0;
 
-afterEach(async () => {
-  if (!child?.pid || child.exitCode !== null || child.signalCode !== null) return;
-  const exited = new Promise((resolve) => child?.once('exit', resolve));
-  try {
-    process.kill(-child.pid, 'SIGINT'); // the whole group, as a terminal's Ctrl-C does
-  } catch {
-    // already gone
-  }
-  await exited;
-  child = null;
-}, 30000);
-
-it('listens on loopback only, the sample catalogue and the dev server alike', async () => {
-  const port = await freePort();
+beforeAll(async () => {
+  port = await freePort();
   // Without Jest's marks: the dev server's debugger middleware refuses to start under a test runner.
+  // Without CI's either: the Expo CLI advertises itself over Bonjour only outside CI.
   const env: Record<string, string | undefined> = {
     ...process.env,
     WEB_PORT: String(port),
     TMDB_API_KEY: '',
-    CI: '1',
   };
   delete env.NODE_ENV;
   delete env.JEST_WORKER_ID;
+  delete env.CI;
   child = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['tools/start.ts'], {
     cwd: root,
     env: env as NodeJS.ProcessEnv,
@@ -113,12 +139,58 @@ it('listens on loopback only, the sample catalogue and the dev server alike', as
     child?.stderr?.on('data', onData);
     child?.once('exit', (code) => reject(new Error(`npm start exited (${code}):\n${output}`)));
   });
+  expect(await started).toBe(`http://localhost:${port}`);
+}, 120000);
 
-  const url = await started;
-  expect(url).toBe(`http://localhost:${port}`);
+afterAll(async () => {
+  if (!child?.pid || child.exitCode !== null || child.signalCode !== null) return;
+  const exited = new Promise((resolve) => child?.once('exit', resolve));
+  try {
+    process.kill(-child.pid, 'SIGINT'); // the whole group, as a terminal's Ctrl-C does
+  } catch {
+    // already gone
+  }
+  await exited;
+  child = null;
+}, 30000);
+
+describe('the dev server answers to a loopback Host only', () => {
+  // A page that reached the port through DNS rebinding sends its own site's name.
+  it.each([
+    ['localhost:PORT', 200],
+    ['localhost', 200],
+    ['LocalHost:PORT', 200],
+    ['127.0.0.1:PORT', 200],
+    ['[::1]:PORT', 200],
+    ['evil.example', 403],
+    ['evil.example:PORT', 403],
+    ['localhost.evil.example:PORT', 403],
+    ['127.0.0.1.nip.io:PORT', 403],
+    ['[::2]:PORT', 403],
+  ])('Host %j: %i', async (host, status) => {
+    expect(await ask(port, host.replace('PORT', String(port)), '/status')).toBe(status);
+  });
+
+  it.each([
+    ['localhost:PORT', 101],
+    ['[::1]:PORT', 101],
+    ['evil.example:PORT', 403],
+  ])('WebSocket upgrade with Host %j: %i', async (host, status) => {
+    expect(await ask(port, host.replace('PORT', String(port)), '/hot', true)).toBe(status);
+  });
+});
+
+// After the requests above, so that what the CLI opens once it runs (its Bonjour advertising) is open.
+it('listens on loopback only, TCP and UDP, the sample catalogue and the dev server alike', () => {
   const addresses = listeningAddresses(processesOf(child?.pid ?? 0));
   // The dev server on the printed port, and the sample catalogue on one of its own.
-  expect(addresses.some((address) => address.endsWith(`:${port}`))).toBe(true);
-  expect(addresses.length).toBeGreaterThanOrEqual(2);
+  expect(
+    addresses.some(
+      (address) => address === `tcp 127.0.0.1:${port}` || address === `tcp [::1]:${port}`,
+    ),
+  ).toBe(true);
+  expect(addresses.filter((address) => address.startsWith('tcp ')).length).toBeGreaterThanOrEqual(
+    2,
+  );
   expect(addresses.filter((address) => !isLoopback(address))).toEqual([]);
-}, 120000);
+});

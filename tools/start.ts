@@ -2,9 +2,11 @@
 // Without TMDB_API_KEY it first starts the sample catalogue on a free loopback port and hands its
 // addresses and key to the dev server, so a fresh machine needs no network and no account. With a key,
 // only the dev server runs, against TMDB (or whatever TMDB_BASE_URL names).
-// Everything it starts listens on loopback only: the dev server hands out the whole bundle, with the
-// settings and the key inlined, to whoever reaches its port, so the printed address is the only way
-// in. Ctrl-C stops everything.
+// Everything it starts listens on loopback only, UDP included: the dev server hands out the whole
+// bundle, with the settings and the key inlined, to whoever reaches its port, so the printed address
+// is the only way in. For the same reason the dev server answers only to a loopback Host
+// (loopbackHostGuard.js), which a page reaching it through DNS rebinding cannot send. Ctrl-C stops
+// everything.
 import './loadEnv';
 
 import { spawn } from 'node:child_process';
@@ -31,11 +33,13 @@ async function waitForHttp(url: string, isDone: () => boolean): Promise<boolean>
 }
 
 async function main(): Promise<void> {
-  // No TypeScript setup: it would rewrite tsconfig.json on every start.
+  // No TypeScript setup: it would rewrite tsconfig.json on every start. No Bonjour: the CLI would
+  // advertise the dev server on the local network from a UDP socket on every interface.
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     EXPO_OFFLINE: '1',
     EXPO_NO_TYPESCRIPT_SETUP: '1',
+    EXPO_UNSTABLE_BONJOUR: '0',
   };
   const closers: (() => Promise<void> | void)[] = [];
   const closeAll = async () => {
@@ -67,11 +71,9 @@ async function main(): Promise<void> {
 
     // --localhost: Metro listens on localhost alone instead of every interface.
     const cli = join(projectRoot, 'node_modules', 'expo', 'bin', 'cli');
-    const child = spawn(process.execPath, [cli, 'start', '--port', String(port), '--localhost'], {
-      cwd: projectRoot,
-      env,
-      stdio: 'inherit',
-    });
+    const guard = join(projectRoot, 'tools', 'loopbackHostGuard.js');
+    const args = ['--require', guard, cli, 'start', '--port', String(port), '--localhost'];
+    const child = spawn(process.execPath, args, { cwd: projectRoot, env, stdio: 'inherit' });
 
     let exited = false;
     child.once('exit', (code, signal) => {

@@ -1,20 +1,13 @@
-import { Bloc } from '@/core/state/Bloc';
 import { settle } from '@/core/state/settle';
 import { type SearchMovies } from '@/search/domain/usecases/SearchMovies';
 
-import { debounce } from './debounce';
+import { SearchBloc } from './SearchBloc';
 import { OnQueryChanged, type SearchEvent } from './SearchEvent';
-import {
-  MovieSearchHasData,
-  SearchEmpty,
-  SearchError,
-  SearchLoading,
-  type SearchState,
-} from './SearchState';
+import { MovieSearchHasData, SearchError, SearchLoading } from './SearchState';
 
-export class MovieSearchBloc extends Bloc<SearchEvent, SearchState> {
+export class MovieSearchBloc extends SearchBloc {
   constructor(private readonly _searchMovies: SearchMovies) {
-    super(new SearchEmpty(), debounce());
+    super();
   }
 
   protected async onEvent(event: SearchEvent): Promise<void> {
@@ -22,6 +15,7 @@ export class MovieSearchBloc extends Bloc<SearchEvent, SearchState> {
     this.emit(new SearchLoading());
     // The query goes as typed: no trimming, and the empty text is searched too.
     const outcome = await settle(() => this._searchMovies.execute(event.query));
+    if (this.isSuperseded(event)) return;
     this.emit(
       outcome.ok ? new MovieSearchHasData(outcome.value) : new SearchError(outcome.message),
     );

@@ -1,20 +1,13 @@
-import { Bloc } from '@/core/state/Bloc';
 import { settle } from '@/core/state/settle';
 import { type SearchTvs } from '@/search/domain/usecases/SearchTvs';
 
-import { debounce } from './debounce';
+import { SearchBloc } from './SearchBloc';
 import { OnQueryChanged, type SearchEvent } from './SearchEvent';
-import {
-  SearchEmpty,
-  SearchError,
-  SearchLoading,
-  type SearchState,
-  TvSearchHasData,
-} from './SearchState';
+import { SearchError, SearchLoading, TvSearchHasData } from './SearchState';
 
-export class TvSearchBloc extends Bloc<SearchEvent, SearchState> {
+export class TvSearchBloc extends SearchBloc {
   constructor(private readonly _searchTvs: SearchTvs) {
-    super(new SearchEmpty(), debounce());
+    super();
   }
 
   protected async onEvent(event: SearchEvent): Promise<void> {
@@ -22,6 +15,7 @@ export class TvSearchBloc extends Bloc<SearchEvent, SearchState> {
     this.emit(new SearchLoading());
     // The query goes as typed: no trimming, and the empty text is searched too.
     const outcome = await settle(() => this._searchTvs.execute(event.query));
+    if (this.isSuperseded(event)) return;
     this.emit(outcome.ok ? new TvSearchHasData(outcome.value) : new SearchError(outcome.message));
   }
 }

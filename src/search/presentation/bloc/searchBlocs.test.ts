@@ -122,21 +122,6 @@ describe('MovieSearchBloc', () => {
     expect(published).toStrictEqual([new SearchLoading(), new MovieSearchHasData([movie(1)])]);
   });
 
-  it('neither cancels nor queues runs: a slow older search answering last stays', async () => {
-    const { repo, bloc } = movieBloc();
-    const older = deferred<Result<Movie[]>>();
-    repo.answers.set('searchMovies', (q) =>
-      q === 'old' ? older.promise : Promise.resolve(success([movie(2)])),
-    );
-
-    await type(bloc, ['old', 'new'], 600);
-    expect(bloc.state).toStrictEqual(new MovieSearchHasData([movie(2)]));
-    older.resolve(success([movie(1)]));
-    await flushPromises();
-
-    expect(bloc.state).toStrictEqual(new MovieSearchHasData([movie(1)]));
-  });
-
   it('searches the empty text when the field is cleared, and an empty answer is data', async () => {
     const { repo, bloc } = movieBloc();
     repo.answers.set('searchMovies', async () => success([]));
@@ -177,6 +162,89 @@ describe('MovieSearchBloc', () => {
     await jest.advanceTimersByTimeAsync(1000);
 
     expect(published).toStrictEqual([new SearchLoading()]);
+  });
+});
+
+describe('a reply to a query the field no longer holds', () => {
+  type Machine = {
+    bloc: MovieSearchBloc | TvSearchBloc;
+    published: SearchState[];
+    searched: () => unknown[][];
+    newer: SearchState;
+  };
+
+  /** A bloc whose search for "old" waits for `late`; every other query answers at once. */
+  const machines: Record<string, (late: Promise<never>) => Machine> = {
+    movies: (late) => {
+      const repo = new FakeMovieRepository();
+      repo.answers.set('searchMovies', (q) =>
+        q === 'old' ? late : Promise.resolve(success([movie(2)])),
+      );
+      const bloc = new MovieSearchBloc(new SearchMovies(repo));
+      const published: SearchState[] = [];
+      bloc.subscribe((s) => published.push(s));
+      const searched = () => repo.answers.argsOf('searchMovies');
+      return { bloc, published, searched, newer: new MovieSearchHasData([movie(2)]) };
+    },
+    series: (late) => {
+      const repo = new FakeTvRepository();
+      repo.answers.set('searchTvs', (q) =>
+        q === 'old' ? late : Promise.resolve(success([tv(2)])),
+      );
+      const bloc = new TvSearchBloc(new SearchTvs(repo));
+      const published: SearchState[] = [];
+      bloc.subscribe((s) => published.push(s));
+      const searched = () => repo.answers.argsOf('searchTvs');
+      return { bloc, published, searched, newer: new TvSearchHasData([tv(2)]) };
+    },
+  };
+
+  const outcomes: Record<string, (late: ReturnType<typeof deferred<unknown>>) => void> = {
+    'its results': (late) => late.resolve(success([movie(1)])),
+    'its failure': (late) =>
+      late.resolve(failed(new ConnectionFailure('Failed to connect to the network'))),
+    'a thrown error': (late) => late.reject(new Error('socket hang up')),
+  };
+
+  // "old" typed, a 0.9 s pause (its search starts at 0.5 s), then "er"; "older" is searched at
+  // 1.4 s and answers at once. The older reply comes at 4.5 s, or at 1 s before the newer search
+  // has even started.
+  it.each(
+    Object.keys(machines).flatMap((kind) =>
+      Object.keys(outcomes).flatMap((outcome): [string, string, number][] => [
+        [kind, outcome, 4500],
+        [kind, outcome, 1000],
+      ]),
+    ),
+  )('%s: a reply for the old query (%s) at %i ms is never published', async (kind, outcome, at) => {
+    const report = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const late = deferred<unknown>();
+    const { bloc, published, searched, newer } = machines[kind](late.promise as Promise<never>);
+
+    bloc.add(new OnQueryChanged('old'));
+    await jest.advanceTimersByTimeAsync(900);
+    bloc.add(new OnQueryChanged('olde'));
+    bloc.add(new OnQueryChanged('older'));
+    await jest.advanceTimersByTimeAsync(at - 900);
+    outcomes[outcome](late);
+    await jest.advanceTimersByTimeAsync(5000 - at);
+
+    expect(searched()).toEqual([['old'], ['older']]);
+    expect(published).toStrictEqual([new SearchLoading(), newer]);
+    expect(bloc.state).toStrictEqual(newer);
+    report.mockRestore();
+  });
+
+  it("publishes the older query's reply while no newer text has been typed", async () => {
+    const late = deferred<Result<Movie[]>>();
+    const { bloc, published } = machines.movies(late.promise as Promise<never>);
+
+    bloc.add(new OnQueryChanged('old'));
+    await jest.advanceTimersByTimeAsync(4000);
+    late.resolve(success([movie(1)]));
+    await flushPromises();
+
+    expect(published).toStrictEqual([new SearchLoading(), new MovieSearchHasData([movie(1)])]);
   });
 });
 

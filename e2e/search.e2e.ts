@@ -1,0 +1,47 @@
+import { type Request } from 'playwright-core';
+
+import { movieTitle } from './catalogue';
+import { gone, openApp, until, visible } from './harness';
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const isSearchFor = (query: string) => (url: URL) =>
+  url.pathname === '/3/search/movie' && url.searchParams.get('query') === query;
+
+describe('search on a slow network', () => {
+  it('keeps the newer query’s results when the older query’s reply comes 4 s late', async () => {
+    const p = await openApp('/movie-search', { fresh: true });
+    const newer = movieTitle(1001); // "The Lighthouse Ledger": found by both queries
+    const olderOnly = '東京 Lights'; // found by "light" alone
+    let lateAnswered = false;
+    await p.route(isSearchFor('light'), async (route) => {
+      await pause(4000);
+      await route.continue();
+    });
+    const searched: string[] = [];
+    p.on('request', (request: Request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/3/search/movie') searched.push(url.searchParams.get('query') ?? '');
+    });
+    p.on('requestfinished', (request: Request) => {
+      if (isSearchFor('light')(new URL(request.url()))) lateAnswered = true;
+    });
+
+    const field = await visible(p.getByTestId('enterMovieQuery'));
+    await field.click();
+    await field.pressSequentially('light');
+    // Longer than the 500 ms debounce: the search for "light" is under way when typing goes on.
+    await pause(900);
+    await field.pressSequentially('house');
+    const results = p.getByTestId('movieSearchResults');
+    await visible(results.getByRole('button', { name: newer, exact: true }));
+    await gone(results.getByText(olderOnly));
+
+    await until('the late reply for "light"', () => lateAnswered, 10000);
+    // What the app would do with the reply happens within a few frames of its arrival.
+    await pause(500);
+    expect(searched).toEqual(['light', 'lighthouse']);
+    expect(await field.inputValue()).toBe('lighthouse');
+    expect(await results.getByText(olderOnly).count()).toBe(0);
+    await visible(results.getByRole('button', { name: newer, exact: true }));
+  });
+});

@@ -1,0 +1,74 @@
+import { request } from 'node:http';
+import { brotliDecompressSync } from 'node:zlib';
+
+import { type Response } from 'playwright-core';
+
+import { e2eSettings } from './config';
+import { openApp } from './harness';
+
+/** One GET to the build's server as a browser asks, undoing the Brotli it may answer with. */
+function fetchDecoded(url: string): Promise<{ headers: Record<string, unknown>; text: string }> {
+  return new Promise((resolve, reject) => {
+    const req = request(url, { headers: { 'Accept-Encoding': 'br, gzip' } }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const raw = Buffer.concat(chunks);
+        const text = (
+          res.headers['content-encoding'] === 'br' ? brotliDecompressSync(raw) : raw
+        ).toString();
+        resolve({ headers: res.headers, text });
+      });
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('the production build as it is served', () => {
+  it('loads home from compressed copies, the scripts cached for good and the page revalidated', async () => {
+    const responses: Response[] = [];
+    const p = await openApp('/', { fresh: true });
+    p.on('response', (response) => responses.push(response));
+    await p.reload({ waitUntil: 'load' });
+    const site = new URL(p.url()).origin;
+    const own = responses.filter((response) => response.url().startsWith(site));
+    const page = own.find((response) => new URL(response.url()).pathname === '/');
+    const scripts = own.filter((response) => response.url().endsWith('.js'));
+
+    expect(scripts.length).toBeGreaterThan(0);
+    for (const response of [page!, ...scripts]) {
+      const headers = await response.allHeaders();
+      expect([response.url(), headers['content-encoding'], headers.vary]).toEqual([
+        response.url(),
+        'br',
+        'Accept-Encoding',
+      ]);
+    }
+    expect((await page!.allHeaders())['cache-control']).toBe('no-cache');
+    for (const script of scripts) {
+      expect((await script.allHeaders())['cache-control']).toBe(
+        'public, max-age=31536000, immutable',
+      );
+    }
+  });
+
+  it('sends the page with its preloads, preconnect and description, and a robots.txt', async () => {
+    const p = await openApp('/');
+    const site = new URL(p.url()).origin;
+    // The compressed copy is the page as last written: a copy made before the preloads would lack them.
+    const { text: html } = await fetchDecoded(`${site}/`);
+    const sample = `http://127.0.0.1:${e2eSettings().samplePort}`;
+    expect(html).toContain(
+      `<link rel="preload" as="fetch" crossorigin="anonymous" href="${sample}/3/movie/now_playing`,
+    );
+    expect(html).toContain(`<link rel="preconnect" href="${sample}" data-kinoral-preconnect>`);
+    expect(await p.locator('meta[name="description"]').getAttribute('content')).toMatch(
+      /^Kinoral: /,
+    );
+
+    const robots = await fetchDecoded(`${site}/robots.txt`);
+    expect(robots.text).toContain('User-agent: *');
+    expect(robots.headers['cache-control']).toBe('no-cache');
+  });
+});
