@@ -147,7 +147,7 @@ describe('by keyboard', () => {
     await tabTo('button "Add to watchlist"');
     await press('Enter');
     const saved = await visible(p.getByRole('button', { name: 'Added to watchlist', exact: true }));
-    expect(await saved.getAttribute('aria-selected')).toBe('true');
+    expect(await saved.getAttribute('aria-selected')).toBeNull();
 
     await p.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await tabTo('button "Share"');

@@ -20,7 +20,6 @@ export function WatchlistButton(props: {
       testID={props.testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={added}
       onPress={props.onPress}
       style={[styles.button, { backgroundColor: added ? DARK_GREY : colors.white }]}
     >

@@ -121,9 +121,12 @@ describe('MovieDetailContent', () => {
   it.each([
     [false, 'Add to watchlist'],
     [true, 'Added to watchlist'],
-  ])('names the watchlist button by its text, selected while saved (%s)', (saved, name) => {
+  ])('the watchlist button says its state by its name alone (saved: %s)', (saved, name) => {
     renderContent({ isAddedToWatchlist: saved });
-    expect(screen.getByRole('button', { name, selected: saved })).toBeTruthy();
+    // A button holds no selected state (aria-selected is not allowed on it): only its name changes.
+    const button = screen.getByRole('button', { name });
+    expect(button.props['aria-selected']).toBeUndefined();
+    expect(button.props.accessibilityState?.selected).toBeUndefined();
   });
 
   describe('Share', () => {
