@@ -4,7 +4,7 @@ import { source as axeSource } from 'axe-core';
 
 import { sampleIds } from '../tools/sample-tmdb/catalogue';
 import { movieTitle, seriesName, shownTitles } from './catalogue';
-import { openApp, page, settled, visible } from './harness';
+import { allowConsole, openApp, page, settled, visible } from './harness';
 
 const movieId = 1001;
 const seriesId = 2001;
@@ -13,12 +13,26 @@ const seriesId = 2001;
  * Colour pairs the product's palette fixes and keeps: colour-contrast is not enforced on these
  * elements (and on no other rule). Each holds its reason.
  */
-const knownContrast: { selector: string; reason: string }[] = [];
+const knownContrast: { selector: string; reason: string }[] = [
+  {
+    selector: '[data-testid="yearBadge"]',
+    reason: 'the year badge: white text on the accent red #FF5252, 3.19:1',
+  },
+  {
+    selector: '[aria-current="page"]',
+    reason: "the drawer's current section: white text on the accent red #FF5252, 3.19:1",
+  },
+];
 
 /**
  * Elements left out of every rule for now, each with its reason. (Empty once every screen is clean.)
  */
-const excluded: { selector: string; reason: string }[] = [];
+const excluded: { selector: string; reason: string }[] = [
+  // TODO(lead): remove after merging the carousel's own accessibility work, which names its
+  // pages by what they show (label-content-name-mismatch: a page named by its title alone).
+  { selector: '[data-testid="movieCarousel"]', reason: 'the carousel, made accessible apart' },
+  { selector: '[data-testid="tvCarousel"]', reason: 'the carousel, made accessible apart' },
+];
 
 interface Finding {
   rule: string;
@@ -51,16 +65,10 @@ window.kinoralAxe = function (contrast, skip) {
       .filter(function (f) { return f.targets.length > 0; });
   });
 };
-window.kinoralAxeAll = function () {
-  return axe.run(document, { resultTypes: ['violations'] }).then(function (r) {
-    return r.violations.map(function (v) { return v.impact + ' ' + v.id + ' ' + v.nodes.length; });
-  });
-};
 `;
 
 type AxeWindow = {
   kinoralAxe(contrast: string[], skip: string[]): Promise<Finding[]>;
-  kinoralAxeAll(): Promise<string[]>;
 };
 
 /** Runs axe-core on the page as it stands and returns its critical and serious findings. */
@@ -79,19 +87,32 @@ async function seriousFindings(): Promise<Finding[]> {
   );
 }
 
+/** The level-1 headings the screen shows (pages beneath the top of the stack stay, hidden). */
+async function levelOneHeadings(): Promise<string[]> {
+  return page().evaluate(() =>
+    Array.from(document.querySelectorAll('h1, [role="heading"]'))
+      .filter((el) => (el.getAttribute('aria-level') ?? '1') === '1' && el.checkVisibility())
+      .map((el) => el.textContent ?? ''),
+  );
+}
+
 async function expectAxeClean(screen: string): Promise<void> {
+  // One title per screen: rows and sections below it are level 2.
+  const titles = await levelOneHeadings();
+  if (titles.length !== 1) {
+    throw new Error(`${screen} has ${titles.length} level-1 headings: ${JSON.stringify(titles)}`);
+  }
   const findings = await seriousFindings();
   const text = findings
     .map((f) => `${f.impact} ${f.rule}: ${f.help}\n    ${f.targets.join('\n    ')}`)
     .join('\n  ');
-  if (process.env.AXE_COUNTS) {
-    const all = await page().evaluate(() => (window as unknown as AxeWindow).kinoralAxeAll());
-    require('fs').appendFileSync(process.env.AXE_COUNTS, `${screen}: ${all.join(', ')}\n`);
-  }
-  if (findings.length > 0 && !process.env.AXE_COUNTS) throw new Error(`axe-core on ${screen}:\n  ${text}`);
+  if (findings.length > 0) throw new Error(`axe-core on ${screen}:\n  ${text}`);
 }
 
 describe('accessibility (axe-core)', () => {
+  // The journey that fails every picture provokes the browser's line for each refused image.
+  beforeAll(() => allowConsole(/^Failed to load resource: net::ERR_FAILED$/));
+
   it('home, movies and series, and the open drawer', async () => {
     const p = await openApp('/', { fresh: true });
     await visible(p.getByTestId('movieCarousel'));
@@ -137,7 +158,9 @@ describe('accessibility (axe-core)', () => {
     await expectAxeClean('the series detail page');
 
     await openApp('/watchlist');
-    await visible(p.getByRole('button', { name: movieTitle(movieId), exact: true }));
+    await visible(
+      p.getByTestId('movieWatchlist').getByRole('button', { name: movieTitle(movieId) }),
+    );
     await expectAxeClean('the watchlist');
   });
 
@@ -153,12 +176,13 @@ describe('accessibility (axe-core)', () => {
     await p.route('**/t/p/**', (route) => route.abort());
     await openApp('/');
     await visible(p.getByRole('button', { name: shownTitles('popularMovies')[0], exact: true }));
-    await p.waitForTimeout(1000);
+    await visible(p.getByTestId('imageError'));
     await expectAxeClean('home without images');
     await openApp(`/movie-detail?id=${movieId}`);
     await visible(p.getByRole('heading', { name: movieTitle(movieId), exact: true }));
-    await p.waitForTimeout(1000);
+    await visible(p.getByTestId('imageError'));
     await expectAxeClean('a movie detail page without images');
+    await p.unrouteAll();
   });
 
   it('search with results, and About', async () => {

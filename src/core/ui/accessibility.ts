@@ -33,3 +33,11 @@ export function currentPage(current: boolean) {
     ...(current ? { 'aria-current': 'page' } : {}),
   } as { accessibilityState: { selected: boolean } };
 }
+
+/**
+ * A heading below the page's title (`aria-level`, which the web draws as <h2>…<h6>; React
+ * Native's types do not list it): a page has one level-1 heading, its title.
+ */
+export function headingLevel(level: 2 | 3 | 4 | 5 | 6): object {
+  return { 'aria-level': level };
+}

@@ -33,7 +33,7 @@ export function HomeDrawer({
   contentType: GeneralContentType;
 } & HomeDrawerActions) {
   return (
-    <View ref={ref} style={styles.panel} {...hiddenUnless(open)}>
+    <View ref={ref} style={styles.panel} role="navigation" {...hiddenUnless(open)}>
       <IconButton
         testID="closeDrawerButton"
         icon="close"
