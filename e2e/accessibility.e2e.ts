@@ -1,5 +1,5 @@
 // axe-core on every screen: no critical or serious rule broken, beyond the colour pairs the product
-// keeps on purpose (knownContrast).
+// keeps on purpose (knownContrast), and all content inside landmarks (the moderate "region" rule).
 import { source as axeSource } from 'axe-core';
 
 import { sampleIds } from '../tools/sample-tmdb/catalogue';
@@ -50,7 +50,7 @@ window.kinoralAxe = function (contrast, skip) {
   var context = skip.length > 0 ? { include: [['html']], exclude: skip.map(function (s) { return [s]; }) } : document;
   return axe.run(context, { elementRef: true, resultTypes: ['violations'] }).then(function (results) {
     return results.violations
-      .filter(function (v) { return v.impact === 'critical' || v.impact === 'serious'; })
+      .filter(function (v) { return v.impact === 'critical' || v.impact === 'serious' || v.id === 'region'; })
       .map(function (v) {
         var nodes = v.nodes.filter(function (n) {
           return v.id !== 'color-contrast' || !contrast.some(function (s) { return n.element && n.element.closest(s); });
@@ -71,7 +71,7 @@ type AxeWindow = {
   kinoralAxe(contrast: string[], skip: string[]): Promise<Finding[]>;
 };
 
-/** Runs axe-core on the page as it stands and returns its critical and serious findings. */
+/** Runs axe-core on the page as it stands and returns its critical and serious findings (and region's). */
 async function seriousFindings(): Promise<Finding[]> {
   const p = page();
   if (!(await p.evaluate(() => 'kinoralAxe' in window))) {

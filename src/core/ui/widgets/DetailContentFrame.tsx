@@ -113,7 +113,7 @@ export function DetailContentFrame(props: {
   );
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} role="main">
       <Animated.ScrollView
         testID={props.scrollTestID}
         alwaysBounceVertical

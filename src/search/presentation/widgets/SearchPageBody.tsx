@@ -43,7 +43,7 @@ export function SearchPageBody<T extends { id: number }>(
   const results = props.resultsOf(state);
   return (
     <ThemedPage>
-      <View style={styles.page}>
+      <View style={styles.page} role="main">
         <Appbar.Header style={styles.bar}>
           <AppBarBack onPress={goBack} />
           <Appbar.Content title={props.title} />
