@@ -4,7 +4,17 @@ import { source as axeSource } from 'axe-core';
 
 import { sampleIds } from '../tools/sample-tmdb/catalogue';
 import { movieTitle, seriesName, shownTitles } from './catalogue';
-import { allowConsole, openApp, page, settled, visible } from './harness';
+import {
+  allowConsole,
+  failedResourceLine,
+  gone,
+  openApp,
+  page,
+  settled,
+  startSample,
+  stopSampleServer,
+  visible,
+} from './harness';
 
 const movieId = 1001;
 const seriesId = 2001;
@@ -96,10 +106,11 @@ async function levelOneHeadings(): Promise<string[]> {
   );
 }
 
-async function expectAxeClean(screen: string): Promise<void> {
+/** `untitled`: a detail page that could not load has no title to show. */
+async function expectAxeClean(screen: string, untitled = false): Promise<void> {
   // One title per screen: rows and sections below it are level 2.
   const titles = await levelOneHeadings();
-  if (titles.length !== 1) {
+  if (titles.length !== (untitled ? 0 : 1)) {
     throw new Error(`${screen} has ${titles.length} level-1 headings: ${JSON.stringify(titles)}`);
   }
   const findings = await seriousFindings();
@@ -111,7 +122,8 @@ async function expectAxeClean(screen: string): Promise<void> {
 
 describe('accessibility (axe-core)', () => {
   // The journey that fails every picture provokes the browser's line for each refused image.
-  beforeAll(() => allowConsole(/^Failed to load resource: net::ERR_FAILED$/));
+  // So does the one without a network, for each refused request.
+  beforeAll(() => allowConsole(/^Failed to load resource: net::ERR_FAILED$/, failedResourceLine));
 
   it('home, movies and series, and the open drawer', async () => {
     const p = await openApp('/', { fresh: true });
@@ -156,6 +168,14 @@ describe('accessibility (axe-core)', () => {
     await visible(p.getByRole('heading', { name: seriesName(seriesId), exact: true }));
     await settled(p.getByTestId('seasonSelector'));
     await expectAxeClean('the series detail page');
+    await p.getByTestId('seasonSelector').click();
+    await settled(p.getByTestId('season2'));
+    await expectAxeClean('the season menu');
+    await p.getByTestId('season2').click();
+    await gone(p.getByTestId('season2'));
+    await p.getByRole('tab', { name: 'MORE LIKE THIS' }).click();
+    await visible(p.getByTestId('tvRecommendations').getByRole('button').first());
+    await expectAxeClean('the series detail page, more like this');
 
     await openApp('/watchlist');
     await visible(
@@ -183,6 +203,20 @@ describe('accessibility (axe-core)', () => {
     await visible(p.getByTestId('imageError'));
     await expectAxeClean('a movie detail page without images');
     await p.unrouteAll();
+  });
+
+  it('lists and detail pages that cannot load', async () => {
+    await stopSampleServer();
+    try {
+      const p = await openApp('/popular-movies', { fresh: true });
+      await visible(p.getByText('Failed to connect to the network'));
+      await expectAxeClean('a full list that cannot load');
+      await openApp(`/tv-detail?id=${seriesId}`);
+      await visible(p.getByText('Failed to connect to the network'));
+      await expectAxeClean('a series detail page that cannot load', true);
+    } finally {
+      await startSample();
+    }
   });
 
   it('search with results, and About', async () => {

@@ -113,7 +113,7 @@ export function DetailContentFrame(props: {
   );
 
   return (
-    <View style={styles.page} role="main">
+    <View style={styles.page}>
       <Animated.ScrollView
         testID={props.scrollTestID}
         alwaysBounceVertical

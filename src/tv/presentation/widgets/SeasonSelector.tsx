@@ -76,9 +76,17 @@ export function SeasonSelector(props: {
         statusBarTranslucent
         animationType="fade"
         onRequestClose={close}
+        aria-label="Seasons"
       >
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close" />
-        <View style={[styles.menu, place]}>
+        {/* A tap beside the list closes it; the keyboard and screen readers close it with Escape
+            or back, so the backdrop itself stays out of their way. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          focusable={false}
+          {...decorative}
+        />
+        <View style={[styles.menu, place]} role="menu">
           <ScrollView>
             {props.seasons.map((season) => (
               <Pressable
