@@ -220,7 +220,7 @@ describe('by keyboard', () => {
     expect(await tabTo('button "Add to watchlist"')).toEqual([]);
     await press('Enter');
     const saved = await visible(p.getByRole('button', { name: 'Added to watchlist', exact: true }));
-    expect(await saved.getAttribute('aria-selected')).toBe('true');
+    expect(await saved.getAttribute('aria-selected')).toBeNull();
 
     await press('Shift+Tab', 2);
     expect(await focusedControl()).toBe('button "Back"');

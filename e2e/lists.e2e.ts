@@ -36,7 +36,9 @@ describe('full lists', () => {
       const titles = shownTitles(list);
       await visible(cards.first());
       // The first cards are the list's first titles in order (entries without images left out).
-      const shown = await cards.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+      const shown = await cards.evaluateAll((els) =>
+        els.map((e) => e.querySelector('[data-testid="itemTitle"]')?.textContent),
+      );
       expect(shown.length).toBeGreaterThanOrEqual(3);
       expect(shown.slice(0, 3)).toEqual(titles.slice(0, 3));
       if (key === 'seePopularMovies') await screenshot('full-list');
@@ -60,7 +62,7 @@ describe('full lists', () => {
         const origin = scroller.getBoundingClientRect().top - scroller.scrollTop;
         return {
           cards: Array.from(scroller.querySelectorAll('[role="button"]')).map((card) => ({
-            title: card.getAttribute('aria-label') ?? '',
+            title: card.querySelector('[data-testid="itemTitle"]')?.textContent ?? '',
             top: card.getBoundingClientRect().top - origin,
           })),
           length: scroller.scrollHeight,

@@ -28,7 +28,8 @@ describe('watchlist journeys', () => {
     await typeQuery('enterMovieQuery', 'lighthouse');
     await visible(p.getByText('Search result'));
     await screenshot('search');
-    await (await visible(p.getByRole('button', { name: title, exact: true }))).click();
+    // A card is named by all it shows, its title first.
+    await (await visible(p.getByRole('button', { name: title }))).click();
 
     await visible(p.getByTestId('movieDetailScrollView'));
     const button = await visible(p.getByTestId('movieToWatchlist'));
@@ -42,7 +43,7 @@ describe('watchlist journeys', () => {
     await p.goBack(); // home
     await openDrawerEntry('watchlistListTile');
     await visible(p.getByTestId('movieWatchlistTab'));
-    const saved = p.getByTestId('movieWatchlist').getByRole('button', { name: title, exact: true });
+    const saved = p.getByTestId('movieWatchlist').getByRole('button', { name: title });
     await visible(saved);
     await screenshot('watchlist');
 
@@ -66,7 +67,7 @@ describe('watchlist journeys', () => {
     await (await visible(p.getByTestId('searchButton'))).click();
     await typeQuery('enterTvQuery', 'harbour');
     await visible(p.getByText('Search result'));
-    await (await visible(p.getByRole('button', { name, exact: true }))).click();
+    await (await visible(p.getByRole('button', { name }))).click();
 
     await visible(p.getByTestId('tvDetailScrollView'));
     await visible(p.getByText(firstEpisodeLine(seriesId, 1)));

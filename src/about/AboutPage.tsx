@@ -18,7 +18,7 @@ export const ABOUT_TEXT =
 export function AboutPage(): React.JSX.Element {
   return (
     <ThemedPage>
-      <View style={styles.page}>
+      <View style={styles.page} role="main">
         <Appbar.Header style={styles.bar}>
           <AppBarBack onPress={goBack} />
           <Appbar.Content title="About" />

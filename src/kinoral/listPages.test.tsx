@@ -92,7 +92,7 @@ describe.each(pages)('%s', (_, c) => {
     expect(screen.getByTestId('bannerAd')).toBeTruthy();
     await act(async () => answer.resolve(success(c.entries.map((e) => e.value) as never[])));
     expect(screen.getByTestId(c.listKey)).toBeTruthy();
-    for (const e of c.entries) expect(screen.getByLabelText(e.label)).toBeTruthy();
+    for (const e of c.entries) expect(screen.getByRole('button', { name: e.label })).toBeTruthy();
     expect(screen.queryByTestId('error_message')).toBeNull();
   });
 

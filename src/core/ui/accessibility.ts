@@ -20,3 +20,24 @@ export function hiddenUnless(shown: boolean) {
     accessibilityElementsHidden: !shown,
   };
 }
+
+/**
+ * Marks the control that leads to what is already shown (the drawer's entry of the current
+ * section): it navigates, so it is the current page, not a selected option (`aria-selected` is not
+ * allowed on a button). Android reads the selected state; the web reads `aria-current`, which React
+ * Native's types do not list.
+ */
+export function currentPage(current: boolean) {
+  return {
+    accessibilityState: { selected: current },
+    ...(current ? { 'aria-current': 'page' } : {}),
+  } as { accessibilityState: { selected: boolean } };
+}
+
+/**
+ * A heading below the page's title (`aria-level`, which the web draws as <h2>…<h6>; React
+ * Native's types do not list it): a page has one level-1 heading, its title.
+ */
+export function headingLevel(level: 2 | 3 | 4 | 5 | 6): object {
+  return { 'aria-level': level };
+}

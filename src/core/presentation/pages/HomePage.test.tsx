@@ -34,9 +34,13 @@ async function renderHome(provision = testProvision()) {
   return provision;
 }
 
+/** The drawer entry of the shown section: the current page (a button never carries aria-selected). */
 function selected(testID: string): boolean {
   const element = screen.getByTestId(testID, { includeHiddenElements: true });
-  return element.props.accessibilityState?.selected === true;
+  expect(element.props['aria-selected']).toBeUndefined();
+  const current = element.props['aria-current'] === 'page';
+  expect(element.props.accessibilityState?.selected === true).toBe(current);
+  return current;
 }
 
 /** Opens the drawer by its named button, as a screen-reader user would. */

@@ -104,7 +104,7 @@ export function HomePage() {
           onPrivacy={() => void openPrivacyPolicy()}
           onRate={() => void openStorePage()}
         />
-        <Animated.View style={[styles.content, contentStyle]} testID="homeContent">
+        <Animated.View style={[styles.content, contentStyle]} testID="homeContent" role="main">
           {/* First in the tab order, drawn over the section (zIndex). */}
           <HomeAppBar
             ref={toolbar}

@@ -39,7 +39,7 @@ export function WatchlistPage(): React.JSX.Element {
 
   return (
     <ThemedPage>
-      <View style={styles.page}>
+      <View style={styles.page} role="main">
         <Appbar.Header style={styles.bar}>
           <AppBarBack onPress={goBack} />
           <Appbar.Content title="Watchlist" />

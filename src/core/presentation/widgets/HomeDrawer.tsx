@@ -2,7 +2,7 @@ import { type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GeneralContentType } from '@/core/domain/stateEnum';
-import { hiddenUnless } from '@/core/ui/accessibility';
+import { currentPage, hiddenUnless } from '@/core/ui/accessibility';
 import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
 import { Icon, IconButton, type IconName } from '@/core/ui/widgets/Icon';
@@ -33,7 +33,7 @@ export function HomeDrawer({
   contentType: GeneralContentType;
 } & HomeDrawerActions) {
   return (
-    <View ref={ref} style={styles.panel} {...hiddenUnless(open)}>
+    <View ref={ref} style={styles.panel} role="navigation" {...hiddenUnless(open)}>
       <IconButton
         testID="closeDrawerButton"
         icon="close"
@@ -79,7 +79,7 @@ function Entry(p: {
       testID={p.testID}
       accessibilityRole="button"
       accessibilityLabel={p.text}
-      aria-selected={p.selected === true}
+      {...currentPage(p.selected === true)}
       onPress={p.onPress}
       style={[styles.entry, p.selected && styles.selected]}
     >

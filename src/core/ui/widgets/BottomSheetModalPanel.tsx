@@ -1,11 +1,14 @@
 import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetModalProvider,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import {
+  type ComponentProps,
   type ReactNode,
   type Ref,
   type RefObject,
@@ -16,6 +19,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { decorative } from '@/core/ui/accessibility';
 import { colors } from '@/core/ui/styles/colors';
 
 /** What the panel's hook needs of the sheet once it is loaded. */
@@ -38,6 +42,27 @@ function Backdrop(props: BottomSheetBackdropProps) {
       pressBehavior="close"
     />
   );
+}
+
+/**
+ * The library draws its handle, its background and the box around the content as "adjustable"
+ * elements (sliders on the web) that adjust nothing: a slider needs a value, and the box would hold
+ * the panel's buttons inside it; on Android an accessible box would also read the whole panel as one
+ * element. The handle and the background are only drawn, so they are left out of the accessibility
+ * tree; the panel inside names itself (a dialog) and holds its own buttons, among them "Close".
+ */
+const plainSheet = {
+  accessible: false,
+  accessibilityRole: null,
+  accessibilityLabel: null,
+} as const;
+
+function Handle(props: ComponentProps<typeof BottomSheetHandle>) {
+  return <BottomSheetHandle {...props} {...plainSheet} accessibilityHint={null} />;
+}
+
+function Background({ style }: BottomSheetBackgroundProps) {
+  return <View style={[styles.sheetBackground, style]} {...decorative} />;
 }
 
 /**
@@ -94,6 +119,9 @@ export function BottomSheetModalPanel({
         enablePanDownToClose
         containerComponent={SheetGestureRoot}
         backdropComponent={Backdrop}
+        handleComponent={Handle}
+        backgroundComponent={Background}
+        {...plainSheet}
         backgroundStyle={styles.background}
         handleIndicatorStyle={styles.handle}
         onChange={(index) => {
@@ -113,6 +141,8 @@ export function BottomSheetModalPanel({
 
 const styles = StyleSheet.create({
   gestureRoot: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+  // The library's own background: rounded, beneath the content, letting touches through.
+  sheetBackground: { borderRadius: 15, pointerEvents: 'none' },
   background: { backgroundColor: colors.background },
   handle: { backgroundColor: colors.white70 },
   content: { flex: 1 },

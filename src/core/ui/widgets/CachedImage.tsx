@@ -65,6 +65,9 @@ export function CachedImage({
           contentFit={contentFit}
           cachePolicy="memory-disk"
           transition={150}
+          // The name, if any, is the box's: each <img> the web draws (the cross-dissolve keeps the
+          // old one for a moment) is marked as decoration with an empty alt.
+          accessibilityLabel=""
           onLoad={() => setState({ uri, load: 'loaded' })}
           onError={() => setState({ uri, load: 'failed' })}
         />

@@ -26,7 +26,9 @@ export function DetailPageScaffold(props: {
   return (
     <ThemedPage>
       <BottomSheetHost>
-        <View style={styles.page}>{body()}</View>
+        <View style={styles.page} role="main">
+          {body()}
+        </View>
         {props.sheet}
       </BottomSheetHost>
     </ThemedPage>

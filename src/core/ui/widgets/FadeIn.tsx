@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { useEntryRun } from './entryRun';
 
@@ -9,15 +9,17 @@ export interface FadeInProps {
   duration?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The role of the faded group itself (a row of tabs is a tablist). */
+  role?: ViewProps['role'];
 }
 
 const fadeEasing = Easing.inOut(Easing.quad);
 
 /** Fades its content in from transparent when it is first shown. */
-export function FadeIn({ children, duration = 500, style, testID }: FadeInProps) {
+export function FadeIn({ children, duration = 500, style, testID, role }: FadeInProps) {
   const opacity = useEntryRun(duration, fadeEasing);
   return (
-    <Animated.View style={[style, { opacity }]} testID={testID}>
+    <Animated.View style={[style, { opacity }]} testID={testID} role={role}>
       {children}
     </Animated.View>
   );

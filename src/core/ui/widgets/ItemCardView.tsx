@@ -58,7 +58,8 @@ export function ItemCardView(p: ItemCardViewProps) {
     <Pressable
       onPress={p.onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // Named by what it shows (title, year, rating, overview), not by the title alone: a name
+      // must hold the visible text, so that a voice command for what is seen finds the card.
       testID={p.testID}
       style={height === null ? styles.card : [styles.card, { height }]}
     >

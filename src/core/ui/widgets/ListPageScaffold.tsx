@@ -33,7 +33,7 @@ export function ListPageScaffold({
   const insets = useSafeAreaInsets();
   return (
     <ThemedPage>
-      <View style={styles.page}>
+      <View style={styles.page} role="main">
         <View style={styles.body}>
           {children}
           <View style={styles.appBar}>

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { headingLevel } from '@/core/ui/accessibility';
 import { colors } from '@/core/ui/styles/colors';
 import { kHeading6, poppins } from '@/core/ui/styles/textStyles';
 
@@ -17,7 +18,7 @@ export function SubHeadingView({
 }) {
   return (
     <View style={styles.line}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" {...headingLevel(2)}>
         {title}
       </Text>
       <Pressable

@@ -30,7 +30,6 @@ export function WatchlistButton(props: {
   onPress: () => void;
 }): React.JSX.Element {
   const look = LOOKS[props.status];
-  const added = props.status === 'added';
   const foreground = look.dark ? colors.white : '#000000';
   const iconColor = props.status === 'unreadable' ? colors.accent : foreground;
   return (
@@ -38,7 +37,6 @@ export function WatchlistButton(props: {
       testID={props.testID}
       accessibilityRole="button"
       accessibilityLabel={look.label}
-      aria-selected={added}
       onPress={props.onPress}
       style={[styles.button, { backgroundColor: look.dark ? DARK_GREY : colors.white }]}
     >

@@ -60,7 +60,10 @@ describe('movie ItemCard', () => {
     expect(screen.getByTestId('yearBadge')).toHaveTextContent(year, { exact: true });
     expect(screen.getByTestId('ratingText')).toHaveTextContent(rating, { exact: true });
     expect(screen.getByTestId('itemOverview')).toHaveTextContent(overview, { exact: true });
-    expect(screen.getByLabelText(title)).toBeTruthy();
+    // No label of the title alone: the card is named by all it shows (the browser joins the
+    // texts; the accessibility journey checks the name against what is seen).
+    expect(screen.getByRole('button').props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByRole('button', { name: title })).toBeTruthy();
   });
 
   it('requests an interstitial, then opens the movie detail with the id', async () => {
@@ -74,7 +77,7 @@ describe('movie ItemCard', () => {
         <ItemCard movie={new Movie(base)} />
       </TestNavigator>,
     );
-    fireEvent.press(screen.getByLabelText('Fight Club'));
+    fireEvent.press(screen.getByRole('button', { name: 'Fight Club' }));
     expect(order).toEqual(['interstitial']);
     expect(await screen.findByText('route /movie-detail 550')).toBeTruthy();
   });

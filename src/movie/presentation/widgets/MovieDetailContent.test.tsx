@@ -138,14 +138,14 @@ describe('MovieDetailContent', () => {
     ['added', 'Added to watchlist'],
     ['held', 'The watchlist is open in another tab'],
     ['unreadable', 'Try again'],
-  ] as const)(
-    'names the watchlist button by its text, selected only while saved (%s)',
-    (status, name) => {
-      renderContent({ watchlistStatus: status });
-      expect(screen.getByRole('button', { name, selected: status === 'added' })).toBeTruthy();
-      expect(within(screen.getByTestId('movieToWatchlist')).getByText(name)).toBeTruthy();
-    },
-  );
+  ] as const)('the watchlist button says its state by its name alone (%s)', (status, name) => {
+    renderContent({ watchlistStatus: status });
+    // A button holds no selected state (aria-selected is not allowed on it): only its name changes.
+    const button = screen.getByRole('button', { name });
+    expect(button.props['aria-selected']).toBeUndefined();
+    expect(button.props.accessibilityState?.selected).toBeUndefined();
+    expect(within(screen.getByTestId('movieToWatchlist')).getByText(name)).toBeTruthy();
+  });
 
   it("keeps the first press's success in the snack bar when a quick second press fails", async () => {
     const answers = ['Added to watchlist', 'UNIQUE constraint failed: movieWatchlistTable.id'];

@@ -50,7 +50,7 @@ describe('MovieSearchPage', () => {
     fireEvent.changeText(screen.getByTestId('enterMovieQuery'), 'night');
     expect(await screen.findByText('Night Train', {}, AFTER_DEBOUNCE)).toBeTruthy();
     expect(screen.getByText('Search result')).toBeTruthy();
-    expect(screen.getByLabelText('Movie 2')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Movie 2' })).toBeTruthy();
     expect(repo.answers.argsOf('searchMovies')).toEqual([['night']]);
   });
 

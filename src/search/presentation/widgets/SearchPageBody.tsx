@@ -43,7 +43,7 @@ export function SearchPageBody<T extends { id: number }>(
   const results = props.resultsOf(state);
   return (
     <ThemedPage>
-      <View style={styles.page}>
+      <View style={styles.page} role="main">
         <Appbar.Header style={styles.bar}>
           <AppBarBack onPress={goBack} />
           <Appbar.Content title={props.title} />
@@ -59,7 +59,9 @@ export function SearchPageBody<T extends { id: number }>(
               bloc.add(new OnQueryChanged(text));
             }}
             returnKeyType="search"
-            left={<TextInput.Icon icon={SearchIcon} />}
+            // The magnifier only draws: Paper makes every adornment a button (one that focuses
+            // the field), so it is kept out of the tab order and the accessibility tree.
+            left={<TextInput.Icon icon={SearchIcon} focusable={false} {...decorative} />}
             style={styles.field}
             contentStyle={styles.fieldText}
           />

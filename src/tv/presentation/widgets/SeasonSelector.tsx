@@ -84,8 +84,16 @@ export function SeasonSelector(props: {
         animationType="fade"
         onRequestClose={close}
         onShow={() => focusAt(menu, Math.max(0, props.seasons.indexOf(props.selected)))}
+        aria-label="Seasons"
       >
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close" />
+        {/* A tap beside the list closes it; the keyboard and screen readers close it with Escape
+            or back, so the backdrop itself stays out of their way. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          focusable={false}
+          {...decorative}
+        />
         <View ref={menu} role="menu" style={[styles.menu, place]}>
           <ScrollView>
             {props.seasons.map((season) => (

@@ -194,11 +194,12 @@ describe('TvDetailContent', () => {
 
   it('switches tabs: the selector goes with "Episodes" and comes back with its season', async () => {
     renderContent();
-    expect(screen.getByText('EPISODES')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'EPISODES', selected: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('seasonSelector'));
     fireEvent.press(await screen.findByTestId('season3'));
 
-    fireEvent.press(screen.getByText('MORE LIKE THIS'));
+    fireEvent.press(screen.getByRole('tab', { name: 'MORE LIKE THIS', selected: false }));
+    expect(screen.getByRole('tab', { name: 'MORE LIKE THIS', selected: true })).toBeTruthy();
     expect(screen.queryByTestId('seasonSelector')).toBeNull();
     expect(screen.queryByText('3. The Trial')).toBeNull();
     expect(screen.getByLabelText('Series 5')).toBeTruthy();

@@ -81,15 +81,15 @@ export function TvDetailContent(props: TvDetailContentProps): React.JSX.Element 
       onBack={props.onBack}
       share={shareContentOf('tv', tv.id, tv.name)}
     >
-      <FadeIn style={styles.tabBar}>
+      <FadeIn style={styles.tabBar} role="tablist">
         {TABS.map((label, index) => {
           const selected = index === selectedTab;
           return (
             <Pressable
               key={label}
               testID={index === 0 ? 'episodesTab' : 'moreLikeThisTab'}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              role="tab"
+              aria-selected={selected}
               onPress={() => setSelectedTab(index)}
               style={styles.tab}
             >
