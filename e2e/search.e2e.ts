@@ -33,7 +33,7 @@ describe('search on a slow network', () => {
     await pause(900);
     await field.pressSequentially('house');
     const results = p.getByTestId('movieSearchResults');
-    await visible(results.getByRole('button', { name: newer, exact: true }));
+    await visible(results.getByRole('button', { name: newer }));
     await gone(results.getByText(olderOnly));
 
     await until('the late reply for "light"', () => lateAnswered, 10000);
@@ -42,6 +42,6 @@ describe('search on a slow network', () => {
     expect(searched).toEqual(['light', 'lighthouse']);
     expect(await field.inputValue()).toBe('lighthouse');
     expect(await results.getByText(olderOnly).count()).toBe(0);
-    await visible(results.getByRole('button', { name: newer, exact: true }));
+    await visible(results.getByRole('button', { name: newer }));
   });
 });

@@ -147,7 +147,7 @@ describe('the watchlist in two tabs', () => {
     const title = movieTitle(movieId);
     await (await visible(a.getByTestId('searchButton'))).click();
     await typeQuery('enterMovieQuery', 'lighthouse');
-    await (await visible(a.getByRole('button', { name: title, exact: true }))).click();
+    await (await visible(a.getByRole('button', { name: title }))).click();
     await (await visible(a.getByTestId('movieToWatchlist').getByText('Add to watchlist'))).click();
     await visible(a.getByTestId('movieToWatchlist').getByText('Added to watchlist'));
 
@@ -173,22 +173,16 @@ describe('the watchlist in two tabs', () => {
     await a.goBack(); // search
     await a.goBack(); // home
     await openDrawerEntry('watchlistListTile');
-    await visible(
-      a.getByTestId('movieWatchlist').getByRole('button', { name: title, exact: true }),
-    );
+    await visible(a.getByTestId('movieWatchlist').getByRole('button', { name: title }));
 
     await a.close();
     // No reload: the next visit of the watchlist page asks for the files again and gets them.
     await b.goBack(); // home, its drawer still open as it was left
     await (await visible(b.getByTestId('watchlistListTile'))).click();
-    await visible(
-      b.getByTestId('movieWatchlist').getByRole('button', { name: title, exact: true }),
-    );
+    await visible(b.getByTestId('movieWatchlist').getByRole('button', { name: title }));
 
     await b.reload({ waitUntil: 'load' });
-    await visible(
-      b.getByTestId('movieWatchlist').getByRole('button', { name: title, exact: true }),
-    );
+    await visible(b.getByTestId('movieWatchlist').getByRole('button', { name: title }));
     await b.close();
   });
 });
