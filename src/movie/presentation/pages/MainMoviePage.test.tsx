@@ -204,8 +204,8 @@ describe('MainMoviePage', () => {
 
     await perform('activate');
     expect(ApplovinAds.showInterstitial).toHaveBeenCalledTimes(1);
-    expect(await screen.findByTestId('goToMovieDetail')).toBeTruthy();
-    expect(screen.getAllByText('Third Movie').length).toBeGreaterThan(0);
+    fireEvent.press(await screen.findByTestId('goToMovieDetail'));
+    expect(await screen.findByText('route /movie-detail 3')).toBeTruthy();
   });
 
   it('drops a press on a carousel page while the carousel is moving', async () => {
