@@ -107,7 +107,7 @@ describe('home carousel on a touch screen', () => {
     expect(outcomes).toEqual(outcomes.map((outcome) => outcome.replace(/: .*/, ': turned')));
   });
 
-  it('lets a vertical drag over it scroll the page', async () => {
+  it('lets a vertical drag over it scroll the page, and turns by the next horizontal drag of the same finger', async () => {
     const p = await openApp('/');
     await settled(p.getByTestId('openMovieMinimalDetail').first());
     const scrolled = () =>
@@ -122,6 +122,9 @@ describe('home carousel on a touch screen', () => {
     await touchDragCarousel(p, 'movieCarousel', { vertical: true, up: true });
     await until('the page to scroll', async () => (await scrolled()) > 100);
     expect(await shown(p)).toBe(at(0));
+    // The browser took that gesture for its own scroll; the same finger's next one is the carousel's.
+    await touchDragCarousel(p, 'movieCarousel');
+    expect(await shown(p)).toBe(at(1));
   });
 });
 

@@ -100,25 +100,26 @@ function LoadedCarousel<T extends FeaturedItem>(props: HomeCarouselProps<T>) {
   useLayoutEffect(() => {
     live.current = { index, width, props };
   });
-  /** How the last turn came: by a key, focus follows the page shown. */
+  /** How the last turn came; after a key (or an accessibility action) focus follows the page. */
   const turned = useRef<'drag' | 'key' | null>(null);
-  /** A page is settling after a key or an action: a second one waits for it to end. */
-  const settling = useRef(false);
+  /** The row is dragged or running to rest: a key or an action meanwhile is dropped. */
+  const moving = useRef(false);
 
   const { settle, responder } = useMemo(() => {
     let from = 0;
     /** Runs the row to rest `step` pages on from where it stands, then shows that page. */
     const settle = (step: -1 | 0 | 1, how: 'drag' | 'key') => {
       const { width: w, index: at, props: p } = live.current;
+      moving.current = true;
       Animated.timing(offset, {
         toValue: -step * w,
         duration: SETTLE_MS,
         easing: Easing.out(Easing.cubic),
         useNativeDriver: Platform.OS !== 'web',
       }).start(({ finished }) => {
-        settling.current = false;
         if (!finished) return; // grabbed again on the way
         if (step === 0) {
+          moving.current = false;
           swipe.settled();
           return;
         }
@@ -152,7 +153,7 @@ function LoadedCarousel<T extends FeaturedItem>(props: HomeCarouselProps<T>) {
         Math.abs(track.dx) > Math.abs(track.dy),
       onPanResponderGrant: () => {
         swipe.onScrollStart();
-        settling.current = false;
+        moving.current = true;
         offset.stopAnimation((value) => (from = value));
       },
       onPanResponderMove: (e) => {
@@ -169,8 +170,7 @@ function LoadedCarousel<T extends FeaturedItem>(props: HomeCarouselProps<T>) {
 
   /** A turn without a drag: one page, with the same settling run as a released drag. */
   const turn = (step: Turn) => {
-    if (settling.current || live.current.width <= 0 || props.items.length < 2) return;
-    settling.current = true;
+    if (moving.current || live.current.width <= 0 || props.items.length < 2) return;
     swipe.onScrollStart();
     settle(step, 'key');
   };
@@ -182,6 +182,7 @@ function LoadedCarousel<T extends FeaturedItem>(props: HomeCarouselProps<T>) {
     if (how === null) return;
     turned.current = null;
     offset.setValue(0);
+    moving.current = false;
     swipe.settled();
     // The page that had focus is now a neighbour, out of the tab order. No scrolling into view:
     // the row may not have come back to rest yet, and the frame would scroll to a neighbour.
