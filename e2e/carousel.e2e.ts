@@ -10,7 +10,8 @@ import { shownTitles } from './catalogue';
 import { focusedControl, openApp, settled, until, visible } from './harness';
 
 const titles = shownTitles('nowPlayingMovies');
-const shown = (p: Page) => shownCarouselPage(p, 'movieCarousel', 'openMovieMinimalDetail');
+/** The title of the page the carousel has come to rest on. */
+const restingTitle = (p: Page) => shownCarouselPage(p, 'movieCarousel', 'openMovieMinimalDetail');
 const at = (index: number) => titles[((index % titles.length) + titles.length) % titles.length];
 
 describe('home carousel', () => {
@@ -83,14 +84,13 @@ describe('home carousel on a touch screen', () => {
       return p.evaluate(() => `${history.length} ${location.pathname}`);
     };
     let before = await arrive();
-    const shown = () => shownCarouselPage(p, 'movieCarousel', 'openMovieMinimalDetail');
 
     // Each drag is judged from the page it started on, so that one miss does not hide the rest.
     const outcomes: string[] = [];
     for (const freshIdentifier of [false, true]) {
       for (const back of [false, true]) {
         for (let i = 0; i < 6; i++) {
-          const from = titles.indexOf(await shown());
+          const from = titles.indexOf(await restingTitle(p));
           await touchDragCarousel(p, 'movieCarousel', { back, freshIdentifier });
           const after = await p.evaluate(() => `${history.length} ${location.pathname}`);
           const series = `${freshIdentifier ? 'fresh' : 'reused'} identifier, ${back ? 'right' : 'left'}`;
@@ -98,7 +98,7 @@ describe('home carousel on a touch screen', () => {
             outcomes.push(`${series}: left the page (${after})`);
             before = await arrive();
           } else {
-            const turned = (await shown()) === at(from + (back ? -1 : 1));
+            const turned = (await restingTitle(p)) === at(from + (back ? -1 : 1));
             outcomes.push(`${series}: ${turned ? 'turned' : 'did not turn'}`);
           }
         }
@@ -118,13 +118,13 @@ describe('home carousel on a touch screen', () => {
         ),
       );
     expect(await scrolled()).toBe(0);
-    // Downwards from the top third: the finger pulls the page down, so drag upwards instead.
+    // A finger moving up scrolls the page down.
     await touchDragCarousel(p, 'movieCarousel', { vertical: true, up: true });
     await until('the page to scroll', async () => (await scrolled()) > 100);
-    expect(await shown(p)).toBe(at(0));
+    expect(await restingTitle(p)).toBe(at(0));
     // The browser took that gesture for its own scroll; the same finger's next one is the carousel's.
     await touchDragCarousel(p, 'movieCarousel');
-    expect(await shown(p)).toBe(at(1));
+    expect(await restingTitle(p)).toBe(at(1));
   });
 });
 
@@ -142,7 +142,7 @@ describe('home carousel by keyboard', () => {
 
     // Keys do nothing until focus is inside.
     await p.keyboard.press('ArrowRight');
-    expect(await shown(p)).toBe(at(0));
+    expect(await restingTitle(p)).toBe(at(0));
     for (let i = 0; i < 8 && (await focusedControl()) !== `button "${at(0)}"`; i++) {
       await p.keyboard.press('Tab');
     }
@@ -158,7 +158,7 @@ describe('home carousel by keyboard', () => {
     for (const [key, expected] of keys) {
       await p.keyboard.press(key);
       const title = at(expected);
-      expect([key, await shown(p)]).toEqual([key, title]);
+      expect([key, await restingTitle(p)]).toEqual([key, title]);
       // Focus follows the page shown; the live region reads its title.
       expect([key, await focusedControl()]).toEqual([key, `button "${title}"`]);
       expect([key, await live.textContent()]).toEqual([key, title]);
