@@ -34,15 +34,8 @@ const knownContrast: { selector: string; reason: string }[] = [
   },
 ];
 
-/**
- * Elements left out of every rule for now, each with its reason. (Empty once every screen is clean.)
- */
-const excluded: { selector: string; reason: string }[] = [
-  // TODO(lead): remove after merging the carousel's own accessibility work, which names its
-  // pages by what they show (label-content-name-mismatch: a page named by its title alone).
-  { selector: '[data-testid="movieCarousel"]', reason: 'the carousel, made accessible apart' },
-  { selector: '[data-testid="tvCarousel"]', reason: 'the carousel, made accessible apart' },
-];
+/** Elements left out of every rule, each with its reason. (None: every screen is clean.) */
+const excluded: { selector: string; reason: string }[] = [];
 
 interface Finding {
   rule: string;

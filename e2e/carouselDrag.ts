@@ -101,3 +101,60 @@ export async function shownCarouselPage(
   }
   throw new Error(`the carousel ${testID} did not come to rest on one page`);
 }
+
+/** A finger's touch identifier: one finger keeps its own from one gesture to the next. */
+let nextFinger = 1;
+
+export interface TouchDragOptions {
+  /** Left to right (the previous page) instead of right to left. */
+  back?: boolean;
+  /** A new touch identifier for this gesture, as a second finger would have; else 0 each time. */
+  freshIdentifier?: boolean;
+  /** A vertical drag of the same length instead, downwards (`up`: upwards). */
+  vertical?: boolean;
+  up?: boolean;
+}
+
+/**
+ * A slow one-finger touch drag across the carousel of `testID`: 0.6 of its width in one second, in
+ * moves 16 ms apart, through the browser's own touch input (CDP), so that the browser decides
+ * whether the move is a scroll or a history gesture as it would for a finger. Each event carries
+ * its own time, so a page busy for a moment does not change the gesture's pace.
+ */
+export async function touchDragCarousel(
+  page: Page,
+  testID: string,
+  options: TouchDragOptions = {},
+): Promise<void> {
+  const box = await page.getByTestId(testID).first().boundingBox();
+  if (!box) throw new Error(`no carousel ${testID}`);
+  const id = options.freshIdentifier ? nextFinger++ : 0;
+  const distance = box.width * 0.6;
+  const steps = 60;
+  const stepMs = 1000 / steps;
+  let x = options.back ? box.x + box.width * 0.2 : box.x + box.width * 0.8;
+  let y = box.y + box.height * (options.vertical ? (options.up ? 0.8 : 0.2) : 0.5);
+  const dx = options.vertical ? 0 : ((options.back ? 1 : -1) * distance) / steps;
+  const dy = options.vertical ? ((options.up ? -1 : 1) * distance) / steps : 0;
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now();
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', step: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id }],
+      timestamp: (start + step * stepMs) / 1000,
+    });
+  try {
+    await send('touchStart', 0);
+    for (let i = 1; i <= steps; i++) {
+      // Sent when due, so that the page sees the moves at the pace their times say.
+      await page.waitForTimeout(Math.max(0, start + i * stepMs - Date.now()));
+      x += dx;
+      y += dy;
+      await send('touchMove', i);
+    }
+    await send('touchEnd', steps);
+  } finally {
+    await cdp.detach();
+  }
+}

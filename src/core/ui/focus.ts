@@ -9,8 +9,14 @@ export function captureFocus(): () => void {
   return () => undefined;
 }
 
-/** Moves focus to the first focusable control inside `ref`. */
-export function focusFirst(_ref: RefObject<View | null>): void {}
+/**
+ * Moves focus to the first focusable control inside `ref`. `preventScroll` leaves every scroll
+ * position as it is (a browser scrolls even an `overflow: hidden` box to show what takes focus).
+ */
+export function focusFirst(
+  _ref: RefObject<View | null>,
+  _options: { preventScroll?: boolean } = {},
+): void {}
 
 /** Whether focus lies inside `ref`. */
 export function containsFocus(_ref: RefObject<View | null>): boolean {

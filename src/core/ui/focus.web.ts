@@ -23,9 +23,12 @@ export function captureFocus(): () => void {
   };
 }
 
-export function focusFirst(ref: RefObject<View | null>): void {
+export function focusFirst(
+  ref: RefObject<View | null>,
+  options: { preventScroll?: boolean } = {},
+): void {
   const root = elementOf(ref);
-  if (root !== null) focusables(root)[0]?.focus();
+  if (root !== null) focusables(root)[0]?.focus(options);
 }
 
 export function containsFocus(ref: RefObject<View | null>): boolean {

@@ -1,17 +1,35 @@
 import { type ReactTestInstance } from 'react-test-renderer';
 
 let clock = 1_000_000;
+/** Where and when the last drag's finger came up, for a late move (below). */
+let lastEnd = { x: 200, time: clock };
+
+export interface DragOptions {
+  steps?: number;
+  /**
+   * Just after the claim, a move of the previous drag's finger (the same identifier) at its last
+   * place and time arrives, as Chromium sometimes delivers one late; the responder's touch history
+   * records it on the new gesture's touch.
+   */
+  lateMove?: boolean;
+}
 
 /**
  * A one-finger horizontal drag of `dx` pixels over `ms` milliseconds through a PanResponder's
  * handlers (what the renderer gets as on…Responder… props), released at the pace of its last
  * move. A first move of 12 px claims the gesture; `dx` is counted from there, as the responder
- * counts it.
+ * counts it. Every drag uses touch identifier 0, as one finger does.
  */
-export function drag(target: ReactTestInstance, dx: number, ms: number, steps = 12): void {
+export function drag(
+  target: ReactTestInstance,
+  dx: number,
+  ms: number,
+  { steps = 12, lateMove = false }: DragOptions = {},
+): void {
   clock += 10_000;
   const startX = 200;
-  const touch = {
+  // The responder's record of the touch, which PanResponder reads.
+  const record = {
     touchActive: true,
     startPageX: startX,
     startPageY: 100,
@@ -27,21 +45,37 @@ export function drag(target: ReactTestInstance, dx: number, ms: number, steps = 
     numberActiveTouches: 1,
     indexOfSingleActiveTouch: 0,
     mostRecentTimeStamp: clock,
-    touchBank: [touch],
+    touchBank: [record],
   };
-  const event = () => ({
-    touchHistory,
-    nativeEvent: { touches: [touch], changedTouches: [touch] },
-  });
+  // The event's own touch, as the platform hands it over.
+  const event = () => {
+    const touch = {
+      identifier: 0,
+      pageX: record.currentPageX,
+      pageY: record.currentPageY,
+      timestamp: record.currentTimeStamp,
+    };
+    return {
+      touchHistory,
+      nativeEvent: {
+        ...touch,
+        touches: record.touchActive ? [touch] : [],
+        changedTouches: [touch],
+      },
+    };
+  };
+  const recordAt = (x: number, time: number) => {
+    Object.assign(record, {
+      previousPageX: record.currentPageX,
+      previousTimeStamp: record.currentTimeStamp,
+      currentPageX: x,
+      currentTimeStamp: time,
+    });
+    touchHistory.mostRecentTimeStamp = time;
+  };
   const moveTo = (x: number) => {
     clock += ms / steps;
-    Object.assign(touch, {
-      previousPageX: touch.currentPageX,
-      previousTimeStamp: touch.currentTimeStamp,
-      currentPageX: x,
-      currentTimeStamp: clock,
-    });
-    touchHistory.mostRecentTimeStamp = clock;
+    recordAt(x, clock);
   };
   const handlers = target.props;
   handlers.onStartShouldSetResponderCapture(event());
@@ -51,11 +85,18 @@ export function drag(target: ReactTestInstance, dx: number, ms: number, steps = 
   handlers.onMoveShouldSetResponderCapture(event());
   if (!handlers.onMoveShouldSetResponder(event())) throw new Error('the drag was not claimed');
   handlers.onResponderGrant(event());
+  if (lateMove) {
+    const now = clock;
+    recordAt(lastEnd.x, lastEnd.time);
+    handlers.onResponderMove(event());
+    clock = now;
+  }
   for (let i = 1; i <= steps; i++) {
     moveTo(claimedAt + (dx * i) / steps);
     handlers.onResponderMove(event());
   }
-  touch.touchActive = false;
+  record.touchActive = false;
   touchHistory.numberActiveTouches = 0;
   handlers.onResponderRelease(event());
+  lastEnd = { x: record.currentPageX, time: record.currentTimeStamp };
 }

@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { decorative } from '@/core/ui/accessibility';
 import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
 
@@ -25,35 +26,42 @@ export interface CarouselPageProps {
   onPress: () => void;
 }
 
-/** One featured title: its faded backdrop with the label and the logo at the bottom centre. */
+/**
+ * One featured title: its faded backdrop with the label and the logo at the bottom centre. The
+ * button holds only the backdrop; the label and the logo lie over it, out of the accessibility
+ * tree, since the button's name (the title) and the carousel's (the label) already say them: a
+ * button showing text that its name leaves out misleads a reader who speaks the name shown.
+ */
 export function CarouselPage(p: CarouselPageProps) {
   return (
-    <Pressable
-      style={styles.page}
-      testID={p.testID}
-      accessibilityRole="button"
-      accessibilityLabel={p.accessibilityLabel}
-      tabIndex={p.focusable === false ? -1 : 0}
-      onPress={p.onPress}
-    >
-      {/* Not a target of its own: in a browser a dragged <img> would start a native drag-and-drop
-          and take the swipe away from the carousel. */}
-      <GradientMask stops={kBackdropFade} style={styles.backdrop} pointerEvents="none">
-        <CachedImage
-          uri={p.backdropUri}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          error={null}
-        />
-      </GradientMask>
-      <View style={styles.column} pointerEvents="none">
+    <View style={styles.page}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        testID={p.testID}
+        accessibilityRole="button"
+        accessibilityLabel={p.accessibilityLabel}
+        tabIndex={p.focusable === false ? -1 : 0}
+        onPress={p.onPress}
+      >
+        {/* Not a target of its own: in a browser a dragged <img> would start a native drag-and-drop
+            and take the swipe away from the carousel. */}
+        <GradientMask stops={kBackdropFade} style={styles.backdrop} pointerEvents="none">
+          <CachedImage
+            uri={p.backdropUri}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            error={null}
+          />
+        </GradientMask>
+      </Pressable>
+      <View style={styles.column} pointerEvents="none" {...decorative}>
         <View style={styles.labelRow}>
           <View style={styles.dot} />
           <Text style={styles.label}>{p.label.toUpperCase()}</Text>
         </View>
         <View style={styles.logo}>{p.logo}</View>
       </View>
-    </Pressable>
+    </View>
   );
 }
 

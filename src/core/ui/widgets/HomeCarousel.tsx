@@ -1,21 +1,28 @@
 import { Image } from 'expo-image';
 import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
+  type AccessibilityActionEvent,
   Animated,
   Easing,
+  type GestureResponderEvent,
   type LayoutChangeEvent,
   PanResponder,
   Platform,
   StyleSheet,
+  Text,
   View,
+  type ViewProps,
+  type ViewStyle,
 } from 'react-native';
 
 import { Urls } from '@/core/data/urls';
 import { RequestState } from '@/core/domain/stateEnum';
+import { focusFirst } from '@/core/ui/focus';
 
 import { CarouselPage, CarouselPlaceholder, kCarouselHeight } from './CarouselPage';
 import { snapStep, wrapIndex } from './carouselSnap';
 import { CentredText } from './CentredText';
+import { DragTrack } from './dragTrack';
 import { FadeIn } from './FadeIn';
 import { useSwipeGuard } from './useSwipeGuard';
 
@@ -68,30 +75,42 @@ export function HomeCarousel<T extends FeaturedItem>(props: HomeCarouselProps<T>
   return <CarouselPlaceholder />;
 }
 
+/** One page on (+1, to the left) or back (-1). */
+type Turn = -1 | 1;
+
+/** The keys that turn the carousel on the web while focus lies inside it. */
+const turnKeys: Record<string, Turn> = { ArrowRight: 1, ArrowLeft: -1 };
+
 /**
  * The pages; mounted anew, on the first page, each time the list is loaded. Only the page shown
  * and its two neighbours are drawn (and their backdrops fetched): the neighbours lie one width to
  * either side, the drag moves all three, and when a turn settles the neighbours become the new
- * page's, so the loop has no end and no copies.
+ * page's, so the loop has no end and no copies. Besides a drag, it turns by the arrow keys (web)
+ * and by the increment and decrement accessibility actions (TalkBack's swipe up and down).
  */
 function LoadedCarousel<T extends FeaturedItem>(props: HomeCarouselProps<T>) {
   const swipe = useSwipeGuard();
   const [index, setIndex] = useState(0);
   const [width, setWidth] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
+  const [track] = useState(() => new DragTrack());
+  const frame = useRef<View>(null);
   // The responder's handlers are made once and read the latest values through this.
   const live = useRef({ index, width, props });
   useLayoutEffect(() => {
     live.current = { index, width, props };
   });
-  const turned = useRef(false);
+  /** How the last turn came; after a key (or an accessibility action) focus follows the page. */
+  const turned = useRef<'drag' | 'key' | null>(null);
+  /** The row is dragged or running to rest: a key or an action meanwhile is dropped. */
+  const moving = useRef(false);
 
-  const responder = useMemo(() => {
+  const { settle, responder } = useMemo(() => {
     let from = 0;
-    const release = (dx: number, vx: number) => {
+    /** Runs the row to rest `step` pages on from where it stands, then shows that page. */
+    const settle = (step: -1 | 0 | 1, how: 'drag' | 'key') => {
       const { width: w, index: at, props: p } = live.current;
-      const moved = Math.max(-w, Math.min(w, from + dx));
-      const step = p.items.length > 1 ? snapStep(moved, vx, w) : 0;
+      moving.current = true;
       Animated.timing(offset, {
         toValue: -step * w,
         duration: SETTLE_MS,
@@ -100,90 +119,185 @@ function LoadedCarousel<T extends FeaturedItem>(props: HomeCarouselProps<T>) {
       }).start(({ finished }) => {
         if (!finished) return; // grabbed again on the way
         if (step === 0) {
+          moving.current = false;
           swipe.settled();
           return;
         }
-        turned.current = true;
+        turned.current = how;
         setIndex(wrapIndex(at, step, p.items.length));
       });
     };
+    const release = () => {
+      const { width: w, props: p } = live.current;
+      const moved = Math.max(-w, Math.min(w, from + track.dx));
+      const step = p.items.length > 1 ? snapStep(moved, track.vx, w) : 0;
+      track.end();
+      settle(step, 'drag');
+    };
+    const sample = (e: GestureResponderEvent) => e.nativeEvent;
     // PanResponder.create only keeps the handlers: they read the refs on touches, not in render.
     // eslint-disable-next-line react-hooks/refs
-    return PanResponder.create({
-      onMoveShouldSetPanResponder: (_, g) =>
-        live.current.width > 0 && Math.abs(g.dx) > DRAG_SLOP && Math.abs(g.dx) > Math.abs(g.dy),
+    const responder = PanResponder.create({
+      // Each gesture is measured by `track` from its own start, not by the pan's running sum.
+      onStartShouldSetPanResponderCapture: (e) => {
+        track.begin(sample(e));
+        return false;
+      },
+      onMoveShouldSetPanResponderCapture: (e) => {
+        track.follow(sample(e));
+        return false;
+      },
+      onMoveShouldSetPanResponder: () =>
+        live.current.width > 0 &&
+        Math.abs(track.dx) > DRAG_SLOP &&
+        Math.abs(track.dx) > Math.abs(track.dy),
       onPanResponderGrant: () => {
         swipe.onScrollStart();
+        moving.current = true;
         offset.stopAnimation((value) => (from = value));
       },
-      onPanResponderMove: (_, g) => {
+      onPanResponderMove: (e) => {
+        track.follow(sample(e));
         const w = live.current.width;
-        offset.setValue(Math.max(-w, Math.min(w, from + g.dx)));
+        offset.setValue(Math.max(-w, Math.min(w, from + track.dx)));
       },
-      onPanResponderRelease: (_, g) => release(g.dx, g.vx),
-      onPanResponderTerminate: (_, g) => release(g.dx, g.vx),
+      onPanResponderRelease: release,
+      onPanResponderTerminate: release,
       onPanResponderTerminationRequest: () => false,
     });
-  }, [offset, swipe]);
+    return { settle, responder };
+  }, [offset, swipe, track]);
+
+  /** A turn without a drag: one page, with the same settling run as a released drag. */
+  const turn = (step: Turn) => {
+    if (moving.current || live.current.width <= 0 || props.items.length < 2) return;
+    swipe.onScrollStart();
+    settle(step, 'key');
+  };
 
   // The new page is drawn in the middle slot in the same commit that puts the row back at rest, so
   // no frame shows the old page there.
   useLayoutEffect(() => {
-    if (!turned.current) return;
-    turned.current = false;
+    const how = turned.current;
+    if (how === null) return;
+    turned.current = null;
     offset.setValue(0);
+    moving.current = false;
     swipe.settled();
+    // The page that had focus is now a neighbour, out of the tab order. No scrolling into view:
+    // the row may not have come back to rest yet, and the frame would scroll to a neighbour.
+    if (how === 'key') focusFirst(frame, { preventScroll: true });
     const item = live.current.props.items[index];
     if (item !== undefined) live.current.props.onShown(item);
   }, [index, offset, swipe]);
 
   const { items } = props;
   const count = items.length;
+  const shownItem = items[wrapIndex(index, 0, count)];
+  const shownTitle = shownItem === undefined ? '-' : (props.titleOf(shownItem) ?? '-');
   // The page shown comes first: it is the one a reader and the tab order meet.
   const slots = count === 0 ? [] : count === 1 ? [0] : [0, -1, 1];
   return (
     <FadeIn>
       <View
-        testID={props.testID}
-        style={styles.carousel}
-        onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
-        {...responder.panHandlers}
+        ref={frame}
+        {...(Platform.OS === 'web'
+          ? // react-native-web would make an adjustable view a slider, which may hold no button.
+            // The attributes and the key handler are the web's own: React Native's props omit them.
+            ({
+              role: 'group',
+              'aria-roledescription': 'carousel',
+              'aria-label': props.label,
+              onKeyDown: (e: { key: string; preventDefault(): void }) => {
+                const step = turnKeys[e.key];
+                if (step === undefined) return;
+                e.preventDefault();
+                turn(step);
+              },
+            } as ViewProps)
+          : {
+              accessible: true,
+              accessibilityRole: 'adjustable' as const,
+              accessibilityLabel: props.label,
+              accessibilityValue: { text: shownTitle },
+              accessibilityActions: carouselActions,
+              onAccessibilityAction: (e: AccessibilityActionEvent) => {
+                const name = e.nativeEvent.actionName;
+                if (name === 'increment') turn(1);
+                else if (name === 'decrement') turn(-1);
+                else if (name === 'activate' && shownItem !== undefined) {
+                  swipe.guard(() => props.onOpen(shownItem))();
+                }
+              },
+            })}
       >
-        <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]}>
-          {slots.map((slot) => {
-            const item = items[wrapIndex(index, slot, count)];
-            const shown = slot === 0;
-            return (
-              <View
-                // By title, so that a neighbour keeps its drawn backdrop when it becomes the page
-                // shown; with two titles the two neighbours are one title, told apart by side.
-                key={count === 2 && !shown ? `${item.id}:${slot}` : item.id}
-                style={[styles.slot, { left: `${slot * 100}%` }]}
-                // Off-screen pages are out of the tab order and the accessibility tree.
-                aria-hidden={!shown}
-                importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-              >
-                <CarouselPage
-                  testID={props.pageTestID}
-                  accessibilityLabel={props.titleOf(item) ?? '-'}
-                  label={props.label}
-                  backdropUri={item.backdropPath === null ? null : Urls.imageUrl(item.backdropPath)}
-                  logo={props.logoOf(item)}
-                  focusable={shown}
-                  onPress={swipe.guard(() => props.onOpen(item))}
-                />
-              </View>
-            );
-          })}
-        </Animated.View>
+        <View
+          testID={props.testID}
+          style={styles.carousel}
+          onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+          {...responder.panHandlers}
+        >
+          <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]}>
+            {slots.map((slot) => {
+              const item = items[wrapIndex(index, slot, count)];
+              const shown = slot === 0;
+              return (
+                <View
+                  // By title, so that a neighbour keeps its drawn backdrop when it becomes the page
+                  // shown; with two titles the two neighbours are one title, told apart by side.
+                  key={count === 2 && !shown ? `${item.id}:${slot}` : item.id}
+                  style={[styles.slot, { left: `${slot * 100}%` }]}
+                  // Off-screen pages are out of the tab order and the accessibility tree.
+                  aria-hidden={!shown}
+                  importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+                >
+                  <CarouselPage
+                    testID={props.pageTestID}
+                    accessibilityLabel={props.titleOf(item) ?? '-'}
+                    label={props.label}
+                    backdropUri={
+                      item.backdropPath === null ? null : Urls.imageUrl(item.backdropPath)
+                    }
+                    logo={props.logoOf(item)}
+                    focusable={shown}
+                    onPress={swipe.guard(() => props.onOpen(item))}
+                  />
+                </View>
+              );
+            })}
+          </Animated.View>
+        </View>
+        {Platform.OS === 'web' ? (
+          // Read out when a key (or a drag) turns the page; Android reads the adjustable's value.
+          <Text aria-live="polite" style={styles.announcement}>
+            {shownTitle}
+          </Text>
+        ) : null}
       </View>
     </FadeIn>
   );
 }
 
+const carouselActions = [{ name: 'increment' }, { name: 'decrement' }, { name: 'activate' }];
+
 const styles = StyleSheet.create({
-  carousel: { width: '100%', height: kCarouselHeight, overflow: 'hidden' },
+  carousel: {
+    width: '100%',
+    height: kCarouselHeight,
+    overflow: 'hidden',
+    // On a touch screen the horizontal moves are the carousel's, never the browser's (whose
+    // history gesture would leave the app); vertical ones still scroll the page.
+    ...(Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : null),
+  },
   row: { flex: 1 },
   slot: { position: 'absolute', top: 0, bottom: 0, width: '100%' },
   error: { height: kCarouselHeight },
+  // Out of sight but read: a live region that is hidden would not be announced.
+  announcement: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
 });

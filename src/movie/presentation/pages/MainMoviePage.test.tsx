@@ -155,6 +155,59 @@ describe('MainMoviePage', () => {
     expect(images()).toEqual([[1], [2], [1], [3], [1]]);
   });
 
+  it('measures each drag from its own start when a late move of the last drag reaches the touch', async () => {
+    const provision = testProvision();
+    renderPage(provision);
+    await act(flushPromises);
+    const frame = carousel();
+    for (const expected of ['Second Movie', 'Third Movie']) {
+      act(() => drag(frame, -260, 1200, { lateMove: true }));
+      await settle();
+      expect(shownTitle()).toEqual([expected]);
+    }
+    expect(provision.movies.answers.argsOf('getMovieImages')).toEqual([[1], [2], [3]]);
+  });
+
+  it('turns and opens by accessibility actions: increment and decrement one page, activate the shown one', async () => {
+    const provision = testProvision();
+    renderPage(provision);
+    await act(flushPromises);
+    carousel();
+    const adjustable = (title: string) =>
+      screen.getByRole('adjustable', { name: 'Now Playing', value: { text: title } });
+    const perform = async (actionName: string) => {
+      fireEvent(adjustable(shown), 'accessibilityAction', { nativeEvent: { actionName } });
+      await settle();
+    };
+    let shown = 'First Movie';
+    expect(adjustable(shown)).toBeTruthy();
+    for (const [action, title] of [
+      ['increment', 'Second Movie'],
+      ['decrement', 'First Movie'],
+      ['decrement', 'Third Movie'], // wraps around
+      ['increment', 'First Movie'],
+      ['decrement', 'Third Movie'],
+    ]) {
+      await perform(action);
+      expect([action, shownTitle()]).toEqual([action, [title]]);
+      shown = title;
+    }
+    expect(adjustable(shown)).toBeTruthy();
+    expect(provision.movies.answers.argsOf('getMovieImages')).toEqual([
+      [1],
+      [2],
+      [1],
+      [3],
+      [1],
+      [3],
+    ]);
+
+    await perform('activate');
+    expect(ApplovinAds.showInterstitial).toHaveBeenCalledTimes(1);
+    fireEvent.press(await screen.findByTestId('goToMovieDetail'));
+    expect(await screen.findByText('route /movie-detail 3')).toBeTruthy();
+  });
+
   it('drops a press on a carousel page while the carousel is moving', async () => {
     renderPage(testProvision());
     await act(flushPromises);
