@@ -18,14 +18,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { colors } from '@/core/ui/styles/colors';
 
+import { kPanelHeight } from './panelHeight';
+
 /** What the panel's hook needs of the sheet once it is loaded. */
 export interface SheetControl {
   present(): void;
   dismiss(): void;
 }
-
-/** Height of the quick-look panel. */
-export const kPanelHeight = 350;
 
 const snapPoints = [kPanelHeight];
 

@@ -18,6 +18,8 @@ export interface CachedImageProps {
   error?: ReactNode;
   accessibilityLabel?: string;
   testID?: string;
+  /** Called when the image has loaded. */
+  onLoad?: () => void;
 }
 
 export function ErrorIcon({ size = 24 }: { size?: number }) {
@@ -39,6 +41,7 @@ export function CachedImage({
   error = <ErrorIcon />,
   accessibilityLabel,
   testID,
+  onLoad,
 }: CachedImageProps) {
   const [state, setState] = useState<{ uri: string | null; load: LoadState }>({
     uri,
@@ -65,7 +68,10 @@ export function CachedImage({
           contentFit={contentFit}
           cachePolicy="memory-disk"
           transition={150}
-          onLoad={() => setState({ uri, load: 'loaded' })}
+          onLoad={() => {
+            setState({ uri, load: 'loaded' });
+            onLoad?.();
+          }}
           onError={() => setState({ uri, load: 'failed' })}
         />
       )}

@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { noteBackdropShown } from '@/core/ui/backdropShown';
 import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
 
@@ -44,6 +45,7 @@ export function CarouselPage(p: CarouselPageProps) {
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           error={null}
+          onLoad={noteBackdropShown}
         />
       </GradientMask>
       <View style={styles.column} pointerEvents="none">
