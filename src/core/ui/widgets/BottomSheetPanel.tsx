@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { CONNECTION_FAILURE_MESSAGE } from '@/core/domain/failure';
 import { LazyModule } from '@/core/state/LazyModule';
 import { captureFocus, focusFirst, holdFocus } from '@/core/ui/focus';
 import { colors } from '@/core/ui/styles/colors';
@@ -61,7 +62,8 @@ export function useBottomSheetPanel<T>(
   const content = useRef<View>(null);
   const restoreFocus = useRef<(() => void) | null>(null);
   const [item, setItem] = useState<{ value: T } | null>(null);
-  // Set at the first open, and kept: from then on the loaded sheet is presented and dismissed.
+  // Set at the first open, and kept once the sheet is in: from then on it is presented and
+  // dismissed.
   const [wanted, setWanted] = useState(false);
   // The page the panel lies on; a page pushed from the panel covers it and takes the keys.
   const navigation = useContext(NavigationContext);
@@ -109,11 +111,7 @@ export function useBottomSheetPanel<T>(
             onShown={() => focusFirst(content)}
             onDismiss={dismissed}
           >
-            {
-              // `close` reads the ref only when the close button is pressed, never while rendering.
-
-              item !== null && render(item.value, close)
-            }
+            {item !== null && render(item.value, close)}
           </BottomSheetModalPanel>
         )}
       </WhenLoaded>
@@ -142,7 +140,14 @@ function FailedPanel(p: {
         accessible={false}
         tabIndex={-1}
       />
-      <View ref={content} style={styles.panel} role="dialog" aria-modal testID="failedPanel">
+      <View
+        ref={content}
+        style={styles.panel}
+        role="dialog"
+        aria-modal
+        aria-label={CONNECTION_FAILURE_MESSAGE}
+        testID="failedPanel"
+      >
         <View style={styles.closeRow}>
           <IconButton
             icon="close"
