@@ -94,6 +94,16 @@ export async function stopSampleServer(): Promise<void> {
   if (sample) await sample.close();
 }
 
+/**
+ * Takes the app's own server away too (the build's scripts and assets), so that only what the
+ * browser holds already is left; setUp starts it again for the next file.
+ */
+export async function stopSite(): Promise<void> {
+  const site = state.site;
+  state.site = null;
+  if (site) await site.close();
+}
+
 async function newPage(): Promise<Page> {
   if (!state.browser) throw new Error('the browser is not running');
   await state.context?.close();

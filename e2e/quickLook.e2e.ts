@@ -33,6 +33,18 @@ describe('quick-look panel', () => {
   it('closes on a tap beside it and on a drag down, and home loads no icon font', async () => {
     const p = await openApp('/', { fresh: true });
     const title = shownTitles('popularMovies')[0];
+    // Home as loaded, before the first touch starts the background load of the later pages (and
+    // their icon fonts): every icon of home is an SVG image, the only fonts fetched are Poppins.
+    await visible(p.getByRole('button', { name: title, exact: true }));
+    await p.waitForLoadState('networkidle');
+    const fonts = await p.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => /\.(ttf|otf|woff2?)(\?|$)/.test(name)),
+    );
+    expect(fonts.length).toBeGreaterThan(0);
+    expect(fonts.filter((name) => !/Poppins_/.test(name))).toEqual([]);
     const open = async () => {
       await (await visible(p.getByRole('button', { name: title, exact: true }))).click();
       // Measured once the sheet has risen into place.
@@ -56,14 +68,9 @@ describe('quick-look panel', () => {
     await p.mouse.up();
     await gone(p.getByText('Detail & More'));
 
-    // Every icon of home and its panel is an SVG image: the only fonts fetched are Poppins.
-    const fonts = await p.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map((entry) => entry.name)
-        .filter((name) => /\.(ttf|otf|woff2?)(\?|$)/.test(name)),
-    );
-    expect(fonts.length).toBeGreaterThan(0);
-    expect(fonts.filter((name) => !/Poppins_/.test(name))).toEqual([]);
+    // The panel's icons are SVG images too: no icon-font glyph in its text.
+    await open();
+    const panelText = await p.getByRole('dialog').filter({ visible: true }).first().innerText();
+    expect(panelText).not.toMatch(/[\uE000-\uF8FF]|[\u{F0000}-\u{10FFFF}]/u);
   });
 });

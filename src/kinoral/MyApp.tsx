@@ -10,11 +10,15 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ViewStateProvider } from '@/core/state/provider';
+import { noteInteraction } from '@/core/ui/interaction';
+import { navigationRef, ROOT_ROUTE } from '@/core/ui/navigation';
 import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
 
 import { AppNavigator } from './AppNavigator';
+import { armBackgroundLoad } from './backgroundLoad';
 import { locator, viewStateFrom } from './injection';
+import { loadLaterPieces } from './routes';
 
 /** A phone's width: in a desktop browser the app is a centred column of it. */
 const PHONE_WIDTH = 480;
@@ -45,7 +49,9 @@ const useAppFonts: (map: typeof fontMap) => unknown =
  * The root: one shared instance of each view-state object and the navigator. The app is drawn at
  * once; text switches to Poppins when the fonts are in, and keeps the system font if they fail to
  * load. The pages that draw the toolkit's components hold its theme themselves (`ThemedPage`), and
- * the quick-look sheet its gesture root, so that the first screen loads neither library.
+ * the quick-look sheet its gesture root, so that the first screen loads neither library. What the
+ * first screen does not load loads in the background once the user starts using home, or a while
+ * after it has shown (`armBackgroundLoad`), so that a network lost later costs no page.
  */
 export function MyApp() {
   useAppFonts(fontMap);
@@ -55,9 +61,17 @@ export function MyApp() {
       installFocusRing();
     }
   }, []);
+  useEffect(
+    () =>
+      armBackgroundLoad({
+        load: loadLaterPieces,
+        isHomeShown: () => navigationRef.getCurrentRoute()?.name === ROOT_ROUTE,
+      }),
+    [],
+  );
 
   return (
-    <View style={styles.root}>
+    <View style={styles.root} onTouchStart={noteInteraction}>
       <SafeAreaProvider>
         <ViewStateProvider create={viewStateFrom(locator)}>
           <StatusBar style="light" />

@@ -1,5 +1,6 @@
 import { FetchHttpClient } from '@/core/data/HttpClient';
 import { HomeNotifier } from '@/core/presentation/provider/HomeNotifier';
+import { LazyModule } from '@/core/state/LazyModule';
 import { MovieDatabaseHelper } from '@/movie/data/datasources/db/MovieDatabaseHelper';
 import { type MovieRemoteDataSourceImpl } from '@/movie/data/datasources/MovieRemoteDataSourceImpl';
 import { MovieRepositoryImpl } from '@/movie/data/repositories/MovieRepositoryImpl';
@@ -25,7 +26,6 @@ import {
   TvLocalDataSourceToken,
   TvRemoteDataSourceToken,
 } from './injection';
-import { LazyModule } from './LazyModule';
 
 const nameOf = (type: ServiceType<unknown>) => type.name;
 

@@ -1,6 +1,7 @@
 import { FetchHttpClient, type HttpClient } from '@/core/data/HttpClient';
 import { preloadSqliteDriver } from '@/core/data/sqlite/sqliteDatabases';
 import { HomeNotifier } from '@/core/presentation/provider/HomeNotifier';
+import { LazyModule } from '@/core/state/LazyModule';
 import { MovieDatabaseHelper } from '@/movie/data/datasources/db/MovieDatabaseHelper';
 import { type MovieLocalDataSource } from '@/movie/data/datasources/MovieLocalDataSource';
 import { MovieLocalDataSourceImpl } from '@/movie/data/datasources/MovieLocalDataSourceImpl';
@@ -57,7 +58,6 @@ import {
   WatchlistTvNotifierToken,
 } from '@/tv/presentation/provider/tvTokens';
 
-import { LazyModule } from './LazyModule';
 import { Locator, type ServiceType, Token } from './locator';
 
 export { Locator, type ServiceType, Token } from './locator';

@@ -11,3 +11,6 @@ export function createDefaultSqliteDriver(): SqliteDriver {
     return new ExpoSqliteDriver(databasesDirectoryBeside(Paths.document.uri));
   });
 }
+
+/** The native module is part of the app: nothing to fetch beyond the driver's code. */
+export async function fetchDefaultDriverAssets(): Promise<void> {}

@@ -12,6 +12,9 @@ export function createDefaultSqliteDriver(): SqliteDriver {
   return new BetterSqliteDriver(nodeDatabasesDirectory(process.env));
 }
 
+/** better-sqlite3 is in the process already: nothing to fetch. */
+export async function fetchDefaultDriverAssets(): Promise<void> {}
+
 export function nodeDatabasesDirectory(env: Readonly<Record<string, string | undefined>>): string {
   if (env.KINORAL_DB_DIR) return env.KINORAL_DB_DIR;
   const dataHome = env.XDG_DATA_HOME || join(homedir(), '.local', 'share');

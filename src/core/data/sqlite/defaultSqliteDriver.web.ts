@@ -23,3 +23,20 @@ export function createDefaultSqliteDriver(): SqliteDriver {
     ),
   );
 }
+
+/**
+ * expo-sqlite's worker script and SQLite's engine (a .wasm file), which the worker loads only at
+ * the first open: fetched into the browser's cache (the build names them by their content, and the
+ * server lets them be kept), so that a page opened later without a network still opens the files.
+ * The worker itself is not started: it would take the files' access handles at its first open.
+ */
+export async function fetchDefaultDriverAssets(): Promise<void> {
+  const { expoSqliteAssetPaths } = await import('./expoSqliteAssets');
+  await Promise.all(
+    expoSqliteAssetPaths().map(async (path) => {
+      const reply = await fetch(new URL(path, window.location.href));
+      if (!reply.ok) throw new Error(`${path}: ${reply.status}`);
+      await reply.arrayBuffer();
+    }),
+  );
+}

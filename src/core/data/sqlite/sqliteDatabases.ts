@@ -1,4 +1,4 @@
-import { createDefaultSqliteDriver } from './defaultSqliteDriver';
+import { createDefaultSqliteDriver, fetchDefaultDriverAssets } from './defaultSqliteDriver';
 import {
   applySchema,
   type SchemaOptions,
@@ -42,6 +42,16 @@ export function sqliteDriver(): SqliteDriver {
  */
 export async function preloadSqliteDriver(): Promise<void> {
   await sqliteDriver().preload?.();
+}
+
+/**
+ * Everything the first open will need, fetched in the background: the driver's code and, for the
+ * platform's own driver, what it loads beside it (on the web, SQLite's worker and engine, into the
+ * browser's cache). Opens nothing, so no file is held before the watchlist is first used.
+ */
+export async function warmSqliteDriver(): Promise<void> {
+  await preloadSqliteDriver();
+  if (!settings.driver) await fetchDefaultDriverAssets();
 }
 
 /** The directory where the watchlist files lie, without a trailing slash. */

@@ -22,14 +22,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { decorative } from '@/core/ui/accessibility';
 import { colors } from '@/core/ui/styles/colors';
 
+import { kPanelHeight } from './panelHeight';
+
 /** What the panel's hook needs of the sheet once it is loaded. */
 export interface SheetControl {
   present(): void;
   dismiss(): void;
 }
-
-/** Height of the quick-look panel. */
-export const kPanelHeight = 350;
 
 const snapPoints = [kPanelHeight];
 

@@ -1,27 +1,36 @@
 import { Portal, PortalProvider } from '@gorhom/portal';
 import { NavigationContext } from '@react-navigation/native';
 import {
-  lazy,
   type ReactElement,
   type ReactNode,
-  Suspense,
+  type RefObject,
   useCallback,
   useContext,
   useEffect,
   useRef,
   useState,
 } from 'react';
-import { type View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { CONNECTION_FAILURE_MESSAGE } from '@/core/domain/failure';
+import { LazyModule } from '@/core/state/LazyModule';
 import { captureFocus, focusFirst, holdFocus } from '@/core/ui/focus';
+import { colors } from '@/core/ui/styles/colors';
 
 import type { SheetControl } from './BottomSheetModalPanel';
+import { IconButton } from './Icon';
+import { LoadFailure } from './LoadFailure';
+import { kPanelHeight } from './panelHeight';
+import { WhenLoaded } from './WhenLoaded';
 
 // The sheet library and its gestures are needed only once a panel opens: on the web they are a
 // chunk of their own, so the first screen neither loads nor evaluates them.
-const BottomSheetModalPanel = lazy(() =>
-  import('./BottomSheetModalPanel').then((m) => ({ default: m.BottomSheetModalPanel })),
-);
+const sheetModule = new LazyModule('quick-look sheet', () => import('./BottomSheetModalPanel'));
+
+/** Loads the quick-look sheet's code ahead of the first panel; a failed load is tried again then. */
+export async function loadQuickLookSheet(): Promise<void> {
+  await sheetModule.load();
+}
 
 export interface BottomSheetPanel<T> {
   /** Shows the panel for the item (replacing what it showed). */
@@ -53,7 +62,8 @@ export function useBottomSheetPanel<T>(
   const content = useRef<View>(null);
   const restoreFocus = useRef<(() => void) | null>(null);
   const [item, setItem] = useState<{ value: T } | null>(null);
-  // Set at the first open, and kept: from then on the loaded sheet is presented and dismissed.
+  // Set at the first open, and kept once the sheet is in: from then on it is presented and
+  // dismissed.
   const [wanted, setWanted] = useState(false);
   // The page the panel lies on; a page pushed from the panel covers it and takes the keys.
   const navigation = useContext(NavigationContext);
@@ -70,9 +80,12 @@ export function useBottomSheetPanel<T>(
     control.current?.present();
   }, []);
   const close = useCallback(() => {
-    // Closed while the sheet's code is still loading: it is then never presented.
-    if (control.current === null) dismissed();
-    else control.current.dismiss();
+    // Closed while the sheet's code is still loading, or after it failed to arrive: it is then
+    // never presented, and the next open asks for it again.
+    if (control.current === null) {
+      dismissed();
+      setWanted(false);
+    } else control.current.dismiss();
   }, [dismissed]);
 
   const shown = item !== null;
@@ -83,23 +96,84 @@ export function useBottomSheetPanel<T>(
 
   const sheet = wanted ? (
     <Portal>
-      <Suspense fallback={null}>
-        <BottomSheetModalPanel
-          control={control}
-          presentOnMount={shown}
-          content={content}
-          onShown={() => focusFirst(content)}
-          onDismiss={dismissed}
-        >
-          {
-            // `close` reads the ref only when the close button is pressed, never while rendering.
-            // eslint-disable-next-line react-hooks/refs
-            item !== null && render(item.value, close)
-          }
-        </BottomSheetModalPanel>
-      </Suspense>
+      <WhenLoaded
+        module={sheetModule}
+        loading={null}
+        failed={(retry) =>
+          shown ? <FailedPanel content={content} onRetry={retry} onClose={close} /> : null
+        }
+      >
+        {({ BottomSheetModalPanel }) => (
+          <BottomSheetModalPanel
+            control={control}
+            presentOnMount={shown}
+            content={content}
+            onShown={() => focusFirst(content)}
+            onDismiss={dismissed}
+          >
+            {item !== null && render(item.value, close)}
+          </BottomSheetModalPanel>
+        )}
+      </WhenLoaded>
     </Portal>
   ) : null;
 
   return { open, close, sheet };
 }
+
+/**
+ * The panel when the sheet's code did not arrive: the failure and "Try again" where the sheet
+ * would lie, over a backdrop that closes it like the sheet's, drawn without the sheet library.
+ */
+function FailedPanel(p: {
+  content: RefObject<View | null>;
+  onRetry: () => void;
+  onClose: () => void;
+}) {
+  const { content } = p;
+  useEffect(() => focusFirst(content), [content]);
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        onPress={p.onClose}
+        accessible={false}
+        tabIndex={-1}
+      />
+      <View
+        ref={content}
+        style={styles.panel}
+        role="dialog"
+        aria-modal
+        aria-label={CONNECTION_FAILURE_MESSAGE}
+        testID="failedPanel"
+      >
+        <View style={styles.closeRow}>
+          <IconButton
+            icon="close"
+            label="Close"
+            onPress={p.onClose}
+            size={20}
+            color={colors.white}
+          />
+        </View>
+        <LoadFailure onRetry={p.onRetry} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: kPanelHeight,
+    backgroundColor: colors.background,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+  },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: 16 },
+});

@@ -18,6 +18,8 @@ export interface CachedImageProps {
   error?: ReactNode;
   accessibilityLabel?: string;
   testID?: string;
+  /** Called when the image has loaded. */
+  onLoad?: () => void;
 }
 
 export function ErrorIcon({ size = 24 }: { size?: number }) {
@@ -39,6 +41,7 @@ export function CachedImage({
   error = <ErrorIcon />,
   accessibilityLabel,
   testID,
+  onLoad,
 }: CachedImageProps) {
   const [state, setState] = useState<{ uri: string | null; load: LoadState }>({
     uri,
@@ -68,7 +71,10 @@ export function CachedImage({
           // The name, if any, is the box's: each <img> the web draws (the cross-dissolve keeps the
           // old one for a moment) is marked as decoration with an empty alt.
           accessibilityLabel=""
-          onLoad={() => setState({ uri, load: 'loaded' })}
+          onLoad={() => {
+            setState({ uri, load: 'loaded' });
+            onLoad?.();
+          }}
           onError={() => setState({ uri, load: 'failed' })}
         />
       )}

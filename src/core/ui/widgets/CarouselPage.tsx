@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { decorative } from '@/core/ui/accessibility';
+import { noteBackdropShown } from '@/core/ui/backdropShown';
 import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
 
@@ -51,6 +52,7 @@ export function CarouselPage(p: CarouselPageProps) {
             style={StyleSheet.absoluteFill}
             contentFit="cover"
             error={null}
+            onLoad={noteBackdropShown}
           />
         </GradientMask>
       </Pressable>

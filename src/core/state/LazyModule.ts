@@ -1,8 +1,8 @@
 /**
- * A module that is loaded only when a page that needs it is about to be shown (on the web, a chunk
- * of its own). The page's loader awaits `load`; the registry's creators then read `loaded`, which
- * stays synchronous. A failed load (a chunk that did not arrive) is forgotten, so the next one tries
- * again.
+ * Code that is loaded only when something that needs it is about to be shown (on the web, a chunk
+ * of its own): a page, the types a page looks up, the quick-look sheet. Whoever needs it awaits
+ * `load`; what runs afterwards reads `loaded`, which stays synchronous. A successful load is kept;
+ * a failed one (a chunk that did not arrive) is forgotten, so the next load tries again.
  */
 export class LazyModule<M> {
   private _module: M | null = null;
