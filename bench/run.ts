@@ -3,10 +3,12 @@
 // alternated run by run, and every figure is the median of BENCH_RUNS runs (5 by default).
 // Then two journeys through Kinoral (bench/journeys.ts), median of as many runs: typing a search, and
 // 20 detail pages opened from each other's recommendations, with the heap and the notifiers'
-// listeners before and after. Not a test: it prints figures and the goals beside them, and fails
-// only when it cannot measure.
+// listeners before and after. Last, Lighthouse's mobile defaults on both (bench/lighthouse.ts),
+// alternated, median of 3 runs each. Not a test: it prints figures and the goals beside them, and
+// fails only when it cannot measure.
 //
-//   npm run bench [-- --runs N] [-- --journey-runs N] [-- --report path.md]
+//   npm run bench [-- --runs N] [-- --journey-runs N] [-- --lighthouse-runs N] [-- --report path.md]
+//   npm run bench -- --lighthouse-only      (the Lighthouse figures alone, a few minutes)
 import { execFileSync } from 'node:child_process';
 import {
   mkdirSync,
@@ -18,7 +20,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -41,6 +43,12 @@ import {
   type SearchRun,
   searchRun,
 } from './journeys';
+import {
+  type LighthouseRun,
+  lighthouseRun,
+  lighthouseVersion,
+  startLighthouseChrome,
+} from './lighthouse';
 
 const blankRoot = join(projectRoot, 'bench', 'blank');
 const resultsDir = join(projectRoot, 'bench', 'results');
@@ -373,6 +381,8 @@ async function main(): Promise<void> {
   const runs = Math.max(1, Number(arg('--runs') ?? process.env.BENCH_RUNS ?? 5));
   const journeyRuns = Math.max(1, Number(arg('--journey-runs') ?? runs));
   const report = arg('--report') ?? join(resultsDir, 'bench-results.md');
+  const lighthouseOnly = args.includes('--lighthouse-only');
+  const lighthouseRuns = Math.max(1, Number(arg('--lighthouse-runs') ?? 3));
 
   const sample = await startSampleServer({});
   // A folder of its own outside the tree: linters never walk the minified bundle, and two benches
@@ -403,8 +413,12 @@ async function main(): Promise<void> {
   const swipes: SwipeRun[] = [];
   const searches: SearchRun[] = [];
   const details: DetailRun[] = [];
+  const lighthouse: { kinoral: LighthouseRun[]; blank: LighthouseRun[] } = {
+    kinoral: [],
+    blank: [],
+  };
   try {
-    for (const throttle of [1, 4]) {
+    for (const throttle of lighthouseOnly ? [] : [1, 4]) {
       for (let i = 0; i < runs; i++) {
         process.stdout.write(`\r${throttle}x CPU: run ${i + 1} of ${runs}   `);
         (load[`blank${throttle}`] ??= []).push(
@@ -419,7 +433,7 @@ async function main(): Promise<void> {
         }
       }
     }
-    for (let i = 0; i < journeyRuns; i++) {
+    for (let i = 0; i < (lighthouseOnly ? 0 : journeyRuns); i++) {
       process.stdout.write(`\rJourneys: run ${i + 1} of ${journeyRuns}   `);
       swipes.push(await swipeRun(browser, kinoralSite.url));
       searches.push(
@@ -430,6 +444,16 @@ async function main(): Promise<void> {
           detailRun(page, await context.newCDPSession(page), kinoralSite.url),
         ),
       );
+    }
+    const chrome = await startLighthouseChrome();
+    try {
+      for (let i = 0; i < lighthouseRuns; i++) {
+        process.stdout.write(`\rLighthouse: run ${i + 1} of ${lighthouseRuns}   `);
+        lighthouse.blank.push(await lighthouseRun(chrome, blankSite.url));
+        lighthouse.kinoral.push(await lighthouseRun(chrome, kinoralSite.url));
+      }
+    } finally {
+      chrome.kill();
     }
     process.stdout.write('\n');
   } finally {
@@ -453,126 +477,170 @@ async function main(): Promise<void> {
       goal,
     ]);
 
-  ratioRow(
-    'Backdrop painted (Kinoral) / FCP (blank), no throttling',
-    med('kinoral1', 'paintMs'),
-    med('blank1', 'paintMs'),
-    'ms',
-    'ratio ≤ 2.0',
-  );
-  ratioRow(
-    'Backdrop painted (Kinoral) / FCP (blank), 4x CPU throttling',
-    med('kinoral4', 'paintMs'),
-    med('blank4', 'paintMs'),
-    'ms',
-    'ratio ≤ 2.0',
-  );
-  ratioRow(
-    'First contentful paint, no throttling',
-    med('kinoral1', 'fcpMs'),
-    med('blank1', 'fcpMs'),
-    'ms',
-    '—',
-  );
-  ratioRow(
-    'JavaScript loaded before the first backdrop (Kinoral) / before FCP (blank), gzip',
-    med('kinoral1', 'firstLoadJs') / 1024,
-    med('blank1', 'firstLoadJs') / 1024,
-    'KiB',
-    'ratio ≤ 3',
-  );
-  ratioRow('All JavaScript shipped, gzip', kinoralJs.gzip / 1024, blankJs.gzip / 1024, 'KiB', '—');
-  rows.push([
-    'TMDB API requests opening home',
-    fmt(med('kinoral1', 'apiRequests')),
-    '—',
-    '—',
-    'exactly 4',
-  ]);
-  rows.push([
-    'TMDB API bytes opening home (bodies)',
-    `${fmt(med('kinoral1', 'apiBytes') / 1024, 1)} KiB`,
-    '—',
-    '—',
-    '—',
-  ]);
-  rows.push([
-    'Long tasks ≥ 50 ms loading home, 4x (count / longest)',
-    `${fmt(med('kinoral4', 'longTasks'))} / ${fmt(med('kinoral4', 'longestTaskMs'))} ms`,
-    `${fmt(med('blank4', 'longTasks'))} / ${fmt(med('blank4', 'longestTaskMs'))} ms`,
-    '—',
-    '—',
-  ]);
-  rows.push([
-    'Longest task from the first backdrop to network idle, 4x',
-    `${fmt(med('kinoral4', 'afterPaintLongestMs'))} ms`,
-    '—',
-    '—',
-    'none over 200 ms',
-  ]);
-  const scrollRow = (name: string, runs: ScrollRun[]) =>
+  if (!lighthouseOnly) {
+    ratioRow(
+      'Backdrop painted (Kinoral) / FCP (blank), no throttling',
+      med('kinoral1', 'paintMs'),
+      med('blank1', 'paintMs'),
+      'ms',
+      'ratio ≤ 2.0',
+    );
+    ratioRow(
+      'Backdrop painted (Kinoral) / FCP (blank), 4x CPU throttling',
+      med('kinoral4', 'paintMs'),
+      med('blank4', 'paintMs'),
+      'ms',
+      'ratio ≤ 2.0',
+    );
+    ratioRow(
+      'First contentful paint, no throttling',
+      med('kinoral1', 'fcpMs'),
+      med('blank1', 'fcpMs'),
+      'ms',
+      '—',
+    );
+    ratioRow(
+      'JavaScript loaded before the first backdrop (Kinoral) / before FCP (blank), gzip',
+      med('kinoral1', 'firstLoadJs') / 1024,
+      med('blank1', 'firstLoadJs') / 1024,
+      'KiB',
+      'ratio ≤ 3',
+    );
+    ratioRow(
+      'All JavaScript shipped, gzip',
+      kinoralJs.gzip / 1024,
+      blankJs.gzip / 1024,
+      'KiB',
+      '—',
+    );
     rows.push([
-      name,
-      `${fmt(median(runs.map((s) => s.longTasks)))} / ${fmt(median(runs.map((s) => s.longestTaskMs)))} ms`,
+      'TMDB API requests opening home',
+      fmt(med('kinoral1', 'apiRequests')),
       '—',
       '—',
-      'none over 100 ms',
+      'exactly 4',
     ]);
-  scrollRow('Long tasks ≥ 50 ms scrolling a full list, 4x (count / longest)', scroll);
-  scrollRow(
-    `Long tasks ≥ 50 ms scrolling a watchlist of ${watchlistSize} saved movies, 4x (count / longest)`,
-    watchlistScroll,
-  );
-  // Every run's pages per gesture; the worst run decides.
-  const turnsOf = (run: SwipeRun) => run.turns.map((t) => t.pages);
-  const wanted = swipeGestures.map((g) => (g === 'slow30' ? 0 : 1));
-  const swipeFailures = swipes.filter(
-    (run) =>
-      turnsOf(run).some((pages, i) => pages !== wanted[i]) ||
-      run.turns.some((t) => t.images !== Math.min(t.pages, 1)),
-  ).length;
-  rows.push([
-    'Carousel by mouse: pages turned by 3 slow 60 % drags, a slow 30 % drag, a short flick (images requests)',
-    swipes
-      .map((run) => `${turnsOf(run).join(', ')} (${run.turns.map((t) => t.images).join(', ')})`)
-      .join('; ') + (swipeFailures > 0 ? ` — ${swipeFailures} run(s) off` : ''),
-    '—',
-    '—',
-    `${wanted.join(', ')} (one request per page turned)`,
-  ]);
-  const searchCounts = searches.map((r) => r.searchRequests);
-  rows.push([
-    `Search requests typing ${searchQuery.length} characters, 1 key per ${keyDelayMs} ms (median / max)`,
-    `${fmt(median(searchCounts))} / ${fmt(Math.max(...searchCounts))}`,
-    '—',
-    '—',
-    'exactly 1',
-  ]);
-  const mib = (bytes: number) => bytes / 1024 / 1024;
-  const heapRow = (name: string, part: keyof HeapReading, goal: string) => {
-    const first = median(details.map((r) => mib(r.heapAfterFirst[part])));
-    const after = median(details.map((r) => mib(r.heapAtHomeAfter[part])));
-    const ratios = details.map((r) => r.heapAtHomeAfter[part] / r.heapAfterFirst[part]);
     rows.push([
-      `${name}, home after ${detailPages} detail pages / after the first (median; worst ratio)`,
-      `${fmt(after, 1)} / ${fmt(first, 1)} MiB`,
+      'TMDB API bytes opening home (bodies)',
+      `${fmt(med('kinoral1', 'apiBytes') / 1024, 1)} KiB`,
       '—',
-      `${fmt(median(ratios), 2)}; ${fmt(Math.max(...ratios), 2)}`,
+      '—',
+      '—',
+    ]);
+    rows.push([
+      'Long tasks ≥ 50 ms loading home, 4x (count / longest)',
+      `${fmt(med('kinoral4', 'longTasks'))} / ${fmt(med('kinoral4', 'longestTaskMs'))} ms`,
+      `${fmt(med('blank4', 'longTasks'))} / ${fmt(med('blank4', 'longestTaskMs'))} ms`,
+      '—',
+      '—',
+    ]);
+    rows.push([
+      'Longest task from the first backdrop to network idle, 4x',
+      `${fmt(med('kinoral4', 'afterPaintLongestMs'))} ms`,
+      '—',
+      '—',
+      'none over 200 ms',
+    ]);
+    const scrollRow = (name: string, runs: ScrollRun[]) =>
+      rows.push([
+        name,
+        `${fmt(median(runs.map((s) => s.longTasks)))} / ${fmt(median(runs.map((s) => s.longestTaskMs)))} ms`,
+        '—',
+        '—',
+        'none over 100 ms',
+      ]);
+    scrollRow('Long tasks ≥ 50 ms scrolling a full list, 4x (count / longest)', scroll);
+    scrollRow(
+      `Long tasks ≥ 50 ms scrolling a watchlist of ${watchlistSize} saved movies, 4x (count / longest)`,
+      watchlistScroll,
+    );
+    // Every run's pages per gesture; the worst run decides.
+    const turnsOf = (run: SwipeRun) => run.turns.map((t) => t.pages);
+    const wanted = swipeGestures.map((g) => (g === 'slow30' ? 0 : 1));
+    const swipeFailures = swipes.filter(
+      (run) =>
+        turnsOf(run).some((pages, i) => pages !== wanted[i]) ||
+        run.turns.some((t) => t.images !== Math.min(t.pages, 1)),
+    ).length;
+    rows.push([
+      'Carousel by mouse: pages turned by 3 slow 60 % drags, a slow 30 % drag, a short flick (images requests)',
+      swipes
+        .map((run) => `${turnsOf(run).join(', ')} (${run.turns.map((t) => t.images).join(', ')})`)
+        .join('; ') + (swipeFailures > 0 ? ` — ${swipeFailures} run(s) off` : ''),
+      '—',
+      '—',
+      `${wanted.join(', ')} (one request per page turned)`,
+    ]);
+    const searchCounts = searches.map((r) => r.searchRequests);
+    rows.push([
+      `Search requests typing ${searchQuery.length} characters, 1 key per ${keyDelayMs} ms (median / max)`,
+      `${fmt(median(searchCounts))} / ${fmt(Math.max(...searchCounts))}`,
+      '—',
+      '—',
+      'exactly 1',
+    ]);
+    const mib = (bytes: number) => bytes / 1024 / 1024;
+    const heapRow = (name: string, part: keyof HeapReading, goal: string) => {
+      const first = median(details.map((r) => mib(r.heapAfterFirst[part])));
+      const after = median(details.map((r) => mib(r.heapAtHomeAfter[part])));
+      const ratios = details.map((r) => r.heapAtHomeAfter[part] / r.heapAfterFirst[part]);
+      rows.push([
+        `${name}, home after ${detailPages} detail pages / after the first (median; worst ratio)`,
+        `${fmt(after, 1)} / ${fmt(first, 1)} MiB`,
+        '—',
+        `${fmt(median(ratios), 2)}; ${fmt(Math.max(...ratios), 2)}`,
+        goal,
+      ]);
+    };
+    // The goal is on the used heap as a whole. Its growth over the pages is almost all machine code
+    // that V8 compiles as functions warm up, so the objects alone are shown too: a leak shows there.
+    heapRow('JS heap after GC', 'used', 'ratio ≤ 1.2');
+    heapRow("The same without compiled code (the page's objects)", 'objects', '—');
+    const totals = (at: number) => fmt(median(details.map((r) => r.totals[at])));
+    rows.push([
+      `Notifier listeners left behind by ${detailPages} detail pages (worst run; all: home → pages open → home)`,
+      `${fmt(Math.max(...details.map((r) => r.leftBehind)))} (${totals(0)} → ${totals(1)} → ${totals(2)})`,
+      '—',
+      '—',
+      'none',
+    ]);
+  }
+  // Lighthouse: the median of each figure over the runs, apart (a run's score and its LCP need not
+  // be the same run's).
+  const lhMed = (kind: 'kinoral' | 'blank', field: keyof LighthouseRun) =>
+    median(lighthouse[kind].map((r) => Number(r[field])));
+  const lhRow = (
+    name: string,
+    field: keyof LighthouseRun,
+    scale: number,
+    unit: string,
+    digits: number,
+    goal: string,
+  ) =>
+    rows.push([
+      `Lighthouse mobile, median of ${lighthouseRuns}: ${name}`,
+      `${fmt(lhMed('kinoral', field) / scale, digits)}${unit}`,
+      `${fmt(lhMed('blank', field) / scale, digits)}${unit}`,
+      fmt(lhMed('kinoral', field) / lhMed('blank', field), 2),
       goal,
     ]);
-  };
-  // The goal is on the used heap as a whole. Its growth over the pages is almost all machine code
-  // that V8 compiles as functions warm up, so the objects alone are shown too: a leak shows there.
-  heapRow('JS heap after GC', 'used', 'ratio ≤ 1.2');
-  heapRow("The same without compiled code (the page's objects)", 'objects', '—');
-  const totals = (at: number) => fmt(median(details.map((r) => r.totals[at])));
-  rows.push([
-    `Notifier listeners left behind by ${detailPages} detail pages (worst run; all: home → pages open → home)`,
-    `${fmt(Math.max(...details.map((r) => r.leftBehind)))} (${totals(0)} → ${totals(1)} → ${totals(2)})`,
-    '—',
-    '—',
-    'none',
-  ]);
+  lhRow('performance score', 'score', 1, '', 2, 'Kinoral ≥ 0.90');
+  lhRow('first contentful paint', 'fcpMs', 1000, ' s', 2, '—');
+  lhRow('largest contentful paint', 'lcpMs', 1000, ' s', 2, 'Kinoral ≤ 2.5 s');
+  lhRow('total blocking time', 'tbtMs', 1, ' ms', 0, '—');
+  lhRow('bytes transferred', 'bytes', 1024, ' KiB', 0, 'ratio ≤ 3');
+  const lhNotes = (['kinoral', 'blank'] as const).flatMap((kind) => {
+    const last = lighthouse[kind].at(-1);
+    if (!last) return [];
+    return [
+      `Lighthouse, ${kind}: scores ${lighthouse[kind].map((r) => fmt(r.score, 2)).join(', ')}; ` +
+        `LCP ${lighthouse[kind].map((r) => fmt(r.lcpMs / 1000, 2)).join(', ')} s; ` +
+        `heaviest requests (last run): ` +
+        last.heaviest
+          .map((h) => `${new URL(h.url).pathname} ${fmt(h.bytes / 1024)} KiB`)
+          .join(', '),
+    ];
+  });
   const listenerNotes = details.flatMap((r, i) =>
     Object.entries(r.changedListeners).map(
       ([type, [was, now]]) =>
@@ -592,7 +660,7 @@ async function main(): Promise<void> {
   console.log('\n' + line(header));
   console.log(widths.map((w) => '-'.repeat(w)).join('  '));
   for (const row of rows) console.log(line(row));
-  for (const note of listenerNotes) console.log(note);
+  for (const note of [...listenerNotes, ...lhNotes]) console.log(note);
 
   const date = new Date().toISOString().slice(0, 10);
   const cores = cpus().length;
@@ -603,21 +671,30 @@ async function main(): Promise<void> {
     // not on every system; the core count from Node stands in
   }
   const md = [
-    `Benchmark of ${date}: median of ${runs} runs each, Kinoral and the blank app alternated; ` +
+    (lighthouseOnly
+      ? `Benchmark of ${date}, Lighthouse only; `
+      : `Benchmark of ${date}: median of ${runs} runs each, Kinoral and the blank app alternated; `) +
       `headless Chromium ${version}, phone viewport ${phoneViewport.width}x${phoneViewport.height}, ` +
       `\`nproc\` ${nproc}. JavaScript: ${kinoralJs.files} file(s) for Kinoral, ${blankJs.files} for the blank app, ` +
-      `each compressed with gzip -9. Journeys: median of ${journeyRuns} runs at full CPU speed, ` +
-      `Kinoral built with EXPO_PUBLIC_KINORAL_BENCH=1 (its listener hook).`,
+      `each compressed with gzip -9. ` +
+      (lighthouseOnly ? '' : `Journeys: median of ${journeyRuns} runs at full CPU speed. `) +
+      `Kinoral built with EXPO_PUBLIC_KINORAL_BENCH=1 (its listener hook). ` +
+      `Lighthouse ${lighthouseVersion}: mobile defaults, performance only, Kinoral and the blank app ` +
+      `alternated, both served by \`npm run serve\`'s server, median of ${lighthouseRuns} runs each.`,
     '',
     '| ' + header.join(' | ') + ' |',
     '|' + header.map(() => '---').join('|') + '|',
     ...rows.map((r) => '| ' + r.join(' | ') + ' |'),
     '',
-    ...listenerNotes.map((note) => `- ${note}`),
-    ...(listenerNotes.length > 0 ? [''] : []),
+    ...[...listenerNotes, ...lhNotes].map((note) => `- ${note}`),
+    ...(listenerNotes.length + lhNotes.length > 0 ? [''] : []),
   ].join('\n');
   mkdirSync(resultsDir, { recursive: true });
   writeFileSync(report, md);
+  for (const kind of ['kinoral', 'blank'] as const) {
+    const last = lighthouse[kind].at(-1);
+    if (last) writeFileSync(join(dirname(report), `lighthouse-${kind}.json`), last.report);
+  }
   console.log(`\nWritten to ${report}`);
 }
 
