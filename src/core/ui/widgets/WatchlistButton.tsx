@@ -1,10 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { decorative } from '@/core/ui/accessibility';
 import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
+import { Icon } from '@/core/ui/widgets/Icon';
 
 /** Full-width add/remove control of a detail page; its look follows the watchlist flag. */
 export function WatchlistButton(props: {
@@ -24,7 +23,7 @@ export function WatchlistButton(props: {
       onPress={props.onPress}
       style={[styles.button, { backgroundColor: added ? DARK_GREY : colors.white }]}
     >
-      <MaterialIcons name={added ? 'check' : 'add'} size={22} color={foreground} {...decorative} />
+      <Icon name={added ? 'check' : 'add'} size={22} color={foreground} />
       <Text style={[styles.label, { color: foreground }]}>{label}</Text>
     </Pressable>
   );

@@ -1,16 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactElement, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Appbar, TextInput } from 'react-native-paper';
 
 import { type Bloc } from '@/core/state/Bloc';
 import { useBlocState } from '@/core/state/provider';
-import { decorative } from '@/core/ui/accessibility';
 import { failureText } from '@/core/ui/format';
 import { goBack } from '@/core/ui/navigation';
 import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
 import { AppBarBack } from '@/core/ui/widgets/AppBarActions';
+import { Icon } from '@/core/ui/widgets/Icon';
 import { ProgressIndicator } from '@/core/ui/widgets/ProgressIndicator';
 import { ThemedPage } from '@/core/ui/widgets/ThemedPage';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
@@ -97,7 +96,7 @@ function Other({ state }: { state: SearchState }): React.JSX.Element | null {
 }
 
 function SearchIcon({ size, color }: { size: number; color: string }): React.JSX.Element {
-  return <MaterialIcons name="search" size={size} color={color} {...decorative} />;
+  return <Icon name="search" size={size} color={color} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useRef, useState } from 'react';
 import {
   type LayoutRectangle,
@@ -11,9 +10,9 @@ import {
   View,
 } from 'react-native';
 
-import { decorative } from '@/core/ui/accessibility';
 import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
+import { Icon } from '@/core/ui/widgets/Icon';
 
 /** Below this much room under the field the list opens above it instead. */
 const MIN_ROOM_BELOW = 200;
@@ -68,7 +67,7 @@ export function SeasonSelector(props: {
         <Text style={styles.value}>
           {props.seasons.length > 0 ? `Season ${props.selected}` : ''}
         </Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color={colors.white} {...decorative} />
+        <Icon name="arrow-drop-down" size={24} color={colors.white} />
       </Pressable>
       <Modal
         visible={open}
