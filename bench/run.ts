@@ -463,7 +463,7 @@ async function main(): Promise<void> {
     await sample.close();
   }
 
-  const med = (key: string, field: keyof LoadRun) => median(load[key].map((r) => r[field]));
+  const med = (key: string, field: keyof LoadRun) => median((load[key] ?? []).map((r) => r[field]));
   const kinoralJs = gzippedJs(kinoralDist);
   const blankJs = gzippedJs(blankDist);
   rmSync(buildRoot, { recursive: true, force: true });
@@ -477,136 +477,129 @@ async function main(): Promise<void> {
       goal,
     ]);
 
-  if (!lighthouseOnly) {
-    ratioRow(
-      'Backdrop painted (Kinoral) / FCP (blank), no throttling',
-      med('kinoral1', 'paintMs'),
-      med('blank1', 'paintMs'),
-      'ms',
-      'ratio ≤ 2.0',
-    );
-    ratioRow(
-      'Backdrop painted (Kinoral) / FCP (blank), 4x CPU throttling',
-      med('kinoral4', 'paintMs'),
-      med('blank4', 'paintMs'),
-      'ms',
-      'ratio ≤ 2.0',
-    );
-    ratioRow(
-      'First contentful paint, no throttling',
-      med('kinoral1', 'fcpMs'),
-      med('blank1', 'fcpMs'),
-      'ms',
-      '—',
-    );
-    ratioRow(
-      'JavaScript loaded before the first backdrop (Kinoral) / before FCP (blank), gzip',
-      med('kinoral1', 'firstLoadJs') / 1024,
-      med('blank1', 'firstLoadJs') / 1024,
-      'KiB',
-      'ratio ≤ 3',
-    );
-    ratioRow(
-      'All JavaScript shipped, gzip',
-      kinoralJs.gzip / 1024,
-      blankJs.gzip / 1024,
-      'KiB',
-      '—',
-    );
+  ratioRow(
+    'Backdrop painted (Kinoral) / FCP (blank), no throttling',
+    med('kinoral1', 'paintMs'),
+    med('blank1', 'paintMs'),
+    'ms',
+    'ratio ≤ 2.0',
+  );
+  ratioRow(
+    'Backdrop painted (Kinoral) / FCP (blank), 4x CPU throttling',
+    med('kinoral4', 'paintMs'),
+    med('blank4', 'paintMs'),
+    'ms',
+    'ratio ≤ 2.0',
+  );
+  ratioRow(
+    'First contentful paint, no throttling',
+    med('kinoral1', 'fcpMs'),
+    med('blank1', 'fcpMs'),
+    'ms',
+    '—',
+  );
+  ratioRow(
+    'JavaScript loaded before the first backdrop (Kinoral) / before FCP (blank), gzip',
+    med('kinoral1', 'firstLoadJs') / 1024,
+    med('blank1', 'firstLoadJs') / 1024,
+    'KiB',
+    'ratio ≤ 3',
+  );
+  ratioRow('All JavaScript shipped, gzip', kinoralJs.gzip / 1024, blankJs.gzip / 1024, 'KiB', '—');
+  rows.push([
+    'TMDB API requests opening home',
+    fmt(med('kinoral1', 'apiRequests')),
+    '—',
+    '—',
+    'exactly 4',
+  ]);
+  rows.push([
+    'TMDB API bytes opening home (bodies)',
+    `${fmt(med('kinoral1', 'apiBytes') / 1024, 1)} KiB`,
+    '—',
+    '—',
+    '—',
+  ]);
+  rows.push([
+    'Long tasks ≥ 50 ms loading home, 4x (count / longest)',
+    `${fmt(med('kinoral4', 'longTasks'))} / ${fmt(med('kinoral4', 'longestTaskMs'))} ms`,
+    `${fmt(med('blank4', 'longTasks'))} / ${fmt(med('blank4', 'longestTaskMs'))} ms`,
+    '—',
+    '—',
+  ]);
+  rows.push([
+    'Longest task from the first backdrop to network idle, 4x',
+    `${fmt(med('kinoral4', 'afterPaintLongestMs'))} ms`,
+    '—',
+    '—',
+    'none over 200 ms',
+  ]);
+  const scrollRow = (name: string, runs: ScrollRun[]) =>
     rows.push([
-      'TMDB API requests opening home',
-      fmt(med('kinoral1', 'apiRequests')),
+      name,
+      `${fmt(median(runs.map((s) => s.longTasks)))} / ${fmt(median(runs.map((s) => s.longestTaskMs)))} ms`,
       '—',
       '—',
-      'exactly 4',
+      'none over 100 ms',
     ]);
+  scrollRow('Long tasks ≥ 50 ms scrolling a full list, 4x (count / longest)', scroll);
+  scrollRow(
+    `Long tasks ≥ 50 ms scrolling a watchlist of ${watchlistSize} saved movies, 4x (count / longest)`,
+    watchlistScroll,
+  );
+  // Every run's pages per gesture; the worst run decides.
+  const turnsOf = (run: SwipeRun) => run.turns.map((t) => t.pages);
+  const wanted = swipeGestures.map((g) => (g === 'slow30' ? 0 : 1));
+  const swipeFailures = swipes.filter(
+    (run) =>
+      turnsOf(run).some((pages, i) => pages !== wanted[i]) ||
+      run.turns.some((t) => t.images !== Math.min(t.pages, 1)),
+  ).length;
+  rows.push([
+    'Carousel by mouse: pages turned by 3 slow 60 % drags, a slow 30 % drag, a short flick (images requests)',
+    swipes
+      .map((run) => `${turnsOf(run).join(', ')} (${run.turns.map((t) => t.images).join(', ')})`)
+      .join('; ') + (swipeFailures > 0 ? ` — ${swipeFailures} run(s) off` : ''),
+    '—',
+    '—',
+    `${wanted.join(', ')} (one request per page turned)`,
+  ]);
+  const searchCounts = searches.map((r) => r.searchRequests);
+  rows.push([
+    `Search requests typing ${searchQuery.length} characters, 1 key per ${keyDelayMs} ms (median / max)`,
+    `${fmt(median(searchCounts))} / ${fmt(Math.max(...searchCounts))}`,
+    '—',
+    '—',
+    'exactly 1',
+  ]);
+  const mib = (bytes: number) => bytes / 1024 / 1024;
+  const heapRow = (name: string, part: keyof HeapReading, goal: string) => {
+    const first = median(details.map((r) => mib(r.heapAfterFirst[part])));
+    const after = median(details.map((r) => mib(r.heapAtHomeAfter[part])));
+    const ratios = details.map((r) => r.heapAtHomeAfter[part] / r.heapAfterFirst[part]);
     rows.push([
-      'TMDB API bytes opening home (bodies)',
-      `${fmt(med('kinoral1', 'apiBytes') / 1024, 1)} KiB`,
+      `${name}, home after ${detailPages} detail pages / after the first (median; worst ratio)`,
+      `${fmt(after, 1)} / ${fmt(first, 1)} MiB`,
       '—',
-      '—',
-      '—',
+      `${fmt(median(ratios), 2)}; ${fmt(Math.max(...ratios), 2)}`,
+      goal,
     ]);
-    rows.push([
-      'Long tasks ≥ 50 ms loading home, 4x (count / longest)',
-      `${fmt(med('kinoral4', 'longTasks'))} / ${fmt(med('kinoral4', 'longestTaskMs'))} ms`,
-      `${fmt(med('blank4', 'longTasks'))} / ${fmt(med('blank4', 'longestTaskMs'))} ms`,
-      '—',
-      '—',
-    ]);
-    rows.push([
-      'Longest task from the first backdrop to network idle, 4x',
-      `${fmt(med('kinoral4', 'afterPaintLongestMs'))} ms`,
-      '—',
-      '—',
-      'none over 200 ms',
-    ]);
-    const scrollRow = (name: string, runs: ScrollRun[]) =>
-      rows.push([
-        name,
-        `${fmt(median(runs.map((s) => s.longTasks)))} / ${fmt(median(runs.map((s) => s.longestTaskMs)))} ms`,
-        '—',
-        '—',
-        'none over 100 ms',
-      ]);
-    scrollRow('Long tasks ≥ 50 ms scrolling a full list, 4x (count / longest)', scroll);
-    scrollRow(
-      `Long tasks ≥ 50 ms scrolling a watchlist of ${watchlistSize} saved movies, 4x (count / longest)`,
-      watchlistScroll,
-    );
-    // Every run's pages per gesture; the worst run decides.
-    const turnsOf = (run: SwipeRun) => run.turns.map((t) => t.pages);
-    const wanted = swipeGestures.map((g) => (g === 'slow30' ? 0 : 1));
-    const swipeFailures = swipes.filter(
-      (run) =>
-        turnsOf(run).some((pages, i) => pages !== wanted[i]) ||
-        run.turns.some((t) => t.images !== Math.min(t.pages, 1)),
-    ).length;
-    rows.push([
-      'Carousel by mouse: pages turned by 3 slow 60 % drags, a slow 30 % drag, a short flick (images requests)',
-      swipes
-        .map((run) => `${turnsOf(run).join(', ')} (${run.turns.map((t) => t.images).join(', ')})`)
-        .join('; ') + (swipeFailures > 0 ? ` — ${swipeFailures} run(s) off` : ''),
-      '—',
-      '—',
-      `${wanted.join(', ')} (one request per page turned)`,
-    ]);
-    const searchCounts = searches.map((r) => r.searchRequests);
-    rows.push([
-      `Search requests typing ${searchQuery.length} characters, 1 key per ${keyDelayMs} ms (median / max)`,
-      `${fmt(median(searchCounts))} / ${fmt(Math.max(...searchCounts))}`,
-      '—',
-      '—',
-      'exactly 1',
-    ]);
-    const mib = (bytes: number) => bytes / 1024 / 1024;
-    const heapRow = (name: string, part: keyof HeapReading, goal: string) => {
-      const first = median(details.map((r) => mib(r.heapAfterFirst[part])));
-      const after = median(details.map((r) => mib(r.heapAtHomeAfter[part])));
-      const ratios = details.map((r) => r.heapAtHomeAfter[part] / r.heapAfterFirst[part]);
-      rows.push([
-        `${name}, home after ${detailPages} detail pages / after the first (median; worst ratio)`,
-        `${fmt(after, 1)} / ${fmt(first, 1)} MiB`,
-        '—',
-        `${fmt(median(ratios), 2)}; ${fmt(Math.max(...ratios), 2)}`,
-        goal,
-      ]);
-    };
-    // The goal is on the used heap as a whole. Its growth over the pages is almost all machine code
-    // that V8 compiles as functions warm up, so the objects alone are shown too: a leak shows there.
-    heapRow('JS heap after GC', 'used', 'ratio ≤ 1.2');
-    heapRow("The same without compiled code (the page's objects)", 'objects', '—');
-    const totals = (at: number) => fmt(median(details.map((r) => r.totals[at])));
-    rows.push([
-      `Notifier listeners left behind by ${detailPages} detail pages (worst run; all: home → pages open → home)`,
-      `${fmt(Math.max(...details.map((r) => r.leftBehind)))} (${totals(0)} → ${totals(1)} → ${totals(2)})`,
-      '—',
-      '—',
-      'none',
-    ]);
-  }
+  };
+  // The goal is on the used heap as a whole. Its growth over the pages is almost all machine code
+  // that V8 compiles as functions warm up, so the objects alone are shown too: a leak shows there.
+  heapRow('JS heap after GC', 'used', 'ratio ≤ 1.2');
+  heapRow("The same without compiled code (the page's objects)", 'objects', '—');
+  const totals = (at: number) => fmt(median(details.map((r) => r.totals[at])));
+  rows.push([
+    `Notifier listeners left behind by ${detailPages} detail pages (worst run; all: home → pages open → home)`,
+    `${fmt(Math.max(...details.map((r) => r.leftBehind)))} (${totals(0)} → ${totals(1)} → ${totals(2)})`,
+    '—',
+    '—',
+    'none',
+  ]);
   // Lighthouse: the median of each figure over the runs, apart (a run's score and its LCP need not
-  // be the same run's).
+  // be the same run's). Run alone, it leaves the rows above without figures: only its own show.
+  const lighthouseFrom = rows.length;
   const lhMed = (kind: 'kinoral' | 'blank', field: keyof LighthouseRun) =>
     median(lighthouse[kind].map((r) => Number(r[field])));
   const lhRow = (
@@ -655,11 +648,12 @@ async function main(): Promise<void> {
     'Ratio',
     'Goal',
   ];
-  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const shown = lighthouseOnly ? rows.slice(lighthouseFrom) : rows;
+  const widths = header.map((h, i) => Math.max(h.length, ...shown.map((r) => r[i].length)));
   const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join('  ');
   console.log('\n' + line(header));
   console.log(widths.map((w) => '-'.repeat(w)).join('  '));
-  for (const row of rows) console.log(line(row));
+  for (const row of shown) console.log(line(row));
   for (const note of [...listenerNotes, ...lhNotes]) console.log(note);
 
   const date = new Date().toISOString().slice(0, 10);
@@ -684,7 +678,7 @@ async function main(): Promise<void> {
     '',
     '| ' + header.join(' | ') + ' |',
     '|' + header.map(() => '---').join('|') + '|',
-    ...rows.map((r) => '| ' + r.join(' | ') + ' |'),
+    ...shown.map((r) => '| ' + r.join(' | ') + ' |'),
     '',
     ...[...listenerNotes, ...lhNotes].map((note) => `- ${note}`),
     ...(listenerNotes.length + lhNotes.length > 0 ? [''] : []),

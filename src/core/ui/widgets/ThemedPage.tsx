@@ -7,9 +7,12 @@ import { kinoralTheme } from '@/core/ui/styles/theme';
 import { Icon, type IconName, iconNames } from './Icon';
 
 /**
- * The icons react-native-paper draws by name (a snack bar's close, an app bar's default back),
- * from our own SVG paths: Paper's own way is the MaterialCommunityIcons font, which the app does
- * not ship. A name we have no path for draws an empty square of the size and says so.
+ * The icons react-native-paper's components draw by name (`icon="close"` on an Appbar.Action, an
+ * IconButton, a TextInput.Icon), from our own SVG paths: Paper's own way is the
+ * MaterialCommunityIcons font, which the app does not ship. A name we have no path for draws an
+ * empty square of the size and says so. Components that draw a fixed glyph themselves
+ * (Appbar.BackAction, a Snackbar's close button, Checkbox, Chip, Searchbar, List.Accordion) do not
+ * ask here: give them an icon of ours, or use our own control.
  */
 export function paperIcon(p: {
   name: unknown;
@@ -26,8 +29,7 @@ export function paperIcon(p: {
   return (
     <View
       testID={p.testID}
-      pointerEvents="none"
-      style={p.direction === 'rtl' ? { transform: [{ scaleX: -1 }] } : undefined}
+      style={[{ pointerEvents: 'none' }, p.direction === 'rtl' && { transform: [{ scaleX: -1 }] }]}
     >
       <Icon name={name as IconName} size={p.size} color={p.color ?? '#000000'} />
     </View>
