@@ -1,7 +1,11 @@
+import { existsSync } from 'node:fs';
+import { basename, join } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import type { ExportedConfig } from 'expo/config-plugins';
 
 import { type RawSettings, resolveSettings } from '@/core/data/settingsCore';
+import { poppins } from '@/core/ui/styles/textStyles';
 
 import appConfig, { addReleaseSigning } from './app.config';
 
@@ -227,5 +231,18 @@ describe('release signing', () => {
     const once = addReleaseSigning(TEMPLATE_GRADLE);
     expect(addReleaseSigning(once)).toBe(once);
     expect(() => addReleaseSigning('android {\n}\n')).toThrow(/Release signing/);
+  });
+});
+
+describe('embedded fonts', () => {
+  it('embeds on Android a file for each family the styles name, named as Android looks it up', () => {
+    const plugin = configWith({}).plugins?.find(
+      (entry) => Array.isArray(entry) && entry[0] === 'expo-font',
+    ) as [string, { android: { fonts: string[] } }] | undefined;
+    const files = plugin?.[1].android.fonts ?? [];
+    expect(files.map((file) => basename(file, '.ttf')).sort()).toEqual(
+      Object.values(poppins).sort(),
+    );
+    for (const file of files) expect(existsSync(join(__dirname, file))).toBe(true);
   });
 });

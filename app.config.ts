@@ -192,6 +192,16 @@ const TMDB_LINKS = [
   },
 ];
 
+// The five weights the styles name (src/core/ui/styles/textStyles.ts): each file is named after
+// its family, which is what Android looks up.
+const POPPINS_FILES = [
+  '300Light/Poppins_300Light',
+  '400Regular/Poppins_400Regular',
+  '500Medium/Poppins_500Medium',
+  '600SemiBold/Poppins_600SemiBold',
+  '700Bold/Poppins_700Bold',
+].map((file) => `./node_modules/@expo-google-fonts/poppins/${file}.ttf`);
+
 const kinoralConfig = ({ config }: ConfigContext): ExpoConfig => {
   const androidPackage = env.ANDROID_PACKAGE || 'com.kinoral.app';
   return withKinoralAndroid({
@@ -235,6 +245,9 @@ const kinoralConfig = ({ config }: ConfigContext): ExpoConfig => {
         'expo-splash-screen',
         { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#1E1E29' },
       ],
+      // The fonts go into the native project's assets (assets/fonts), where Android finds each
+      // family by its file's name before the first frame: no flash of the system font at start.
+      ['expo-font', { android: { fonts: POPPINS_FILES } }],
     ],
     web: {
       bundler: 'metro',

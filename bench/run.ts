@@ -3,10 +3,12 @@
 // alternated run by run, and every figure is the median of BENCH_RUNS runs (5 by default).
 // Then two journeys through Kinoral (bench/journeys.ts), median of as many runs: typing a search, and
 // 20 detail pages opened from each other's recommendations, with the heap and the notifiers'
-// listeners before and after. Not a test: it prints figures and the goals beside them, and fails
-// only when it cannot measure.
+// listeners before and after. Last, Lighthouse's mobile defaults on both (bench/lighthouse.ts),
+// alternated, median of 3 runs each. Not a test: it prints figures and the goals beside them, and
+// fails only when it cannot measure.
 //
-//   npm run bench [-- --runs N] [-- --journey-runs N] [-- --report path.md]
+//   npm run bench [-- --runs N] [-- --journey-runs N] [-- --lighthouse-runs N] [-- --report path.md]
+//   npm run bench -- --lighthouse-only      (the Lighthouse figures alone, a few minutes)
 import { execFileSync } from 'node:child_process';
 import {
   mkdirSync,
@@ -18,7 +20,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -41,6 +43,12 @@ import {
   type SearchRun,
   searchRun,
 } from './journeys';
+import {
+  type LighthouseRun,
+  lighthouseRun,
+  lighthouseVersion,
+  startLighthouseChrome,
+} from './lighthouse';
 
 const blankRoot = join(projectRoot, 'bench', 'blank');
 const resultsDir = join(projectRoot, 'bench', 'results');
@@ -373,6 +381,8 @@ async function main(): Promise<void> {
   const runs = Math.max(1, Number(arg('--runs') ?? process.env.BENCH_RUNS ?? 5));
   const journeyRuns = Math.max(1, Number(arg('--journey-runs') ?? runs));
   const report = arg('--report') ?? join(resultsDir, 'bench-results.md');
+  const lighthouseOnly = args.includes('--lighthouse-only');
+  const lighthouseRuns = Math.max(1, Number(arg('--lighthouse-runs') ?? 3));
 
   const sample = await startSampleServer({});
   // A folder of its own outside the tree: linters never walk the minified bundle, and two benches
@@ -403,8 +413,12 @@ async function main(): Promise<void> {
   const swipes: SwipeRun[] = [];
   const searches: SearchRun[] = [];
   const details: DetailRun[] = [];
+  const lighthouse: { kinoral: LighthouseRun[]; blank: LighthouseRun[] } = {
+    kinoral: [],
+    blank: [],
+  };
   try {
-    for (const throttle of [1, 4]) {
+    for (const throttle of lighthouseOnly ? [] : [1, 4]) {
       for (let i = 0; i < runs; i++) {
         process.stdout.write(`\r${throttle}x CPU: run ${i + 1} of ${runs}   `);
         (load[`blank${throttle}`] ??= []).push(
@@ -419,7 +433,7 @@ async function main(): Promise<void> {
         }
       }
     }
-    for (let i = 0; i < journeyRuns; i++) {
+    for (let i = 0; i < (lighthouseOnly ? 0 : journeyRuns); i++) {
       process.stdout.write(`\rJourneys: run ${i + 1} of ${journeyRuns}   `);
       swipes.push(await swipeRun(browser, kinoralSite.url));
       searches.push(
@@ -431,6 +445,16 @@ async function main(): Promise<void> {
         ),
       );
     }
+    const chrome = await startLighthouseChrome();
+    try {
+      for (let i = 0; i < lighthouseRuns; i++) {
+        process.stdout.write(`\rLighthouse: run ${i + 1} of ${lighthouseRuns}   `);
+        lighthouse.blank.push(await lighthouseRun(chrome, blankSite.url));
+        lighthouse.kinoral.push(await lighthouseRun(chrome, kinoralSite.url));
+      }
+    } finally {
+      chrome.kill();
+    }
     process.stdout.write('\n');
   } finally {
     await browser.close();
@@ -439,7 +463,7 @@ async function main(): Promise<void> {
     await sample.close();
   }
 
-  const med = (key: string, field: keyof LoadRun) => median(load[key].map((r) => r[field]));
+  const med = (key: string, field: keyof LoadRun) => median((load[key] ?? []).map((r) => r[field]));
   const kinoralJs = gzippedJs(kinoralDist);
   const blankJs = gzippedJs(blankDist);
   rmSync(buildRoot, { recursive: true, force: true });
@@ -573,6 +597,43 @@ async function main(): Promise<void> {
     '—',
     'none',
   ]);
+  // Lighthouse: the median of each figure over the runs, apart (a run's score and its LCP need not
+  // be the same run's). Run alone, it leaves the rows above without figures: only its own show.
+  const lighthouseFrom = rows.length;
+  const lhMed = (kind: 'kinoral' | 'blank', field: keyof LighthouseRun) =>
+    median(lighthouse[kind].map((r) => Number(r[field])));
+  const lhRow = (
+    name: string,
+    field: keyof LighthouseRun,
+    scale: number,
+    unit: string,
+    digits: number,
+    goal: string,
+  ) =>
+    rows.push([
+      `Lighthouse mobile, median of ${lighthouseRuns}: ${name}`,
+      `${fmt(lhMed('kinoral', field) / scale, digits)}${unit}`,
+      `${fmt(lhMed('blank', field) / scale, digits)}${unit}`,
+      fmt(lhMed('kinoral', field) / lhMed('blank', field), 2),
+      goal,
+    ]);
+  lhRow('performance score', 'score', 1, '', 2, 'Kinoral ≥ 0.90');
+  lhRow('first contentful paint', 'fcpMs', 1000, ' s', 2, '—');
+  lhRow('largest contentful paint', 'lcpMs', 1000, ' s', 2, 'Kinoral ≤ 2.5 s');
+  lhRow('total blocking time', 'tbtMs', 1, ' ms', 0, '—');
+  lhRow('bytes transferred', 'bytes', 1024, ' KiB', 0, 'ratio ≤ 3');
+  const lhNotes = (['kinoral', 'blank'] as const).flatMap((kind) => {
+    const last = lighthouse[kind].at(-1);
+    if (!last) return [];
+    return [
+      `Lighthouse, ${kind}: scores ${lighthouse[kind].map((r) => fmt(r.score, 2)).join(', ')}; ` +
+        `LCP ${lighthouse[kind].map((r) => fmt(r.lcpMs / 1000, 2)).join(', ')} s; ` +
+        `heaviest requests (last run): ` +
+        last.heaviest
+          .map((h) => `${new URL(h.url).pathname} ${fmt(h.bytes / 1024)} KiB`)
+          .join(', '),
+    ];
+  });
   const listenerNotes = details.flatMap((r, i) =>
     Object.entries(r.changedListeners).map(
       ([type, [was, now]]) =>
@@ -587,12 +648,13 @@ async function main(): Promise<void> {
     'Ratio',
     'Goal',
   ];
-  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const shown = lighthouseOnly ? rows.slice(lighthouseFrom) : rows;
+  const widths = header.map((h, i) => Math.max(h.length, ...shown.map((r) => r[i].length)));
   const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join('  ');
   console.log('\n' + line(header));
   console.log(widths.map((w) => '-'.repeat(w)).join('  '));
-  for (const row of rows) console.log(line(row));
-  for (const note of listenerNotes) console.log(note);
+  for (const row of shown) console.log(line(row));
+  for (const note of [...listenerNotes, ...lhNotes]) console.log(note);
 
   const date = new Date().toISOString().slice(0, 10);
   const cores = cpus().length;
@@ -603,21 +665,30 @@ async function main(): Promise<void> {
     // not on every system; the core count from Node stands in
   }
   const md = [
-    `Benchmark of ${date}: median of ${runs} runs each, Kinoral and the blank app alternated; ` +
+    (lighthouseOnly
+      ? `Benchmark of ${date}, Lighthouse only; `
+      : `Benchmark of ${date}: median of ${runs} runs each, Kinoral and the blank app alternated; `) +
       `headless Chromium ${version}, phone viewport ${phoneViewport.width}x${phoneViewport.height}, ` +
       `\`nproc\` ${nproc}. JavaScript: ${kinoralJs.files} file(s) for Kinoral, ${blankJs.files} for the blank app, ` +
-      `each compressed with gzip -9. Journeys: median of ${journeyRuns} runs at full CPU speed, ` +
-      `Kinoral built with EXPO_PUBLIC_KINORAL_BENCH=1 (its listener hook).`,
+      `each compressed with gzip -9. ` +
+      (lighthouseOnly ? '' : `Journeys: median of ${journeyRuns} runs at full CPU speed. `) +
+      `Kinoral built with EXPO_PUBLIC_KINORAL_BENCH=1 (its listener hook). ` +
+      `Lighthouse ${lighthouseVersion}: mobile defaults, performance only, Kinoral and the blank app ` +
+      `alternated, both served by \`npm run serve\`'s server, median of ${lighthouseRuns} runs each.`,
     '',
     '| ' + header.join(' | ') + ' |',
     '|' + header.map(() => '---').join('|') + '|',
-    ...rows.map((r) => '| ' + r.join(' | ') + ' |'),
+    ...shown.map((r) => '| ' + r.join(' | ') + ' |'),
     '',
-    ...listenerNotes.map((note) => `- ${note}`),
-    ...(listenerNotes.length > 0 ? [''] : []),
+    ...[...listenerNotes, ...lhNotes].map((note) => `- ${note}`),
+    ...(listenerNotes.length + lhNotes.length > 0 ? [''] : []),
   ].join('\n');
   mkdirSync(resultsDir, { recursive: true });
   writeFileSync(report, md);
+  for (const kind of ['kinoral', 'blank'] as const) {
+    const last = lighthouse[kind].at(-1);
+    if (last) writeFileSync(join(dirname(report), `lighthouse-${kind}.json`), last.report);
+  }
   console.log(`\nWritten to ${report}`);
 }
 

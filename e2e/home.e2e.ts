@@ -1,4 +1,8 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { shownTitles } from './catalogue';
+import { e2eSettings } from './config';
 import { openApp, page, screenshot, until, visible } from './harness';
 
 /** Where the home content's left edge is: 0 while the drawer is closed, about 300 when open. */
@@ -33,6 +37,48 @@ describe('home', () => {
     ]);
     await visible(p.getByText('NOW PLAYING'));
     await screenshot('home-movies');
+  });
+
+  it('fetches only the Latin faces it preloads, a Devanagari face only for such text, and no icon font', async () => {
+    const p = page();
+    const fontsFetched = () =>
+      p.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((path) => /\.(ttf|otf|woff2?)$/.test(path))
+          .sort(),
+      );
+    await p.evaluate(() => document.fonts.ready.then(() => undefined));
+    const { distDir } = e2eSettings();
+    const preloaded = [
+      ...readFileSync(join(distDir, 'index.html'), 'utf8').matchAll(
+        /<link\s+rel="preload"\s+href="([^"]+)"\s+as="font"/g,
+      ),
+    ].map((m) => m[1]);
+    expect(preloaded.length).toBeGreaterThan(0);
+    expect(await fontsFetched()).toEqual([...preloaded].sort());
+
+    // A Hindi title stays in Poppins: its face comes when such text shows, and only then.
+    await p.evaluate(() => {
+      const span = document.createElement('span');
+      span.style.fontFamily = 'Poppins_400Regular';
+      span.textContent = 'हिन्दी';
+      document.body.appendChild(span);
+      return document.fonts.ready.then(() => span.remove());
+    });
+    const withHindi = await fontsFetched();
+    expect(withHindi.filter((path) => !preloaded.includes(path))).toEqual([
+      expect.stringMatching(/^\/fonts\/Poppins_400Regular-devanagari\.[0-9a-f]{32}\.woff2$/),
+    ]);
+
+    const files = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+        entry.isDirectory() ? files(join(dir, entry.name)) : [entry.name],
+      );
+    expect(
+      files(distDir).filter((name) => /\.(ttf|otf|woff2?)$/.test(name) && !/^Poppins_/.test(name)),
+    ).toEqual([]);
   });
 
   it('opens the drawer, switches to TV and back to movies', async () => {

@@ -22,8 +22,6 @@ const laterPieces = [
   /\/watchlistTypes-[^/]*\.js$/,
   /\/searchTypes-[^/]*\.js$/,
   /\/BottomSheetModalPanel-[^/]*\.js$/,
-  /\/MaterialIcons\.[^/]*\.ttf$/,
-  /\/MaterialCommunityIcons\.[^/]*\.ttf$/,
   /\/ExpoSqliteDriver-[^/]*\.js$/,
   /\/worker-[^/]*\.js$/,
   /\/wa-sqlite\.[^/]*\.wasm$/,

@@ -26,7 +26,7 @@ const planted: readonly [string, string, string][] = [
   ['src/core/presentation/pages/HomePage.test.tsx', 'react-native-applovin-max', 'ads-sdk-only-through-ApplovinAds'],
   // Domain code: its own domain and the core domain, nothing else.
   ['src/movie/domain/usecases/GetMovieDetail.ts', '@/core/ui/widgets/CentredText', 'domain-imports-only-core-domain'],
-  ['src/movie/domain/entities/Movie.ts', '@expo/vector-icons/MaterialIcons', 'domain-imports-only-core-domain'],
+  ['src/movie/domain/entities/Movie.ts', 'expo-image', 'domain-imports-only-core-domain'],
   ['src/tv/domain/usecases/GetTvDetail.ts', 'react-native', 'domain-imports-only-core-domain'],
   ['src/tv/domain/repositories/TvRepository.ts', 'react-native-paper', 'domain-imports-only-core-domain'],
   ['src/movie/domain/usecases/GetPopularMovies.ts', '@/core/state/provider', 'domain-imports-only-core-domain'],

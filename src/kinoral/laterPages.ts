@@ -2,9 +2,6 @@
 // shown: on the web they are one chunk. Expo's web build loads up front, with the entry, every module
 // that two lazily loaded chunks share (its `__common` file); the pages share react-native-paper, so a
 // chunk per page would bring the toolkit back into the first screen.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
 export { AboutPage } from '@/about/AboutPage';
 export { WatchlistPage } from '@/core/presentation/pages/WatchlistPage';
 export { MovieDetailPage } from '@/movie/presentation/pages/MovieDetailPage';
@@ -15,12 +12,3 @@ export { TvSearchPage } from '@/search/presentation/pages/TvSearchPage';
 export { PopularTvsPage } from '@/tv/presentation/pages/PopularTvsPage';
 export { TopRatedTvsPage } from '@/tv/presentation/pages/TopRatedTvsPage';
 export { TvDetailPage } from '@/tv/presentation/pages/TvDetailPage';
-
-/**
- * The icon fonts that these pages draw with (home draws its icons as SVG images), loaded as an
- * icon loads its own: the background load fetches them ahead, so that a page opened later without
- * a network still has its icons.
- */
-export async function loadIconFonts(): Promise<void> {
-  await Promise.all([MaterialIcons.loadFont(), MaterialCommunityIcons.loadFont()]);
-}

@@ -75,15 +75,13 @@ const AboutPage = pages.about.Page;
 
 /**
  * Loads, one after the other, everything home does not load itself, through the loaders the pages
- * and the panel use: every page with what it looks up, the pages' icon fonts, the quick-look
- * sheet, and SQLite's driver with (on the web) its worker and engine, which lie in the browser's
+ * and the panel use: every page with what it looks up, the quick-look sheet, and SQLite's driver with (on the web) its worker and engine, which lie in the browser's
  * cache afterwards; no database is opened. A piece that fails is left to load when it is needed.
  * Resolves when all have been tried.
  */
 export async function loadLaterPieces(): Promise<void> {
   const loads: (() => Promise<unknown>)[] = [
     ...Object.values(pages).map((page) => () => page.module.load()),
-    () => laterPages.load().then((m) => m.loadIconFonts()),
     loadQuickLookSheet,
     warmSqliteDriver,
   ];

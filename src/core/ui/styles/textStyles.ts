@@ -1,9 +1,10 @@
 import { type TextStyle } from 'react-native';
 
 /**
- * Each Poppins weight is loaded as its own family (see MyApp), so a style picks the family by name
- * and never sets `fontWeight`: on Android a fontWeight beside a custom family falls back to the
- * system font.
+ * Each Poppins weight is its own family, named after its file: the Android build embeds the files
+ * under these names and the web page declares its faces so (`kinoral/appFonts`). A style picks the
+ * family by name and never sets `fontWeight`: on Android a fontWeight beside a custom family falls
+ * back to the system font.
  */
 export const poppins = {
   light: 'Poppins_300Light',

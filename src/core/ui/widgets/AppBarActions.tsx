@@ -1,15 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { type ComponentProps } from 'react';
 import { Appbar } from 'react-native-paper';
 
-import { decorative } from '@/core/ui/accessibility';
 import { colors } from '@/core/ui/styles/colors';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { Icon, type IconName } from './Icon';
 
 /**
- * An icon-only app bar button. It is named by `label` on the button itself and its icon is hidden
- * from assistive technology, so that no icon-font glyph becomes part of its name.
+ * An icon-only app bar button. It is named by `label` on the button itself and its icon is drawn
+ * without a name of its own.
  */
 export function AppBarIcon(props: {
   icon: IconName;
@@ -24,9 +21,7 @@ export function AppBarIcon(props: {
       testID={props.testID}
       accessibilityLabel={props.label}
       accessibilityRole="button"
-      icon={({ size, color }) => (
-        <MaterialCommunityIcons name={name} size={size} color={color} {...decorative} />
-      )}
+      icon={({ size, color }) => <Icon name={name} size={size} color={color} />}
       color={props.color ?? colors.white}
       onPress={props.onPress}
     />

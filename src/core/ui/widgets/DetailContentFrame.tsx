@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactNode, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
@@ -6,12 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Urls } from '@/core/data/urls';
 import { type WatchlistStatus } from '@/core/state/DetailNotifier';
-import { decorative } from '@/core/ui/accessibility';
 import { ratingText, rawVoteText, yearOf } from '@/core/ui/format';
 import { shareTitle } from '@/core/ui/share';
 import { type ShareContent } from '@/core/ui/sharing';
 import { colors } from '@/core/ui/styles/colors';
 import { kHeading5, poppins } from '@/core/ui/styles/textStyles';
+import { Icon } from '@/core/ui/widgets/Icon';
 
 import { DetailHeader, HEADER_HEIGHT } from './DetailHeader';
 import { FadeInRise } from './FadeInRise';
@@ -94,7 +93,7 @@ export function DetailContentFrame(props: {
         <View style={styles.yearBadge}>
           <Text style={styles.yearText}>{yearOf(info.date)}</Text>
         </View>
-        <MaterialIcons name="star" size={20} color={colors.amber} {...decorative} />
+        <Icon name="star" size={20} color={colors.amber} />
         <Text style={styles.rating}>{ratingText(info.voteAverage)}</Text>
         <Text style={styles.rawVote}>{`(${rawVoteText(info.voteAverage)})`}</Text>
         {info.facts.map((fact, index) => (

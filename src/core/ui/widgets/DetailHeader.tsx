@@ -1,12 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { decorative } from '@/core/ui/accessibility';
 import { colors } from '@/core/ui/styles/colors';
 import { CachedImage } from '@/core/ui/widgets/CachedImage';
 import { FadeIn } from '@/core/ui/widgets/FadeIn';
 import { GradientMask, type MaskStop } from '@/core/ui/widgets/GradientMask';
+import { Icon } from '@/core/ui/widgets/Icon';
 
 export const HEADER_HEIGHT = 250;
 export const PINNED_BAR_HEIGHT = 56;
@@ -83,7 +82,7 @@ export function DetailHeader(props: {
           hitSlop={8}
           style={styles.back}
         >
-          <MaterialIcons name="arrow-back" size={24} color={colors.white} {...decorative} />
+          <Icon name="arrow-back" size={24} color={colors.white} />
         </Pressable>
         <Pressable
           testID="detailShare"
@@ -93,7 +92,7 @@ export function DetailHeader(props: {
           hitSlop={8}
           style={styles.back}
         >
-          <MaterialIcons name="share" size={24} color={colors.white} {...decorative} />
+          <Icon name="share" size={24} color={colors.white} />
         </Pressable>
       </View>
     </View>

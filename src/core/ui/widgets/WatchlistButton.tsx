@@ -1,12 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { WATCHLIST_HELD_MESSAGE } from '@/core/domain/failure';
 import { type WatchlistStatus } from '@/core/state/DetailNotifier';
-import { decorative } from '@/core/ui/accessibility';
 import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
+import { Icon } from '@/core/ui/widgets/Icon';
 
 /** What the button shows for each status: the two of a known answer, and two for no answer. */
 const LOOKS: Record<
@@ -40,7 +39,7 @@ export function WatchlistButton(props: {
       onPress={props.onPress}
       style={[styles.button, { backgroundColor: look.dark ? DARK_GREY : colors.white }]}
     >
-      <MaterialIcons name={look.icon} size={22} color={iconColor} {...decorative} />
+      <Icon name={look.icon} size={22} color={iconColor} />
       <Text style={[styles.label, { color: foreground }]}>{look.label}</Text>
     </Pressable>
   );

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactElement, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Appbar, TextInput } from 'react-native-paper';
@@ -11,6 +10,7 @@ import { goBack } from '@/core/ui/navigation';
 import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
 import { AppBarBack } from '@/core/ui/widgets/AppBarActions';
+import { Icon } from '@/core/ui/widgets/Icon';
 import { ProgressIndicator } from '@/core/ui/widgets/ProgressIndicator';
 import { ThemedPage } from '@/core/ui/widgets/ThemedPage';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
@@ -99,7 +99,7 @@ function Other({ state }: { state: SearchState }): React.JSX.Element | null {
 }
 
 function SearchIcon({ size, color }: { size: number; color: string }): React.JSX.Element {
-  return <MaterialIcons name="search" size={size} color={color} {...decorative} />;
+  return <Icon name="search" size={size} color={color} />;
 }
 
 const styles = StyleSheet.create({

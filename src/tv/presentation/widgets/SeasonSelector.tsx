@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   type LayoutRectangle,
@@ -15,6 +14,7 @@ import { decorative } from '@/core/ui/accessibility';
 import { arrowFocus, focusAt } from '@/core/ui/focus';
 import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
+import { Icon } from '@/core/ui/widgets/Icon';
 
 /** Below this much room under the field the list opens above it instead. */
 const MIN_ROOM_BELOW = 200;
@@ -75,7 +75,7 @@ export function SeasonSelector(props: {
         <Text style={styles.value}>
           {props.seasons.length > 0 ? `Season ${props.selected}` : ''}
         </Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color={colors.white} {...decorative} />
+        <Icon name="arrow-drop-down" size={24} color={colors.white} />
       </Pressable>
       <Modal
         visible={open}
