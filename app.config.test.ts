@@ -227,7 +227,7 @@ describe('EAS and versions from the environment', () => {
   );
 });
 
-// The signing blocks of the SDK 56 template's android/app/build.gradle.
+// The signing blocks of the SDK 57 template's android/app/build.gradle.
 const TEMPLATE_GRADLE = `android {
     signingConfigs {
         debug {
