@@ -82,7 +82,7 @@ const APPLOVIN_SETTINGS = [
   'APPLOVIN_MREC_UNIT',
 ];
 
-/** Hosts that name this machine or its local network only: a phone never reaches TMDB there. */
+/** Hosts that name the machine itself: on a phone they reach no TMDB. */
 function isLocalHost(hostname: string): boolean {
   const host = hostname.toLowerCase().replace(/\.$/, '');
   if (host === 'localhost' || host.endsWith('.localhost')) return true;
@@ -109,7 +109,7 @@ const SWITCH_ON = ['1', 'true', 'yes'];
 const SWITCH_OFF = ['', '0', 'false', 'no'];
 
 /** A build switch: on or off in so many words (any case), any other value refused. */
-export function buildSwitch(environment: NodeJS.ProcessEnv, name: string): boolean {
+function buildSwitch(environment: NodeJS.ProcessEnv, name: string): boolean {
   const raw = environment[name];
   if (raw === undefined) return false;
   const value = raw.trim().toLowerCase();
