@@ -1,6 +1,6 @@
 /**
  * Layer rules: features on top of core, calls downwards only. They hold for every file that
- * `npm run depcruise` cruises (src/, tools/, e2e/, bench/), tests and their helpers included.
+ * `npm run lint:deps` cruises (src/, tools/, e2e/, bench/), tests and their helpers included.
  * tools/depcruiseRules.test.ts plants a forbidden import for each rule and expects it to fail.
  *
  * The folders, as named below:

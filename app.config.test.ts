@@ -12,6 +12,9 @@ import appConfig, { addReleaseSigning } from './app.config';
 // Every variable the config reads; each test starts with all of them unset.
 const VARIABLES = [
   'KINORAL_STORE_BUILD',
+  'KINORAL_PREVIEW_BUILD',
+  'EAS_PROJECT_ID',
+  'ANDROID_VERSION_CODE',
   'TMDB_API_KEY',
   'TMDB_BASE_URL',
   'TMDB_IMAGE_BASE_URL',
@@ -21,7 +24,6 @@ const VARIABLES = [
   'APPLOVIN_BANNER_UNIT',
   'APPLOVIN_MREC_UNIT',
   'ONESIGNAL_APP_ID',
-  'ONESIGNAL_MODE',
   'ANDROID_PACKAGE',
   'STORE_APP_ID',
   'STORE_WEB_HOST',
@@ -128,6 +130,72 @@ describe('store build guard', () => {
     }
   });
 
+  it.each([
+    ...['1', 'true', 'yes', 'TRUE', 'Yes', ' yes '].map((value) => [value, true]),
+    ...[undefined, '', '0', 'false', 'no', 'FALSE', 'No'].map((value) => [value, false]),
+  ])('reads KINORAL_STORE_BUILD=%j as on: %s', (value, on) => {
+    const vars: Record<string, string> = { PRIVACY_POLICY_URL: '/privacy.html' };
+    if (value !== undefined) vars.KINORAL_STORE_BUILD = value as string;
+    // The privacy page on the build's own host is refused only when the guard is on.
+    expect(refusal(vars) !== null).toBe(on);
+  });
+
+  it.each(['2', 'on', 'ture', 'y'])('refuses KINORAL_STORE_BUILD=%j rather than guess', (value) => {
+    expect(refusal({ ...STORE_READY, KINORAL_STORE_BUILD: value })).toMatch(
+      new RegExp(`KINORAL_STORE_BUILD="${value}" is neither on`),
+    );
+  });
+
+  it.each(['', ' ', '\t\n'])('refuses a store build whose TMDB_API_KEY is %j', (key) => {
+    expect(refusal({ ...STORE_READY, TMDB_API_KEY: key })).toContain('- TMDB_API_KEY ');
+  });
+
+  it.each([
+    'https://localhost/3',
+    'https://LOCALHOST./3',
+    'https://tmdb.localhost/3',
+    'https://tmdb.localhost./3',
+    'https://127.0.0.1/3',
+    'https://127.1.2.3:8443/3',
+    'https://127.1/3',
+    'https://2130706433/3',
+    'https://0.0.0.0/3',
+    'https://[::1]/3',
+    'https://[0:0:0:0:0:0:0:1]/3',
+    'https://[::ffff:127.0.0.1]/3',
+  ])('refuses the local https address %s, naming the setting', (address) => {
+    for (const name of ['TMDB_BASE_URL', 'TMDB_IMAGE_BASE_URL', 'PRIVACY_POLICY_URL']) {
+      expect(refusal({ ...STORE_READY, [name]: address })).toContain(
+        `- ${name} is an address of this machine`,
+      );
+    }
+  });
+
+  it.each(['https://128.0.0.1/3', 'https://localhost.example/3', 'https://[::2]/3'])(
+    'takes the public https address %s',
+    (address) => {
+      expect(refusal({ ...STORE_READY, TMDB_BASE_URL: address })).toBeNull();
+    },
+  );
+
+  it("holds a testers' build to TMDB, without the store's privacy page or warnings", () => {
+    const message = refusal({
+      KINORAL_PREVIEW_BUILD: '1',
+      TMDB_IMAGE_BASE_URL: 'https://localhost/t/p/w500',
+    });
+    expect(message).toContain("testers' build (KINORAL_PREVIEW_BUILD=1)");
+    expect(message).toContain('- TMDB_API_KEY ');
+    expect(message).toContain('- TMDB_IMAGE_BASE_URL ');
+    expect(message).not.toContain('PRIVACY_POLICY_URL');
+
+    const settings = appSettings(
+      configWith({ KINORAL_PREVIEW_BUILD: 'true', TMDB_API_KEY: 'k', TMDB_IMAGE_BASE_URL: '' }),
+    );
+    expect(settings.tmdbBaseUrl).toBe('https://api.themoviedb.org/3');
+    expect(warn).not.toHaveBeenCalled();
+    expect(refusal({ KINORAL_PREVIEW_BUILD: 'maybe' })).toContain('KINORAL_PREVIEW_BUILD');
+  });
+
   it('warns of nothing when the store build has ads and push too', () => {
     configWith({
       ...STORE_READY,
@@ -142,7 +210,28 @@ describe('store build guard', () => {
   });
 });
 
-// The signing blocks of the SDK 56 template's android/app/build.gradle.
+describe('EAS and versions from the environment', () => {
+  it('links the EAS project and sets the version code only when they are set', () => {
+    const bare = configWith({});
+    expect(bare.extra).not.toHaveProperty('eas');
+    expect(bare.android).not.toHaveProperty('versionCode');
+
+    const linked = configWith({ EAS_PROJECT_ID: 'a1b2c3d4-0000-4000-8000-000000000001' });
+    expect(linked.extra?.eas).toEqual({ projectId: 'a1b2c3d4-0000-4000-8000-000000000001' });
+    expect(configWith({ ANDROID_VERSION_CODE: '42' }).android?.versionCode).toBe(42);
+  });
+
+  it.each(['0', '-3', '1.5', '1e3', '0x10', 'seven', '2100000001'])(
+    'refuses ANDROID_VERSION_CODE=%j',
+    (value) => {
+      expect(refusal({ ANDROID_VERSION_CODE: value })).toContain(
+        `ANDROID_VERSION_CODE="${value}" is not a whole number`,
+      );
+    },
+  );
+});
+
+// The signing blocks of the SDK 57 template's android/app/build.gradle.
 const TEMPLATE_GRADLE = `android {
     signingConfigs {
         debug {

@@ -82,41 +82,84 @@ const APPLOVIN_SETTINGS = [
   'APPLOVIN_MREC_UNIT',
 ];
 
-function isHttpsAddress(value: string): boolean {
+/** Hosts that name the machine itself: on a phone they reach no TMDB. */
+function isLocalHost(hostname: string): boolean {
+  const host = hostname.toLowerCase().replace(/\.$/, '');
+  if (host === 'localhost' || host.endsWith('.localhost')) return true;
+  // The URL parser writes every IPv4 form (127.1, 0x7f.0.0.1, 2130706433) as dotted decimals.
+  if (/^127\.\d+\.\d+\.\d+$/.test(host) || host === '0.0.0.0') return true;
+  // IPv6 in brackets, compressed by the parser: loopback, unspecified, and IPv4-mapped 127/8 or 0.
+  return /^\[(::1?|::ffff:(7f[0-9a-f]{2}:[0-9a-f]{1,4}|0:0))\]$/.test(host);
+}
+
+/** Why `value` is not a usable public https address, or null when it is one. */
+function httpsAddressFault(value: string): string | null {
+  let url: URL;
   try {
-    const url = new URL(value);
-    return url.protocol === 'https:' && url.hostname !== '';
+    url = new URL(value);
   } catch {
-    return false;
+    return 'is not an https address';
   }
+  if (url.protocol !== 'https:' || url.hostname === '') return 'is not an https address';
+  if (isLocalHost(url.hostname)) return 'is an address of this machine, not a public host';
+  return null;
+}
+
+const SWITCH_ON = ['1', 'true', 'yes'];
+const SWITCH_OFF = ['', '0', 'false', 'no'];
+
+/** A build switch: on or off in so many words (any case), any other value refused. */
+function buildSwitch(environment: NodeJS.ProcessEnv, name: string): boolean {
+  const raw = environment[name];
+  if (raw === undefined) return false;
+  const value = raw.trim().toLowerCase();
+  if (SWITCH_ON.includes(value)) return true;
+  if (SWITCH_OFF.includes(value)) return false;
+  throw new Error(
+    `Kinoral: ${name}=${JSON.stringify(raw)} is neither on (1, true, yes) nor off ` +
+      `(unset, empty, 0, false, no)`,
+  );
 }
 
 /**
- * A store build (KINORAL_STORE_BUILD=1) that lacks its settings would still build, and quietly talk
- * to the sample catalogue on loopback with a privacy entry that opens nothing on a phone. So it is
- * refused, with every fault named in one message. No ads and no push are allowed, but said.
+ * A store build (KINORAL_STORE_BUILD) or a testers' build (KINORAL_PREVIEW_BUILD) that lacks its
+ * settings would still build, and quietly talk to the sample catalogue on loopback, which a phone
+ * does not have ("Load data failed" on every page). So it is refused, with every fault named in one
+ * message. A store build also needs the public privacy page. No ads and no push are allowed, but said.
  */
-function checkStoreBuild(environment: NodeJS.ProcessEnv): void {
-  if (environment.KINORAL_STORE_BUILD !== '1') return;
+function checkReleaseBuild(environment: NodeJS.ProcessEnv): void {
+  const store = buildSwitch(environment, 'KINORAL_STORE_BUILD');
+  const preview = buildSwitch(environment, 'KINORAL_PREVIEW_BUILD');
+  if (!store && !preview) return;
   const faults: string[] = [];
-  if (!environment.TMDB_API_KEY) faults.push('TMDB_API_KEY is not set');
+  const checkAddress = (name: string, value: string) => {
+    const fault = httpsAddressFault(value);
+    if (fault) faults.push(`${name} ${fault}: ${value}`);
+  };
+  if (!environment.TMDB_API_KEY?.trim()) faults.push('TMDB_API_KEY is not set, or blank');
   for (const name of ['TMDB_BASE_URL', 'TMDB_IMAGE_BASE_URL']) {
     const value = environment[name];
     // Unset is fine: the app then takes TMDB's own https addresses.
-    if (value && !isHttpsAddress(value)) faults.push(`${name} is not an https address: ${value}`);
+    if (value) checkAddress(name, value);
   }
-  const privacy = environment.PRIVACY_POLICY_URL;
-  if (!privacy) {
-    faults.push('PRIVACY_POLICY_URL is not set (the public https address of the privacy policy)');
-  } else if (!isHttpsAddress(privacy)) {
-    faults.push(`PRIVACY_POLICY_URL is not an https address: ${privacy}`);
+  if (store) {
+    const privacy = environment.PRIVACY_POLICY_URL;
+    if (!privacy) {
+      faults.push('PRIVACY_POLICY_URL is not set (the public https address of the privacy policy)');
+    } else {
+      checkAddress('PRIVACY_POLICY_URL', privacy);
+    }
   }
+  const build = store
+    ? `store build (KINORAL_STORE_BUILD=${environment.KINORAL_STORE_BUILD})`
+    : `testers' build (KINORAL_PREVIEW_BUILD=${environment.KINORAL_PREVIEW_BUILD})`;
   if (faults.length > 0) {
     throw new Error(
-      `Kinoral: this store build (KINORAL_STORE_BUILD=1) is refused, settings missing or wrong:\n` +
+      `Kinoral: this ${build} is refused, settings missing or wrong:\n` +
         faults.map((fault) => `  - ${fault}\n`).join(''),
     );
   }
+  if (!store) return;
   const unsetAds = APPLOVIN_SETTINGS.filter((name) => !environment[name]);
   if (unsetAds.length > 0) {
     const shown = environment.APPLOVIN_SDK_KEY ? 'none of those ads' : 'no ads';
@@ -125,6 +168,26 @@ function checkStoreBuild(environment: NodeJS.ProcessEnv): void {
   if (!environment.ONESIGNAL_APP_ID) {
     console.warn('Kinoral store build: ONESIGNAL_APP_ID not set, so it registers for no push.');
   }
+}
+
+// Google Play's largest accepted version code.
+const MAX_VERSION_CODE = 2_100_000_000;
+
+/**
+ * ANDROID_VERSION_CODE, for a release built on this machine (EAS counts its own up remotely):
+ * unset leaves the config's default, anything but a whole number from 1 to Play's limit is refused.
+ */
+function versionCodeFrom(environment: NodeJS.ProcessEnv): number | undefined {
+  const raw = environment.ANDROID_VERSION_CODE;
+  if (raw === undefined || raw.trim() === '') return undefined;
+  const code = Number(raw.trim());
+  if (!/^\d+$/.test(raw.trim()) || code < 1 || code > MAX_VERSION_CODE) {
+    throw new Error(
+      `Kinoral: ANDROID_VERSION_CODE=${JSON.stringify(raw)} is not a whole number from 1 to ` +
+        `${MAX_VERSION_CODE}`,
+    );
+  }
+  return code;
 }
 
 const UPLOAD_KEY_SETTINGS = [
@@ -204,10 +267,13 @@ const POPPINS_FILES = [
 
 const kinoralConfig = ({ config }: ConfigContext): ExpoConfig => {
   const androidPackage = env.ANDROID_PACKAGE || 'com.kinoral.app';
+  const versionCode = versionCodeFrom(env);
   return withKinoralAndroid({
     ...config,
     name: 'Kinoral',
     slug: 'kinoral',
+    // No iOS app: `expo prebuild` with no platform makes only these.
+    platforms: ['android', 'web'],
     // Deep links into the named routes; expo-linking builds its addresses from it.
     scheme: 'kinoral',
     version: '1.0.0',
@@ -218,6 +284,7 @@ const kinoralConfig = ({ config }: ConfigContext): ExpoConfig => {
     icon: './assets/icon.png',
     android: {
       package: androidPackage,
+      ...(versionCode === undefined ? {} : { versionCode }),
       adaptiveIcon: {
         foregroundImage: './assets/adaptive-icon.png',
         monochromeImage: './assets/adaptive-icon-monochrome.png',
@@ -239,8 +306,12 @@ const kinoralConfig = ({ config }: ConfigContext): ExpoConfig => {
       intentFilters: TMDB_LINKS,
     },
     plugins: [
-      // OneSignal asks to be first among the plugins.
-      ['onesignal-expo-plugin', { mode: env.ONESIGNAL_MODE || 'development' }],
+      // OneSignal asks to be first among the plugins. Its `mode` sets only iOS's push entitlement,
+      // which this Android app has none of; the small icon is the status bar's (white on clear).
+      [
+        'onesignal-expo-plugin',
+        { mode: 'development', smallIcons: ['./assets/notification-icon.png'] },
+      ],
       [
         'expo-splash-screen',
         { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#1E1E29' },
@@ -263,6 +334,8 @@ const kinoralConfig = ({ config }: ConfigContext): ExpoConfig => {
       storeAppId: env.STORE_APP_ID || null,
       storeWebHost: env.STORE_WEB_HOST || null,
       privacyPolicyUrl: env.PRIVACY_POLICY_URL || null,
+      // eas-cli cannot write the link to its project into a config made by code.
+      ...(env.EAS_PROJECT_ID ? { eas: { projectId: env.EAS_PROJECT_ID } } : {}),
     },
   });
 };
@@ -283,8 +356,8 @@ const withNativeOnlySettings = (config: ExpoConfig): ExpoConfig => {
   return { ...config, android: { ...config.android, ...{ nativeExtra } } };
 };
 
-// A store build is checked before anything else is read; signing is laid over the finished config.
+// A store or testers' build is checked before anything else is read; signing is laid over the finished config.
 export default (context: ConfigContext): ExpoConfig => {
-  checkStoreBuild(env);
+  checkReleaseBuild(env);
   return withReleaseSigning(withNativeOnlySettings(kinoralConfig(context)));
 };

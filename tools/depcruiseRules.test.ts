@@ -1,6 +1,6 @@
 // The layer rules must keep catching what they forbid. This copies the checked folders to a
 // temporary directory, plants every import of the table below at the end of its file, runs
-// `npm run depcruise` there and expects it to fail, each planted import flagged by its rule and
+// `npm run lint:deps` there and expects it to fail, each planted import flagged by its rule and
 // nothing else flagged. When folders move, restate the table in the new paths.
 import { spawnSync } from 'node:child_process';
 import {
@@ -111,9 +111,9 @@ beforeAll(() => {
     appendFileSync(join(copy, file), `\nimport '${specifier}';\n`);
   }
   // Once as CI runs it (its exit status), once for the details: json output always exits 0.
-  status = spawnSync('npm', ['run', '-s', 'depcruise'], { cwd: copy, stdio: 'ignore' }).status;
+  status = spawnSync('npm', ['run', '-s', 'lint:deps'], { cwd: copy, stdio: 'ignore' }).status;
   const out = join(copy, 'cruise.json');
-  const run = spawnSync('npm', ['run', '-s', 'depcruise', '--', '-T', 'json', '-f', out], {
+  const run = spawnSync('npm', ['run', '-s', 'lint:deps', '--', '-T', 'json', '-f', out], {
     cwd: copy,
     encoding: 'utf8',
   });
@@ -131,7 +131,7 @@ const rulesOf = (file: string, specifier: string): string[] =>
     ?.dependencies.filter((d) => d.module === specifier)
     .flatMap((d) => (d.rules ?? []).map((r) => r.name)) ?? [];
 
-it('fails npm run depcruise', () => {
+it('fails npm run lint:deps', () => {
   expect(status).not.toBe(0);
 });
 

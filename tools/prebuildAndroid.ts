@@ -1,14 +1,15 @@
-// `npm run android:prebuild`: generates android/ with `expo prebuild` from the SDK 56 bare template.
-// Left to itself, offline prebuild takes the template tarball inside node_modules/expo, which is the
-// next SDK's. npm packs the right one from the registry into a temporary folder (through npm's own
-// cache, proxy and integrity checks), and prebuild reads that file. android/ is generated, never
+// `npm run android:prebuild`: generates android/ with `expo prebuild` from the SDK 57 bare template.
+// Left to itself, offline prebuild takes the template tarball inside node_modules/expo, which need not
+// be a published release of this SDK's (expo 56.0.23 carried the next SDK's). npm packs the named one
+// from the registry into a temporary folder (through npm's own cache, proxy and integrity checks),
+// and prebuild reads that file. android/ is generated, never
 // edited or committed, so it is made afresh each time (--clean).
 import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-const TEMPLATE = 'expo-template-bare-minimum@56.0.9';
+const TEMPLATE = 'expo-template-bare-minimum@57.0.28';
 const projectRoot = dirname(__dirname);
 
 function main(): number {

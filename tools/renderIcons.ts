@@ -1,4 +1,4 @@
-// `npm run icons`: renders the app's icons, splash image and favicon from the one drawn mark
+// `npm run icons`: renders the app's icons, splash image, notification icon and favicon from the one drawn mark
 // (assets/brand/kinoral-mark.svg). Run it after changing the mark and commit the PNGs: the build
 // reads the PNGs, never the SVG.
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -33,6 +33,9 @@ const VARIANTS: Variant[] = [
   { file: 'assets/favicon.png', size: 192, scale: 0.92, background: true, cornerRadius: 0.2 },
   { file: 'public/icon-192.png', size: 192, scale: 0.72, background: true },
   { file: 'public/icon-512.png', size: 512, scale: 0.72, background: true },
+  // Android's small notification icon: the status bar draws its alpha alone, in white, so the mark
+  // fills the 22 of its 24 dp that the icon may use.
+  { file: 'assets/notification-icon.png', size: 96, scale: 1.23, monochrome: true },
 ];
 
 /** The variant as one SVG document: the mark's own content, scaled about the centre. */
