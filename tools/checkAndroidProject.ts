@@ -148,7 +148,8 @@ export const checks: readonly AndroidCheck[] = [
       'expo_system_ui_user_interface_style" translatable="false">dark<',
     ),
   },
-  // Further checks of the generated project (other resources, Gradle files) go here, one row each.
+  // Further checks of the generated project go here, one named row each (the notification icon,
+  // other resources, the Gradle files).
 
   // Prebuild itself: it must generate all this without a warning.
   {
