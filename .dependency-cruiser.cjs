@@ -58,6 +58,48 @@ module.exports = {
       to: { path: `^src/${features}/data/` },
     },
     {
+      name: 'feature-data-not-state-ui-or-react-native',
+      comment:
+        "a feature's data sources, models and repositories know nothing of view state, widgets or " +
+        'React Native; the one exception is the diagnostic output of reportError, where a local ' +
+        'data source reports a damaged row it leaves out',
+      severity: 'error',
+      from: { path: '^src/(movie|tv)/data/' },
+      to: {
+        path: ['^src/core/(state|ui)/', 'node_modules/react/', 'node_modules/react-native[^/]*/'],
+        pathNot: '^src/core/state/reportError\\.ts$',
+      },
+    },
+    {
+      name: 'feature-presentation-only-urls-of-core-data',
+      comment:
+        "a feature's screens and view state reach data only through the domain's repositories: of " +
+        'core/data they use the image and page addresses (urls) alone, never the HTTP client, ' +
+        'the JSON reader, the settings or the SQLite databases',
+      severity: 'error',
+      from: { path: `^src/${features}/presentation/` },
+      to: { path: '^src/core/data/', pathNot: '^src/core/data/urls\\.ts$' },
+    },
+    {
+      name: 'about-imports-only-what-it-uses',
+      comment:
+        'the About page is a page of text and an advertisement: React Native and Paper, navigation, ' +
+        'the styles, the themed page and its back button, the advertising gateway (its test, ' +
+        'Testing Library); nothing of another feature, of state or of data',
+      severity: 'error',
+      from: { path: '^src/about/' },
+      to: {
+        pathNot: [
+          '^src/about/',
+          'node_modules/(react|react-native|react-native-paper|@testing-library/react-native)/',
+          '^src/core/ui/(.*/|)navigation\\.ts$',
+          '^src/core/ui/styles/(colors|textStyles)\\.ts$',
+          '^src/core/ui/(.*/|)(AppBarActions|ThemedPage)\\.tsx$',
+          '^src/kinoral/ads/ApplovinAds\\.tsx$',
+        ],
+      },
+    },
+    {
       name: 'movie-not-tv',
       severity: 'error',
       from: { path: '^src/movie/' },

@@ -35,6 +35,27 @@ const planted: readonly [string, string, string][] = [
   // Layers within a feature; features apart.
   ['src/movie/data/repositories/MovieRepositoryImpl.ts', '@/movie/presentation/provider/MovieDetailNotifier', 'data-not-presentation'],
   ['src/tv/presentation/provider/TvDetailNotifier.ts', '@/tv/data/repositories/TvRepositoryImpl', 'presentation-not-data'],
+  // A feature's data knows nothing of view state, widgets or React Native (reportError aside); its
+  // presentation uses of core/data only the addresses in urls.
+  ['src/movie/data/datasources/MovieRemoteDataSourceImpl.ts', '@/core/state/ChangeNotifier', 'feature-data-not-state-ui-or-react-native'],
+  ['src/tv/data/repositories/TvRepositoryImpl.ts', '@/core/state/settle', 'feature-data-not-state-ui-or-react-native'],
+  ['src/tv/data/models/TvModel.ts', '@/core/ui/widgets/CentredText', 'feature-data-not-state-ui-or-react-native'],
+  ['src/movie/data/repositories/MovieRepositoryImpl.ts', 'react-native', 'feature-data-not-state-ui-or-react-native'],
+  ['src/tv/data/datasources/TvRemoteDataSourceImpl.ts', 'react-native-paper', 'feature-data-not-state-ui-or-react-native'],
+  ['src/movie/data/models/MovieModel.ts', 'react', 'feature-data-not-state-ui-or-react-native'],
+  ['src/tv/data/datasources/TvRemoteDataSourceImpl.test.ts', '@/core/state/testing/recordNotifications', 'feature-data-not-state-ui-or-react-native'],
+  ['src/movie/presentation/widgets/ItemCard.tsx', '@/core/data/HttpClient', 'feature-presentation-only-urls-of-core-data'],
+  ['src/tv/presentation/widgets/ItemCard.tsx', '@/core/data/sqlite/sqliteDatabases', 'feature-presentation-only-urls-of-core-data'],
+  ['src/movie/presentation/pages/MovieDetailPage.tsx', '@/core/data/settings', 'feature-presentation-only-urls-of-core-data'],
+  ['src/search/presentation/bloc/MovieSearchBloc.ts', '@/core/data/json', 'feature-presentation-only-urls-of-core-data'],
+  ['src/tv/presentation/pages/MainTvPage.test.tsx', '@/core/data/testing/replyServer', 'feature-presentation-only-urls-of-core-data'],
+  // About: what it uses today, nothing more.
+  ['src/about/AboutPage.tsx', '@/search/presentation/bloc/MovieSearchBloc', 'about-imports-only-what-it-uses'],
+  ['src/about/AboutPage.tsx', '@/core/state/provider', 'about-imports-only-what-it-uses'],
+  ['src/about/AboutPage.tsx', '@/core/data/urls', 'about-imports-only-what-it-uses'],
+  ['src/about/AboutPage.tsx', '@/core/ui/widgets/CentredText', 'about-imports-only-what-it-uses'],
+  ['src/about/AboutPage.tsx', 'react-native-safe-area-context', 'about-imports-only-what-it-uses'],
+  ['src/about/AboutPage.test.tsx', '@/kinoral/testing/testProvision', 'about-imports-only-what-it-uses'],
   ['src/movie/presentation/pages/MovieDetailPage.tsx', '@/tv/domain/entities/Tv', 'movie-not-tv'],
   ['src/tv/domain/entities/Tv.ts', '@/movie/domain/entities/Movie', 'tv-not-movie'],
   ['src/movie/presentation/pages/MovieDetailPage.tsx', '@/search/presentation/pages/MovieSearchPage', 'movie-and-tv-not-search'],
