@@ -10,7 +10,8 @@ const isSearchFor = (query: string) => (url: URL) =>
 describe('search on a slow network', () => {
   it('keeps the newer query’s results when the older query’s reply comes 4 s late', async () => {
     const p = await openApp('/movie-search', { fresh: true });
-    const newer = movieTitle(1001); // "The Lighthouse Ledger": found by both queries
+    // "The Lighthouse Ledger": found by both queries. A card is named by all it shows, the title first.
+    const newer = movieTitle(1001);
     const olderOnly = '東京 Lights'; // found by "light" alone
     let lateAnswered = false;
     await p.route(isSearchFor('light'), async (route) => {
@@ -33,7 +34,7 @@ describe('search on a slow network', () => {
     await pause(900);
     await field.pressSequentially('house');
     const results = p.getByTestId('movieSearchResults');
-    await visible(results.getByRole('button', { name: newer, exact: true }));
+    await visible(results.getByRole('button', { name: newer }));
     await gone(results.getByText(olderOnly));
 
     await until('the late reply for "light"', () => lateAnswered, 10000);
@@ -42,6 +43,6 @@ describe('search on a slow network', () => {
     expect(searched).toEqual(['light', 'lighthouse']);
     expect(await field.inputValue()).toBe('lighthouse');
     expect(await results.getByText(olderOnly).count()).toBe(0);
-    await visible(results.getByRole('button', { name: newer, exact: true }));
+    await visible(results.getByRole('button', { name: newer }));
   });
 });
