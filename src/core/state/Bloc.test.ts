@@ -97,14 +97,14 @@ describe('Bloc', () => {
     report.mockRestore();
   });
 
-  it('tells nothing more to a listener that another one removes while a state goes out', async () => {
+  it('tells a listener removed while a state goes out nothing more, one added then only the next', async () => {
     const bloc = new Echo();
     const seen: string[] = [];
     let unsubscribeSecond = () => {};
     bloc.subscribe((s) => {
       seen.push(`first ${s}`);
       unsubscribeSecond();
-      bloc.subscribe((t) => seen.push(`late ${t}`));
+      if (s === 1) bloc.subscribe((t) => seen.push(`late ${t}`));
     });
     unsubscribeSecond = bloc.subscribe((s) => seen.push(`second ${s}`));
 
