@@ -235,7 +235,7 @@ module.exports = {
       name: 'lazily-loaded-only-through-import',
       comment:
         'what only the lazily loaded pages use (the modules of kinoral/lazyTypes) and the SQLite ' +
-        'driver on expo-sqlite are loaded with import(): a plain import would put them, and RxJS, ' +
+        'driver on expo-sqlite are loaded with import(): a plain import would put them, and the ' +
         "date-fns and expo-sqlite beneath them, back in the first screen's bundle",
       severity: 'error',
       from: {},

@@ -10,7 +10,8 @@ const isSearchFor = (query: string) => (url: URL) =>
 describe('search on a slow network', () => {
   it('keeps the newer query’s results when the older query’s reply comes 4 s late', async () => {
     const p = await openApp('/movie-search', { fresh: true });
-    const newer = movieTitle(1001); // "The Lighthouse Ledger": found by both queries
+    // "The Lighthouse Ledger": found by both queries. A card is named by all it shows, the title first.
+    const newer = movieTitle(1001);
     const olderOnly = '東京 Lights'; // found by "light" alone
     let lateAnswered = false;
     await p.route(isSearchFor('light'), async (route) => {

@@ -72,7 +72,7 @@ export const TvLocalDataSourceToken = new Token<TvLocalDataSource>('TvLocalDataS
 export const HttpClientToken = new Token<HttpClient>('HttpClient');
 
 // Types that only the lazily loaded pages use are registered under tokens too: naming their classes
-// here would load their code (RxJS, date-fns, SQLite and the rest) with the first screen. Their
+// here would load their code (date-fns, SQLite and the rest) with the first screen. Their
 // creators take the classes from a module that the page's loader has loaded (`LazyModule.loaded`).
 // The view-state tokens sit beside their classes, where the pages find them.
 export {

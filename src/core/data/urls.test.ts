@@ -70,4 +70,16 @@ describe('encodeQueryComponent', () => {
   ])('%p gives %p', (text, expected) => {
     expect(encodeQueryComponent(text)).toBe(expected);
   });
+
+  const R = '%EF%BF%BD';
+  const FILM = '%F0%9F%8E%AC';
+  it.each<[string, string, string]>([
+    ['a lone low half', '\udc00', R],
+    ['a lone half between letters', 'a\ud800b', `a${R}b`],
+    ['two halves in the wrong order', '\udc00\ud800', `${R}${R}`],
+    ['a high half before a whole pair', '\ud83c\ud83c\udfac', `${R}${FILM}`],
+    ['a low half after a whole pair', '\ud83c\udfac\udfac', `${FILM}${R}`],
+  ])('replaces %s by U+FFFD and keeps whole pairs', (_, text, expected) => {
+    expect(encodeQueryComponent(text)).toBe(expected);
+  });
 });

@@ -1,40 +1,21 @@
 import { getSettings } from './settings';
 
-const UNRESERVED = /^[A-Za-z0-9\-._~]$/;
-const HEX = '0123456789ABCDEF';
-
-/** The UTF-8 bytes of a text; a lone surrogate becomes U+FFFD, as TextEncoder has it. */
-function utf8Bytes(text: string): number[] {
-  const bytes: number[] = [];
-  for (const ch of text) {
-    let cp = ch.codePointAt(0)!;
-    if (cp >= 0xd800 && cp <= 0xdfff) cp = 0xfffd;
-    if (cp < 0x80) bytes.push(cp);
-    else if (cp < 0x800) bytes.push(0xc0 | (cp >> 6), 0x80 | (cp & 0x3f));
-    else if (cp < 0x10000)
-      bytes.push(0xe0 | (cp >> 12), 0x80 | ((cp >> 6) & 0x3f), 0x80 | (cp & 0x3f));
-    else
-      bytes.push(
-        0xf0 | (cp >> 18),
-        0x80 | ((cp >> 12) & 0x3f),
-        0x80 | ((cp >> 6) & 0x3f),
-        0x80 | (cp & 0x3f),
-      );
-  }
-  return bytes;
-}
+// A surrogate pair, or a surrogate left alone. Written without the `u` flag or a lookbehind, so that
+// every engine reads it alike; String.prototype.toWellFormed is not in every Hermes.
+const SURROGATES = /[\ud800-\udbff][\udc00-\udfff]|[\ud800-\udfff]/g;
 
 /**
  * Percent-encodes a query value: every UTF-8 byte but the unreserved A-Z a-z 0-9 - . _ ~ becomes
- * "%XX" in upper-case hex, a space included. encodeURIComponent would leave ! ' ( ) * as they are.
+ * "%XX" in upper-case hex, a space included. A lone surrogate becomes U+FFFD first, as TextEncoder
+ * has it (encodeURIComponent would throw on it), and ! ' ( ) *, which encodeURIComponent leaves as
+ * they are, are encoded too.
  */
 export function encodeQueryComponent(text: string): string {
-  let out = '';
-  for (const byte of utf8Bytes(text)) {
-    const ch = String.fromCharCode(byte);
-    out += byte < 0x80 && UNRESERVED.test(ch) ? ch : `%${HEX[byte >> 4]}${HEX[byte & 0xf]}`;
-  }
-  return out;
+  const wellFormed = text.replace(SURROGATES, (s) => (s.length === 2 ? s : '\ufffd'));
+  return encodeURIComponent(wellFormed).replace(
+    /[!'()*]/g,
+    (ch) => `%${ch.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
 }
 
 const IMAGES_QUERY = '&language=en-US&include_image_language=en,null';

@@ -1,11 +1,22 @@
-import { concatMap } from 'rxjs';
+import { Bloc, type EventTransformer } from './Bloc';
 
-import { Bloc } from './Bloc';
+/** Each event's run waits for the one before it to end. */
+const oneAtATime =
+  <E>(): EventTransformer<E> =>
+  (run) => {
+    let last = Promise.resolve();
+    return {
+      add: (event) => {
+        last = last.then(() => run(event));
+      },
+      close: () => {},
+    };
+  };
 
 /** Emits each event's states in turn; a negative number throws instead. */
 class Echo extends Bloc<number[], number> {
   constructor() {
-    super(0, (events, handle) => events.pipe(concatMap(handle)));
+    super(0, oneAtATime());
   }
 
   protected async onEvent(states: number[]): Promise<void> {
@@ -67,5 +78,39 @@ describe('Bloc', () => {
     expect(kept).toEqual([1, 2]);
     expect(dropped).toEqual([1]);
     expect(bloc.state).toBe(2);
+  });
+
+  it('still tells the other listeners when one throws, and reports its error', async () => {
+    const report = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const bloc = new Echo();
+    const seen: number[] = [];
+    bloc.subscribe(() => {
+      throw new Error('listener broke');
+    });
+    bloc.subscribe((s) => seen.push(s));
+
+    bloc.add([1, 2]);
+    await settle();
+
+    expect(seen).toEqual([1, 2]);
+    expect(report).toHaveBeenCalledTimes(2);
+    report.mockRestore();
+  });
+
+  it('tells a listener removed while a state goes out nothing more, one added then only the next', async () => {
+    const bloc = new Echo();
+    const seen: string[] = [];
+    let unsubscribeSecond = () => {};
+    bloc.subscribe((s) => {
+      seen.push(`first ${s}`);
+      unsubscribeSecond();
+      if (s === 1) bloc.subscribe((t) => seen.push(`late ${t}`));
+    });
+    unsubscribeSecond = bloc.subscribe((s) => seen.push(`second ${s}`));
+
+    bloc.add([1, 2]);
+    await settle();
+
+    expect(seen).toEqual(['first 1', 'first 2', 'late 2']);
   });
 });

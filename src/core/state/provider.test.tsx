@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { mergeMap } from 'rxjs';
 
-import { Bloc } from './Bloc';
+import { Bloc, concurrent } from './Bloc';
 import { ChangeNotifier } from './ChangeNotifier';
 import { type ProvidedType, useBlocState, useRead, useWatch, ViewStateProvider } from './provider';
 
@@ -19,7 +18,7 @@ class Other extends ChangeNotifier {}
 
 class Word extends Bloc<string, string> {
   constructor() {
-    super('none', (events, handle) => events.pipe(mergeMap(handle)));
+    super('none', concurrent());
   }
   protected async onEvent(word: string): Promise<void> {
     this.emit(word);

@@ -25,8 +25,8 @@ interface Closable {
   close(): void;
 }
 
-// Told apart by shape, not by class, so that the provider does not load the bloc base (and RxJS
-// with it) on pages that have no bloc.
+// Told apart by shape, not by class, so that the provider does not load the bloc base on pages
+// that have no bloc.
 const isDisposable = (value: unknown): value is Disposable =>
   typeof (value as Partial<Disposable> | null)?.dispose === 'function';
 const isClosable = (value: unknown): value is Closable =>

@@ -163,6 +163,18 @@ describe('MovieSearchBloc', () => {
 
     expect(published).toStrictEqual([new SearchLoading()]);
   });
+
+  it('never searches a query still waiting for its pause when it is closed', async () => {
+    const { repo, bloc, published } = movieBloc();
+    repo.answers.set('searchMovies', async () => success([movie(1)]));
+
+    await type(bloc, ['x'], 300);
+    bloc.close();
+    await jest.advanceTimersByTimeAsync(1000);
+
+    expect(repo.answers.calls).toEqual([]);
+    expect(published).toStrictEqual([]);
+  });
 });
 
 describe('a reply to a query the field no longer holds', () => {
