@@ -1,13 +1,8 @@
-import {
-  ConnectionError,
-  DatabaseException,
-  DecodingError,
-  ServerException,
-} from '@/core/domain/exception';
+import { describeWatchlistRepository } from '@/core/data/testing/watchlistRepositoryTable';
+import { ConnectionError, DecodingError, ServerException } from '@/core/domain/exception';
 import {
   CONNECTION_FAILURE_MESSAGE,
   ConnectionFailure,
-  DatabaseFailure,
   type Failure,
   ServerFailure,
 } from '@/core/domain/failure';
@@ -16,14 +11,16 @@ import { Genre } from '@/movie/domain/entities/Genre';
 import { MediaImage } from '@/movie/domain/entities/MediaImage';
 import { Movie } from '@/movie/domain/entities/Movie';
 import { MovieDetail } from '@/movie/domain/entities/MovieDetail';
+import { movieDetail } from '@/movie/domain/testing/movieFixtures';
 
+import { MovieDatabaseHelper } from '../datasources/db/MovieDatabaseHelper';
 import { type MovieLocalDataSource } from '../datasources/MovieLocalDataSource';
+import { MovieLocalDataSourceImpl } from '../datasources/MovieLocalDataSourceImpl';
 import { type MovieRemoteDataSource } from '../datasources/MovieRemoteDataSource';
 import { GenreModel } from '../models/GenreModel';
 import { MediaImageModel } from '../models/MediaImageModel';
 import { MovieDetailResponse } from '../models/MovieDetailResponse';
 import { MovieModel } from '../models/MovieModel';
-import { MovieTable } from '../models/MovieTable';
 import { MovieRepositoryImpl } from './MovieRepositoryImpl';
 
 const model = (id: number) =>
@@ -51,7 +48,6 @@ const detailResponse = new MovieDetailResponse({
   voteAverage: 8.4,
   voteCount: 30000,
 });
-const detail = detailResponse.toEntity();
 
 /** Answers every operation from fixed records, or fails them all with `error` when it is set. */
 class FakeMovieRemoteDataSource implements MovieRemoteDataSource {
@@ -74,51 +70,13 @@ class FakeMovieRemoteDataSource implements MovieRemoteDataSource {
     this._answer(`images ${id}`, new MediaImageModel(id, ['/b.jpg'], ['/l.svg'], []));
 }
 
-/** An in-memory watchlist; `error` makes every operation fail with it. */
-class FakeMovieLocalDataSource implements MovieLocalDataSource {
-  readonly rows = new Map<number, MovieTable>();
-  error: unknown = null;
-
-  private _check(): void {
-    if (this.error !== null) throw this.error;
-  }
-
-  async insertWatchlist(movie: MovieTable): Promise<string> {
-    this._check();
-    this.rows.set(movie.id, movie);
-    return 'Added to watchlist';
-  }
-
-  async removeWatchlist(movie: MovieTable): Promise<string> {
-    this._check();
-    this.rows.delete(movie.id);
-    return 'Removed from watchlist';
-  }
-
-  async getMovieById(id: number): Promise<MovieTable | null> {
-    this._check();
-    return this.rows.get(id) ?? null;
-  }
-
-  async isInWatchlist(id: number): Promise<boolean> {
-    this._check();
-    return this.rows.has(id);
-  }
-
-  async getWatchlistMovies(): Promise<MovieTable[]> {
-    this._check();
-    return [...this.rows.values()].sort((a, b) => a.id - b.id);
-  }
-}
-
 let remote: FakeMovieRemoteDataSource;
-let local: FakeMovieLocalDataSource;
 let repository: MovieRepositoryImpl;
 
 beforeEach(() => {
   remote = new FakeMovieRemoteDataSource();
-  local = new FakeMovieLocalDataSource();
-  repository = new MovieRepositoryImpl(remote, local);
+  // The remote operations never reach the store.
+  repository = new MovieRepositoryImpl(remote, {} as MovieLocalDataSource);
 });
 
 const remoteOperations: [string, () => Promise<Result<unknown>>][] = [
@@ -173,63 +131,28 @@ describe('MovieRepositoryImpl remote operations', () => {
   });
 });
 
-describe('MovieRepositoryImpl watchlist', () => {
-  it('saves the table record of the detail and answers with the store text', async () => {
-    expect(await repository.saveWatchlist(detail)).toEqual({
-      ok: true,
-      value: 'Added to watchlist',
-    });
-    expect(local.rows.get(550)?.equals(MovieTable.fromEntity(detail))).toBe(true);
-    expect(await repository.isAddedToWatchlist(550)).toBe(true);
-    expect(await repository.removeWatchlist(detail)).toEqual({
-      ok: true,
-      value: 'Removed from watchlist',
-    });
-    expect(await repository.isAddedToWatchlist(550)).toBe(false);
-  });
-
-  it.each<[string, (r: MovieRepositoryImpl) => Promise<Result<string>>]>([
-    ['saveWatchlist', (r) => r.saveWatchlist(detail)],
-    ['removeWatchlist', (r) => r.removeWatchlist(detail)],
-  ])('%s turns DatabaseException into a DatabaseFailure with its message', async (_, call) => {
-    local.error = new DatabaseException('UNIQUE constraint failed: movieWatchlistTable.id');
-    expect(failureOf(await call(repository))).toStrictEqual(
-      new DatabaseFailure('UNIQUE constraint failed: movieWatchlistTable.id'),
-    );
-    const other = new RangeError('boom');
-    local.error = other;
-    await expect(call(repository)).rejects.toBe(other);
-  });
-
-  it('lists the watchlist in the reduced form', async () => {
-    expect(await repository.getWatchlistMovies()).toEqual({ ok: true, value: [] });
-    await repository.saveWatchlist(detail);
-    const result = (await repository.getWatchlistMovies()) as { value: Movie[] };
-    expect(result.value).toEqual([
-      Movie.watchlist({
-        id: 550,
-        overview: 'A club.',
-        posterPath: '/p.jpg',
-        releaseDate: '1999-10-15',
-        title: 'Fight Club',
-        voteAverage: 8.4,
-      }),
-    ]);
-  });
-
-  it.each<[unknown, string]>([
-    [new DatabaseException('unable to open database file'), 'unable to open database file'],
-    [new TypeError('voteAverage: expected a real'), 'voteAverage: expected a real'],
-  ])('turns a read error while listing into a DatabaseFailure (%s)', async (error, message) => {
-    local.error = error;
-    expect(failureOf(await repository.getWatchlistMovies())).toStrictEqual(
-      new DatabaseFailure(message),
-    );
-  });
-
-  it('lets a lookup error pass: the status is a plain truth value', async () => {
-    const error = new Error('disk I/O error');
-    local.error = error;
-    await expect(repository.isAddedToWatchlist(1)).rejects.toBe(error);
-  });
+describeWatchlistRepository({
+  name: 'MovieRepositoryImpl',
+  file: 'movie.db',
+  table: 'movieWatchlistTable',
+  detail: (id) => movieDetail(id),
+  listed: (d) =>
+    Movie.watchlist({
+      id: d.id,
+      overview: d.overview,
+      posterPath: d.posterPath,
+      releaseDate: d.releaseDate,
+      title: d.title,
+      voteAverage: d.voteAverage,
+    }),
+  newLocal: () => new MovieLocalDataSourceImpl(new MovieDatabaseHelper()),
+  open: (local) => {
+    const r = new MovieRepositoryImpl(new FakeMovieRemoteDataSource(), local);
+    return {
+      save: (detail) => r.saveWatchlist(detail),
+      remove: (detail) => r.removeWatchlist(detail),
+      status: (id) => r.isAddedToWatchlist(id),
+      list: () => r.getWatchlistMovies(),
+    };
+  },
 });

@@ -1,28 +1,25 @@
-import {
-  ConnectionError,
-  DatabaseException,
-  DecodingError,
-  ServerException,
-} from '@/core/domain/exception';
+import { describeWatchlistRepository } from '@/core/data/testing/watchlistRepositoryTable';
+import { ConnectionError, DecodingError, ServerException } from '@/core/domain/exception';
 import {
   CONNECTION_FAILURE_MESSAGE,
   ConnectionFailure,
-  DatabaseFailure,
   type Failure,
   ServerFailure,
 } from '@/core/domain/failure';
 import { type Result } from '@/core/domain/result';
-import { type Tv } from '@/tv/domain/entities/Tv';
+import { Tv } from '@/tv/domain/entities/Tv';
 import { TvDetail } from '@/tv/domain/entities/TvDetail';
+import { tvDetail } from '@/tv/domain/testing/tvFixtures';
 
+import { TvDatabaseHelper } from '../datasources/db/TvDatabaseHelper';
 import { type TvLocalDataSource } from '../datasources/TvLocalDataSource';
+import { TvLocalDataSourceImpl } from '../datasources/TvLocalDataSourceImpl';
 import { type TvRemoteDataSource } from '../datasources/TvRemoteDataSource';
 import { GenreModel } from '../models/GenreModel';
 import { MediaImageModel } from '../models/MediaImageModel';
 import { TvDetailResponse } from '../models/TvDetailResponse';
 import { TvModel } from '../models/TvModel';
 import { TvSeasonEpisodeModel } from '../models/TvSeasonEpisodeModel';
-import { TvTable } from '../models/TvTable';
 import { TvRepositoryImpl } from './TvRepositoryImpl';
 
 const model = (id: number) =>
@@ -87,50 +84,13 @@ class FakeTvRemoteDataSource implements TvRemoteDataSource {
   getTvImages = (id: number) => this._answer(`images ${id}`, new MediaImageModel(id, [], [], []));
 }
 
-class FakeTvLocalDataSource implements TvLocalDataSource {
-  readonly rows = new Map<number, TvTable>();
-  error: unknown = null;
-
-  private _check(): void {
-    if (this.error !== null) throw this.error;
-  }
-
-  async insertWatchlist(tv: TvTable): Promise<string> {
-    this._check();
-    this.rows.set(tv.id, tv);
-    return 'Added to watchlist';
-  }
-
-  async removeWatchlist(tv: TvTable): Promise<string> {
-    this._check();
-    this.rows.delete(tv.id);
-    return 'Removed from watchlist';
-  }
-
-  async getTvById(id: number): Promise<TvTable | null> {
-    this._check();
-    return this.rows.get(id) ?? null;
-  }
-
-  async isInWatchlist(id: number): Promise<boolean> {
-    this._check();
-    return this.rows.has(id);
-  }
-
-  async getWatchlistTvs(): Promise<TvTable[]> {
-    this._check();
-    return [...this.rows.values()];
-  }
-}
-
 let remote: FakeTvRemoteDataSource;
-let local: FakeTvLocalDataSource;
 let repository: TvRepositoryImpl;
 
 beforeEach(() => {
   remote = new FakeTvRemoteDataSource();
-  local = new FakeTvLocalDataSource();
-  repository = new TvRepositoryImpl(remote, local);
+  // The remote operations never reach the store.
+  repository = new TvRepositoryImpl(remote, {} as TvLocalDataSource);
 });
 
 const remoteOperations: [string, () => Promise<Result<unknown>>][] = [
@@ -186,38 +146,28 @@ describe('TvRepositoryImpl remote operations', () => {
   });
 });
 
-describe('TvRepositoryImpl watchlist', () => {
-  it('saves, looks up, lists in the reduced form and removes', async () => {
-    expect(await repository.isAddedToWatchlist(1399)).toBe(false);
-    expect(await repository.saveWatchlist(detail)).toStrictEqual({
-      ok: true,
-      value: 'Added to watchlist',
-    });
-    expect(local.rows.get(1399)?.equals(TvTable.fromEntity(detail))).toBe(true);
-    expect(await repository.isAddedToWatchlist(1399)).toBe(true);
-    const listed = (await repository.getWatchlistTvs()) as { value: Tv[] };
-    expect(listed.value.map((t) => [t.id, t.backdropPath, t.genreIds, t.voteCount])).toEqual([
-      [1399, null, null, null],
-    ]);
-    expect(await repository.removeWatchlist(detail)).toStrictEqual({
-      ok: true,
-      value: 'Removed from watchlist',
-    });
-    expect(await repository.isAddedToWatchlist(1399)).toBe(false);
-  });
-
-  it('turns store errors into DatabaseFailures where they are its own', async () => {
-    local.error = new DatabaseException('database is locked');
-    const expected = new DatabaseFailure('database is locked');
-    expect(failureOf(await repository.saveWatchlist(detail))).toStrictEqual(expected);
-    expect(failureOf(await repository.removeWatchlist(detail))).toStrictEqual(expected);
-    expect(failureOf(await repository.getWatchlistTvs())).toStrictEqual(expected);
-    await expect(repository.isAddedToWatchlist(1399)).rejects.toBe(local.error);
-
-    local.error = new TypeError('id: expected an integer');
-    expect(failureOf(await repository.getWatchlistTvs())).toStrictEqual(
-      new DatabaseFailure('id: expected an integer'),
-    );
-    await expect(repository.saveWatchlist(detail)).rejects.toBe(local.error);
-  });
+describeWatchlistRepository({
+  name: 'TvRepositoryImpl',
+  file: 'tv.db',
+  table: 'tvWatchlistTable',
+  detail: (id) => tvDetail(id),
+  listed: (d) =>
+    Tv.watchlist({
+      firstAirDate: d.firstAirDate,
+      id: d.id,
+      name: d.name,
+      overview: d.overview,
+      posterPath: d.posterPath,
+      voteAverage: d.voteAverage,
+    }),
+  newLocal: () => new TvLocalDataSourceImpl(new TvDatabaseHelper()),
+  open: (local) => {
+    const r = new TvRepositoryImpl(new FakeTvRemoteDataSource(), local);
+    return {
+      save: (detail) => r.saveWatchlist(detail),
+      remove: (detail) => r.removeWatchlist(detail),
+      status: (id) => r.isAddedToWatchlist(id),
+      list: () => r.getWatchlistTvs(),
+    };
+  },
 });

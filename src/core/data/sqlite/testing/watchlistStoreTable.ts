@@ -66,10 +66,10 @@ export function describeWatchlistStore<R extends StoredRecord>(kind: WatchlistSt
   }
 
   /** The file as a plain SQLite client sees it, past the app. */
-  function plainFile<T>(use: (db: Database.Database) => T, readonly = false): T {
+  function plainFile<T>(read: (db: Database.Database) => T, readonly = false): T {
     const db = new Database(join(dir, kind.file), { readonly });
     try {
-      return use(db);
+      return read(db);
     } finally {
       db.close();
     }
