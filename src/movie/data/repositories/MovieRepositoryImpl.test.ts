@@ -1,12 +1,5 @@
+import { describeRemoteConversions } from '@/core/data/testing/remoteConversionTable';
 import { describeWatchlistRepository } from '@/core/data/testing/watchlistRepositoryTable';
-import { ConnectionError, DecodingError, ServerException } from '@/core/domain/exception';
-import {
-  CONNECTION_FAILURE_MESSAGE,
-  ConnectionFailure,
-  type Failure,
-  ServerFailure,
-} from '@/core/domain/failure';
-import { type Result } from '@/core/domain/result';
 import { Genre } from '@/movie/domain/entities/Genre';
 import { MediaImage } from '@/movie/domain/entities/MediaImage';
 import { Movie } from '@/movie/domain/entities/Movie';
@@ -79,18 +72,6 @@ beforeEach(() => {
   repository = new MovieRepositoryImpl(remote, {} as MovieLocalDataSource);
 });
 
-const remoteOperations: [string, () => Promise<Result<unknown>>][] = [
-  ['getNowPlayingMovies', () => repository.getNowPlayingMovies()],
-  ['getPopularMovies', () => repository.getPopularMovies()],
-  ['getTopRatedMovies', () => repository.getTopRatedMovies()],
-  ['getMovieDetail', () => repository.getMovieDetail(550)],
-  ['getMovieRecommendations', () => repository.getMovieRecommendations(550)],
-  ['searchMovies', () => repository.searchMovies('q')],
-  ['getMovieImages', () => repository.getMovieImages(550)],
-];
-
-const failureOf = (result: Result<unknown>): Failure | null => (result.ok ? null : result.failure);
-
 describe('MovieRepositoryImpl remote operations', () => {
   it('convert what the client delivers into entities, in order', async () => {
     expect(await repository.getNowPlayingMovies()).toEqual({
@@ -106,29 +87,24 @@ describe('MovieRepositoryImpl remote operations', () => {
     await repository.getMovieRecommendations(13);
     expect(remote.calls.slice(-2)).toEqual(['search law & order', 'recommendations 13']);
   });
+});
 
-  it.each<[string, unknown, Failure]>([
-    ['ServerException', new ServerException(), new ServerFailure('')],
-    ['ConnectionError', new ConnectionError(), new ConnectionFailure(CONNECTION_FAILURE_MESSAGE)],
-    ['DecodingError', new DecodingError('"title": expected a string'), new ServerFailure('')],
-    ['SyntaxError', new SyntaxError('Unexpected token'), new ServerFailure('')],
-  ])('turn %s into its failure', async (_, error, expected) => {
-    remote.error = error;
-    for (const [name, call] of remoteOperations) {
-      const failure = failureOf(await call());
-      expect([name, failure?.equals(expected), failure?.message]).toEqual([
-        name,
-        true,
-        expected.message,
-      ]);
-    }
-  });
-
-  it('let any other error pass unchanged', async () => {
-    const error = new TypeError('fetch failed');
-    remote.error = error;
-    for (const [, call] of remoteOperations) await expect(call()).rejects.toBe(error);
-  });
+describeRemoteConversions<MovieRepositoryImpl>({
+  name: 'MovieRepositoryImpl',
+  failingWith: (error) => {
+    const failing = new FakeMovieRemoteDataSource();
+    failing.error = error;
+    return new MovieRepositoryImpl(failing, {} as MovieLocalDataSource);
+  },
+  operations: [
+    ['getNowPlayingMovies', (r) => r.getNowPlayingMovies()],
+    ['getPopularMovies', (r) => r.getPopularMovies()],
+    ['getTopRatedMovies', (r) => r.getTopRatedMovies()],
+    ['getMovieDetail', (r) => r.getMovieDetail(550)],
+    ['getMovieRecommendations', (r) => r.getMovieRecommendations(550)],
+    ['searchMovies', (r) => r.searchMovies('q')],
+    ['getMovieImages', (r) => r.getMovieImages(550)],
+  ],
 });
 
 describeWatchlistRepository({

@@ -1,12 +1,5 @@
+import { describeRemoteConversions } from '@/core/data/testing/remoteConversionTable';
 import { describeWatchlistRepository } from '@/core/data/testing/watchlistRepositoryTable';
-import { ConnectionError, DecodingError, ServerException } from '@/core/domain/exception';
-import {
-  CONNECTION_FAILURE_MESSAGE,
-  ConnectionFailure,
-  type Failure,
-  ServerFailure,
-} from '@/core/domain/failure';
-import { type Result } from '@/core/domain/result';
 import { Tv } from '@/tv/domain/entities/Tv';
 import { TvDetail } from '@/tv/domain/entities/TvDetail';
 import { tvDetail } from '@/tv/domain/testing/tvFixtures';
@@ -93,19 +86,6 @@ beforeEach(() => {
   repository = new TvRepositoryImpl(remote, {} as TvLocalDataSource);
 });
 
-const remoteOperations: [string, () => Promise<Result<unknown>>][] = [
-  ['getOnTheAirTvs', () => repository.getOnTheAirTvs()],
-  ['getPopularTvs', () => repository.getPopularTvs()],
-  ['getTopRatedTvs', () => repository.getTopRatedTvs()],
-  ['getTvDetail', () => repository.getTvDetail(1399)],
-  ['getTvSeasonEpisodes', () => repository.getTvSeasonEpisodes(1399, 1)],
-  ['getTvRecommendations', () => repository.getTvRecommendations(1399)],
-  ['searchTvs', () => repository.searchTvs('q')],
-  ['getTvImages', () => repository.getTvImages(1399)],
-];
-
-const failureOf = (result: Result<unknown>): Failure | null => (result.ok ? null : result.failure);
-
 describe('TvRepositoryImpl remote operations', () => {
   it('convert what the client delivers into entities, in order', async () => {
     expect(await repository.getOnTheAirTvs()).toStrictEqual({
@@ -123,27 +103,25 @@ describe('TvRepositoryImpl remote operations', () => {
     expect(result.value.equals(detail)).toBe(true);
     expect(await repository.searchTvs('none')).toStrictEqual({ ok: true, value: [] });
   });
+});
 
-  it.each<[string, unknown, Failure]>([
-    ['ServerException', new ServerException(), new ServerFailure('')],
-    ['ConnectionError', new ConnectionError(), new ConnectionFailure(CONNECTION_FAILURE_MESSAGE)],
-    [
-      'DecodingError',
-      new DecodingError('"vote_average": expected a number'),
-      new ServerFailure(''),
-    ],
-  ])('turn %s into its failure', async (_, error, expected) => {
-    remote.error = error;
-    for (const [name, call] of remoteOperations) {
-      expect([name, failureOf(await call())]).toStrictEqual([name, expected]);
-    }
-  });
-
-  it('let any other error pass unchanged', async () => {
-    const error = new TypeError('fetch failed');
-    remote.error = error;
-    for (const [, call] of remoteOperations) await expect(call()).rejects.toBe(error);
-  });
+describeRemoteConversions<TvRepositoryImpl>({
+  name: 'TvRepositoryImpl',
+  failingWith: (error) => {
+    const failing = new FakeTvRemoteDataSource();
+    failing.error = error;
+    return new TvRepositoryImpl(failing, {} as TvLocalDataSource);
+  },
+  operations: [
+    ['getOnTheAirTvs', (r) => r.getOnTheAirTvs()],
+    ['getPopularTvs', (r) => r.getPopularTvs()],
+    ['getTopRatedTvs', (r) => r.getTopRatedTvs()],
+    ['getTvDetail', (r) => r.getTvDetail(1399)],
+    ['getTvSeasonEpisodes', (r) => r.getTvSeasonEpisodes(1399, 1)],
+    ['getTvRecommendations', (r) => r.getTvRecommendations(1399)],
+    ['searchTvs', (r) => r.searchTvs('q')],
+    ['getTvImages', (r) => r.getTvImages(1399)],
+  ],
 });
 
 describeWatchlistRepository({
