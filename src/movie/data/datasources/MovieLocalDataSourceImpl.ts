@@ -38,7 +38,7 @@ export class MovieLocalDataSourceImpl implements MovieLocalDataSource {
     const rows = await this.databaseHelper.getWatchlistMovies();
     const { records, unreadable } = readRows(rows, (row) => MovieTable.fromMap(row));
     if (unreadable.length > 0)
-      reportDiagnostic(unreadableRowsReport('movieWatchlistTable', unreadable));
+      reportDiagnostic(unreadableRowsReport(this.databaseHelper.table, unreadable));
     return records;
   }
 }

@@ -1,29 +1,19 @@
-import {
-  ConnectionError,
-  DatabaseException,
-  DecodingError,
-  ServerException,
-} from '@/core/domain/exception';
-import {
-  CONNECTION_FAILURE_MESSAGE,
-  ConnectionFailure,
-  DatabaseFailure,
-  type Failure,
-  ServerFailure,
-} from '@/core/domain/failure';
-import { type Result } from '@/core/domain/result';
+import { describeRemoteConversions } from '@/core/data/testing/remoteConversionTable';
+import { describeWatchlistRepository } from '@/core/data/testing/watchlistRepositoryTable';
 import { Genre } from '@/movie/domain/entities/Genre';
 import { MediaImage } from '@/movie/domain/entities/MediaImage';
 import { Movie } from '@/movie/domain/entities/Movie';
 import { MovieDetail } from '@/movie/domain/entities/MovieDetail';
+import { movieDetail } from '@/movie/domain/testing/movieFixtures';
 
+import { MovieDatabaseHelper } from '../datasources/db/MovieDatabaseHelper';
 import { type MovieLocalDataSource } from '../datasources/MovieLocalDataSource';
+import { MovieLocalDataSourceImpl } from '../datasources/MovieLocalDataSourceImpl';
 import { type MovieRemoteDataSource } from '../datasources/MovieRemoteDataSource';
 import { GenreModel } from '../models/GenreModel';
 import { MediaImageModel } from '../models/MediaImageModel';
 import { MovieDetailResponse } from '../models/MovieDetailResponse';
 import { MovieModel } from '../models/MovieModel';
-import { MovieTable } from '../models/MovieTable';
 import { MovieRepositoryImpl } from './MovieRepositoryImpl';
 
 const model = (id: number) =>
@@ -51,7 +41,6 @@ const detailResponse = new MovieDetailResponse({
   voteAverage: 8.4,
   voteCount: 30000,
 });
-const detail = detailResponse.toEntity();
 
 /** Answers every operation from fixed records, or fails them all with `error` when it is set. */
 class FakeMovieRemoteDataSource implements MovieRemoteDataSource {
@@ -74,64 +63,14 @@ class FakeMovieRemoteDataSource implements MovieRemoteDataSource {
     this._answer(`images ${id}`, new MediaImageModel(id, ['/b.jpg'], ['/l.svg'], []));
 }
 
-/** An in-memory watchlist; `error` makes every operation fail with it. */
-class FakeMovieLocalDataSource implements MovieLocalDataSource {
-  readonly rows = new Map<number, MovieTable>();
-  error: unknown = null;
-
-  private _check(): void {
-    if (this.error !== null) throw this.error;
-  }
-
-  async insertWatchlist(movie: MovieTable): Promise<string> {
-    this._check();
-    this.rows.set(movie.id, movie);
-    return 'Added to watchlist';
-  }
-
-  async removeWatchlist(movie: MovieTable): Promise<string> {
-    this._check();
-    this.rows.delete(movie.id);
-    return 'Removed from watchlist';
-  }
-
-  async getMovieById(id: number): Promise<MovieTable | null> {
-    this._check();
-    return this.rows.get(id) ?? null;
-  }
-
-  async isInWatchlist(id: number): Promise<boolean> {
-    this._check();
-    return this.rows.has(id);
-  }
-
-  async getWatchlistMovies(): Promise<MovieTable[]> {
-    this._check();
-    return [...this.rows.values()].sort((a, b) => a.id - b.id);
-  }
-}
-
 let remote: FakeMovieRemoteDataSource;
-let local: FakeMovieLocalDataSource;
 let repository: MovieRepositoryImpl;
 
 beforeEach(() => {
   remote = new FakeMovieRemoteDataSource();
-  local = new FakeMovieLocalDataSource();
-  repository = new MovieRepositoryImpl(remote, local);
+  // The remote operations never reach the store.
+  repository = new MovieRepositoryImpl(remote, {} as MovieLocalDataSource);
 });
-
-const remoteOperations: [string, () => Promise<Result<unknown>>][] = [
-  ['getNowPlayingMovies', () => repository.getNowPlayingMovies()],
-  ['getPopularMovies', () => repository.getPopularMovies()],
-  ['getTopRatedMovies', () => repository.getTopRatedMovies()],
-  ['getMovieDetail', () => repository.getMovieDetail(550)],
-  ['getMovieRecommendations', () => repository.getMovieRecommendations(550)],
-  ['searchMovies', () => repository.searchMovies('q')],
-  ['getMovieImages', () => repository.getMovieImages(550)],
-];
-
-const failureOf = (result: Result<unknown>): Failure | null => (result.ok ? null : result.failure);
 
 describe('MovieRepositoryImpl remote operations', () => {
   it('convert what the client delivers into entities, in order', async () => {
@@ -148,88 +87,48 @@ describe('MovieRepositoryImpl remote operations', () => {
     await repository.getMovieRecommendations(13);
     expect(remote.calls.slice(-2)).toEqual(['search law & order', 'recommendations 13']);
   });
-
-  it.each<[string, unknown, Failure]>([
-    ['ServerException', new ServerException(), new ServerFailure('')],
-    ['ConnectionError', new ConnectionError(), new ConnectionFailure(CONNECTION_FAILURE_MESSAGE)],
-    ['DecodingError', new DecodingError('"title": expected a string'), new ServerFailure('')],
-    ['SyntaxError', new SyntaxError('Unexpected token'), new ServerFailure('')],
-  ])('turn %s into its failure', async (_, error, expected) => {
-    remote.error = error;
-    for (const [name, call] of remoteOperations) {
-      const failure = failureOf(await call());
-      expect([name, failure?.equals(expected), failure?.message]).toEqual([
-        name,
-        true,
-        expected.message,
-      ]);
-    }
-  });
-
-  it('let any other error pass unchanged', async () => {
-    const error = new TypeError('fetch failed');
-    remote.error = error;
-    for (const [, call] of remoteOperations) await expect(call()).rejects.toBe(error);
-  });
 });
 
-describe('MovieRepositoryImpl watchlist', () => {
-  it('saves the table record of the detail and answers with the store text', async () => {
-    expect(await repository.saveWatchlist(detail)).toEqual({
-      ok: true,
-      value: 'Added to watchlist',
-    });
-    expect(local.rows.get(550)?.equals(MovieTable.fromEntity(detail))).toBe(true);
-    expect(await repository.isAddedToWatchlist(550)).toBe(true);
-    expect(await repository.removeWatchlist(detail)).toEqual({
-      ok: true,
-      value: 'Removed from watchlist',
-    });
-    expect(await repository.isAddedToWatchlist(550)).toBe(false);
-  });
+describeRemoteConversions<MovieRepositoryImpl>({
+  name: 'MovieRepositoryImpl',
+  failingWith: (error) => {
+    const failing = new FakeMovieRemoteDataSource();
+    failing.error = error;
+    return new MovieRepositoryImpl(failing, {} as MovieLocalDataSource);
+  },
+  operations: [
+    ['getNowPlayingMovies', (r) => r.getNowPlayingMovies()],
+    ['getPopularMovies', (r) => r.getPopularMovies()],
+    ['getTopRatedMovies', (r) => r.getTopRatedMovies()],
+    ['getMovieDetail', (r) => r.getMovieDetail(550)],
+    ['getMovieRecommendations', (r) => r.getMovieRecommendations(550)],
+    ['searchMovies', (r) => r.searchMovies('q')],
+    ['getMovieImages', (r) => r.getMovieImages(550)],
+  ],
+});
 
-  it.each<[string, (r: MovieRepositoryImpl) => Promise<Result<string>>]>([
-    ['saveWatchlist', (r) => r.saveWatchlist(detail)],
-    ['removeWatchlist', (r) => r.removeWatchlist(detail)],
-  ])('%s turns DatabaseException into a DatabaseFailure with its message', async (_, call) => {
-    local.error = new DatabaseException('UNIQUE constraint failed: movieWatchlistTable.id');
-    expect(failureOf(await call(repository))).toStrictEqual(
-      new DatabaseFailure('UNIQUE constraint failed: movieWatchlistTable.id'),
-    );
-    const other = new RangeError('boom');
-    local.error = other;
-    await expect(call(repository)).rejects.toBe(other);
-  });
-
-  it('lists the watchlist in the reduced form', async () => {
-    expect(await repository.getWatchlistMovies()).toEqual({ ok: true, value: [] });
-    await repository.saveWatchlist(detail);
-    const result = (await repository.getWatchlistMovies()) as { value: Movie[] };
-    expect(result.value).toEqual([
-      Movie.watchlist({
-        id: 550,
-        overview: 'A club.',
-        posterPath: '/p.jpg',
-        releaseDate: '1999-10-15',
-        title: 'Fight Club',
-        voteAverage: 8.4,
-      }),
-    ]);
-  });
-
-  it.each<[unknown, string]>([
-    [new DatabaseException('unable to open database file'), 'unable to open database file'],
-    [new TypeError('voteAverage: expected a real'), 'voteAverage: expected a real'],
-  ])('turns a read error while listing into a DatabaseFailure (%s)', async (error, message) => {
-    local.error = error;
-    expect(failureOf(await repository.getWatchlistMovies())).toStrictEqual(
-      new DatabaseFailure(message),
-    );
-  });
-
-  it('lets a lookup error pass: the status is a plain truth value', async () => {
-    const error = new Error('disk I/O error');
-    local.error = error;
-    await expect(repository.isAddedToWatchlist(1)).rejects.toBe(error);
-  });
+describeWatchlistRepository({
+  name: 'MovieRepositoryImpl',
+  file: 'movie.db',
+  table: 'movieWatchlistTable',
+  detail: (id) => movieDetail(id),
+  listed: (d) =>
+    Movie.watchlist({
+      id: d.id,
+      overview: d.overview,
+      posterPath: d.posterPath,
+      releaseDate: d.releaseDate,
+      title: d.title,
+      voteAverage: d.voteAverage,
+    }),
+  newLocal: () => new MovieLocalDataSourceImpl(new MovieDatabaseHelper()),
+  open: (local) => {
+    const r = new MovieRepositoryImpl(new FakeMovieRemoteDataSource(), local);
+    return {
+      save: (detail) => r.saveWatchlist(detail),
+      remove: (detail) => r.removeWatchlist(detail),
+      status: (id) => r.isAddedToWatchlist(id),
+      list: () => r.getWatchlistMovies(),
+    };
+  },
 });

@@ -32,7 +32,7 @@ export class TvLocalDataSourceImpl implements TvLocalDataSource {
     const rows = await this.databaseHelper.getWatchlistTvs();
     const { records, unreadable } = readRows(rows, (row) => TvTable.fromMap(row));
     if (unreadable.length > 0)
-      reportDiagnostic(unreadableRowsReport('tvWatchlistTable', unreadable));
+      reportDiagnostic(unreadableRowsReport(this.databaseHelper.table, unreadable));
     return records;
   }
 }

@@ -1,28 +1,18 @@
-import {
-  ConnectionError,
-  DatabaseException,
-  DecodingError,
-  ServerException,
-} from '@/core/domain/exception';
-import {
-  CONNECTION_FAILURE_MESSAGE,
-  ConnectionFailure,
-  DatabaseFailure,
-  type Failure,
-  ServerFailure,
-} from '@/core/domain/failure';
-import { type Result } from '@/core/domain/result';
-import { type Tv } from '@/tv/domain/entities/Tv';
+import { describeRemoteConversions } from '@/core/data/testing/remoteConversionTable';
+import { describeWatchlistRepository } from '@/core/data/testing/watchlistRepositoryTable';
+import { Tv } from '@/tv/domain/entities/Tv';
 import { TvDetail } from '@/tv/domain/entities/TvDetail';
+import { tvDetail } from '@/tv/domain/testing/tvFixtures';
 
+import { TvDatabaseHelper } from '../datasources/db/TvDatabaseHelper';
 import { type TvLocalDataSource } from '../datasources/TvLocalDataSource';
+import { TvLocalDataSourceImpl } from '../datasources/TvLocalDataSourceImpl';
 import { type TvRemoteDataSource } from '../datasources/TvRemoteDataSource';
 import { GenreModel } from '../models/GenreModel';
 import { MediaImageModel } from '../models/MediaImageModel';
 import { TvDetailResponse } from '../models/TvDetailResponse';
 import { TvModel } from '../models/TvModel';
 import { TvSeasonEpisodeModel } from '../models/TvSeasonEpisodeModel';
-import { TvTable } from '../models/TvTable';
 import { TvRepositoryImpl } from './TvRepositoryImpl';
 
 const model = (id: number) =>
@@ -87,64 +77,14 @@ class FakeTvRemoteDataSource implements TvRemoteDataSource {
   getTvImages = (id: number) => this._answer(`images ${id}`, new MediaImageModel(id, [], [], []));
 }
 
-class FakeTvLocalDataSource implements TvLocalDataSource {
-  readonly rows = new Map<number, TvTable>();
-  error: unknown = null;
-
-  private _check(): void {
-    if (this.error !== null) throw this.error;
-  }
-
-  async insertWatchlist(tv: TvTable): Promise<string> {
-    this._check();
-    this.rows.set(tv.id, tv);
-    return 'Added to watchlist';
-  }
-
-  async removeWatchlist(tv: TvTable): Promise<string> {
-    this._check();
-    this.rows.delete(tv.id);
-    return 'Removed from watchlist';
-  }
-
-  async getTvById(id: number): Promise<TvTable | null> {
-    this._check();
-    return this.rows.get(id) ?? null;
-  }
-
-  async isInWatchlist(id: number): Promise<boolean> {
-    this._check();
-    return this.rows.has(id);
-  }
-
-  async getWatchlistTvs(): Promise<TvTable[]> {
-    this._check();
-    return [...this.rows.values()];
-  }
-}
-
 let remote: FakeTvRemoteDataSource;
-let local: FakeTvLocalDataSource;
 let repository: TvRepositoryImpl;
 
 beforeEach(() => {
   remote = new FakeTvRemoteDataSource();
-  local = new FakeTvLocalDataSource();
-  repository = new TvRepositoryImpl(remote, local);
+  // The remote operations never reach the store.
+  repository = new TvRepositoryImpl(remote, {} as TvLocalDataSource);
 });
-
-const remoteOperations: [string, () => Promise<Result<unknown>>][] = [
-  ['getOnTheAirTvs', () => repository.getOnTheAirTvs()],
-  ['getPopularTvs', () => repository.getPopularTvs()],
-  ['getTopRatedTvs', () => repository.getTopRatedTvs()],
-  ['getTvDetail', () => repository.getTvDetail(1399)],
-  ['getTvSeasonEpisodes', () => repository.getTvSeasonEpisodes(1399, 1)],
-  ['getTvRecommendations', () => repository.getTvRecommendations(1399)],
-  ['searchTvs', () => repository.searchTvs('q')],
-  ['getTvImages', () => repository.getTvImages(1399)],
-];
-
-const failureOf = (result: Result<unknown>): Failure | null => (result.ok ? null : result.failure);
 
 describe('TvRepositoryImpl remote operations', () => {
   it('convert what the client delivers into entities, in order', async () => {
@@ -163,61 +103,49 @@ describe('TvRepositoryImpl remote operations', () => {
     expect(result.value.equals(detail)).toBe(true);
     expect(await repository.searchTvs('none')).toStrictEqual({ ok: true, value: [] });
   });
-
-  it.each<[string, unknown, Failure]>([
-    ['ServerException', new ServerException(), new ServerFailure('')],
-    ['ConnectionError', new ConnectionError(), new ConnectionFailure(CONNECTION_FAILURE_MESSAGE)],
-    [
-      'DecodingError',
-      new DecodingError('"vote_average": expected a number'),
-      new ServerFailure(''),
-    ],
-  ])('turn %s into its failure', async (_, error, expected) => {
-    remote.error = error;
-    for (const [name, call] of remoteOperations) {
-      expect([name, failureOf(await call())]).toStrictEqual([name, expected]);
-    }
-  });
-
-  it('let any other error pass unchanged', async () => {
-    const error = new TypeError('fetch failed');
-    remote.error = error;
-    for (const [, call] of remoteOperations) await expect(call()).rejects.toBe(error);
-  });
 });
 
-describe('TvRepositoryImpl watchlist', () => {
-  it('saves, looks up, lists in the reduced form and removes', async () => {
-    expect(await repository.isAddedToWatchlist(1399)).toBe(false);
-    expect(await repository.saveWatchlist(detail)).toStrictEqual({
-      ok: true,
-      value: 'Added to watchlist',
-    });
-    expect(local.rows.get(1399)?.equals(TvTable.fromEntity(detail))).toBe(true);
-    expect(await repository.isAddedToWatchlist(1399)).toBe(true);
-    const listed = (await repository.getWatchlistTvs()) as { value: Tv[] };
-    expect(listed.value.map((t) => [t.id, t.backdropPath, t.genreIds, t.voteCount])).toEqual([
-      [1399, null, null, null],
-    ]);
-    expect(await repository.removeWatchlist(detail)).toStrictEqual({
-      ok: true,
-      value: 'Removed from watchlist',
-    });
-    expect(await repository.isAddedToWatchlist(1399)).toBe(false);
-  });
+describeRemoteConversions<TvRepositoryImpl>({
+  name: 'TvRepositoryImpl',
+  failingWith: (error) => {
+    const failing = new FakeTvRemoteDataSource();
+    failing.error = error;
+    return new TvRepositoryImpl(failing, {} as TvLocalDataSource);
+  },
+  operations: [
+    ['getOnTheAirTvs', (r) => r.getOnTheAirTvs()],
+    ['getPopularTvs', (r) => r.getPopularTvs()],
+    ['getTopRatedTvs', (r) => r.getTopRatedTvs()],
+    ['getTvDetail', (r) => r.getTvDetail(1399)],
+    ['getTvSeasonEpisodes', (r) => r.getTvSeasonEpisodes(1399, 1)],
+    ['getTvRecommendations', (r) => r.getTvRecommendations(1399)],
+    ['searchTvs', (r) => r.searchTvs('q')],
+    ['getTvImages', (r) => r.getTvImages(1399)],
+  ],
+});
 
-  it('turns store errors into DatabaseFailures where they are its own', async () => {
-    local.error = new DatabaseException('database is locked');
-    const expected = new DatabaseFailure('database is locked');
-    expect(failureOf(await repository.saveWatchlist(detail))).toStrictEqual(expected);
-    expect(failureOf(await repository.removeWatchlist(detail))).toStrictEqual(expected);
-    expect(failureOf(await repository.getWatchlistTvs())).toStrictEqual(expected);
-    await expect(repository.isAddedToWatchlist(1399)).rejects.toBe(local.error);
-
-    local.error = new TypeError('id: expected an integer');
-    expect(failureOf(await repository.getWatchlistTvs())).toStrictEqual(
-      new DatabaseFailure('id: expected an integer'),
-    );
-    await expect(repository.saveWatchlist(detail)).rejects.toBe(local.error);
-  });
+describeWatchlistRepository({
+  name: 'TvRepositoryImpl',
+  file: 'tv.db',
+  table: 'tvWatchlistTable',
+  detail: (id) => tvDetail(id),
+  listed: (d) =>
+    Tv.watchlist({
+      firstAirDate: d.firstAirDate,
+      id: d.id,
+      name: d.name,
+      overview: d.overview,
+      posterPath: d.posterPath,
+      voteAverage: d.voteAverage,
+    }),
+  newLocal: () => new TvLocalDataSourceImpl(new TvDatabaseHelper()),
+  open: (local) => {
+    const r = new TvRepositoryImpl(new FakeTvRemoteDataSource(), local);
+    return {
+      save: (detail) => r.saveWatchlist(detail),
+      remove: (detail) => r.removeWatchlist(detail),
+      status: (id) => r.isAddedToWatchlist(id),
+      list: () => r.getWatchlistTvs(),
+    };
+  },
 });

@@ -1,15 +1,27 @@
-import { LazyDatabase } from '@/core/data/sqlite/LazyDatabase';
-import { getDatabasesPath, onSqliteReset, openDatabase } from '@/core/data/sqlite/sqliteDatabases';
+import { onSqliteReset } from '@/core/data/sqlite/sqliteDatabases';
 import type { SqliteConnection, SqliteRow } from '@/core/data/sqlite/SqliteDriver';
+import { WatchlistDatabase } from '@/core/data/sqlite/WatchlistDatabase';
 
 import type { MovieTable } from '../../models/MovieTable';
 
-const _tblWatchlist = 'movieWatchlistTable';
+const watchlist = new WatchlistDatabase({
+  file: 'movie.db',
+  table: 'movieWatchlistTable',
+  columns: {
+    releaseDate: 'TEXT',
+    id: 'INTEGER PRIMARY KEY',
+    title: 'TEXT',
+    overview: 'TEXT',
+    posterPath: 'TEXT',
+    voteAverage: 'DOUBLE',
+  },
+});
 
 /** The movie watchlist database, movie.db: one instance per process, opened at its first use. */
 export class MovieDatabaseHelper {
   private static _databaseHelper: MovieDatabaseHelper | null = null;
-  private static readonly _database = new LazyDatabase(() => MovieDatabaseHelper._initDb());
+
+  readonly table = watchlist.schema.table;
 
   constructor() {
     if (MovieDatabaseHelper._databaseHelper) return MovieDatabaseHelper._databaseHelper;
@@ -17,51 +29,25 @@ export class MovieDatabaseHelper {
   }
 
   get database(): Promise<SqliteConnection> {
-    return MovieDatabaseHelper._database.database;
-  }
-
-  private static async _initDb(): Promise<SqliteConnection> {
-    const path = `${await getDatabasesPath()}/movie.db`;
-    return openDatabase(path, {
-      version: 1,
-      onCreate: (db, version) => MovieDatabaseHelper._onCreate(db, version),
-    });
-  }
-
-  private static async _onCreate(db: SqliteConnection, _version: number): Promise<void> {
-    await db.run(
-      `CREATE TABLE ${_tblWatchlist} (releaseDate TEXT, id INTEGER PRIMARY KEY, title TEXT, overview TEXT, posterPath TEXT, voteAverage DOUBLE)`,
-    );
+    return watchlist.database;
   }
 
   /** Resolves with the new row's id; rejects when the id is already stored. */
-  async insertMovieWatchlist(movie: MovieTable): Promise<number> {
-    const db = await this.database;
-    const row = movie.toMap();
-    const columns = Object.keys(row);
-    const result = await db.run(
-      `INSERT INTO ${_tblWatchlist} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
-      Object.values(row),
-    );
-    return result.lastInsertRowId;
+  insertMovieWatchlist(movie: MovieTable): Promise<number> {
+    return watchlist.insert(movie.toMap());
   }
 
   /** Resolves with the number of rows removed. */
-  async removeMovieWatchlist(movie: MovieTable): Promise<number> {
-    const db = await this.database;
-    const result = await db.run(`DELETE FROM ${_tblWatchlist} WHERE id = ?`, [movie.id]);
-    return result.changes;
+  removeMovieWatchlist(movie: MovieTable): Promise<number> {
+    return watchlist.remove(movie.id);
   }
 
-  async getMovieById(id: number): Promise<SqliteRow | null> {
-    const db = await this.database;
-    const rows = await db.query(`SELECT * FROM ${_tblWatchlist} WHERE id = ?`, [id]);
-    return rows.length > 0 ? rows[0] : null;
+  getMovieById(id: number): Promise<SqliteRow | null> {
+    return watchlist.getById(id);
   }
 
-  async getWatchlistMovies(): Promise<SqliteRow[]> {
-    const db = await this.database;
-    return db.query(`SELECT * FROM ${_tblWatchlist}`);
+  getWatchlistMovies(): Promise<SqliteRow[]> {
+    return watchlist.getAll();
   }
 }
 
