@@ -244,6 +244,42 @@ module.exports = {
         dependencyTypesNot: ['dynamic-import', 'type-only'],
       },
     },
+    // The browser journeys and the bench drive the built app from outside: of src/ they import only
+    // what the bench's entry (bench/entry.ts) starts the app with and fills the watchlist through,
+    // and nothing but that entry imports src/ at all. The app in turn imports nothing of them.
+    {
+      name: 'e2e-and-bench-reach-src-only-through-allowlist',
+      comment:
+        'e2e/ and bench/ import from src/ only the start-up (kinoral/main), the registry with its ' +
+        "tokens and loads (kinoral/injection) and the movie detail entity the bench's watchlist " +
+        'is made of; a new need is added here by name',
+      severity: 'error',
+      from: { path: '^(e2e|bench)/' },
+      to: {
+        path: '^src/',
+        pathNot: [
+          '^src/kinoral/main\\.ts$',
+          '^src/kinoral/injection\\.ts$',
+          '^src/movie/domain/entities/MovieDetail\\.ts$',
+        ],
+      },
+    },
+    {
+      name: 'only-the-bench-entry-reaches-src',
+      comment:
+        'the journeys and the bench run in Node against a build: only the entry that the bench ' +
+        'builds the app from imports src/',
+      severity: 'error',
+      from: { path: '^(e2e|bench)/', pathNot: '^bench/entry\\.ts$' },
+      to: { path: '^src/' },
+    },
+    {
+      name: 'src-not-e2e-or-bench',
+      comment: 'the app carries no code of the browser journeys or of the bench',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { path: '^(e2e|bench)/' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -2,6 +2,8 @@
 // loaded as an asset. (No cross-origin isolation: only expo-sqlite's synchronous calls need it, and
 // the app makes none; see CONTRIBUTING.md, Footguns.)
 const { createHash } = require('node:crypto');
+const { existsSync } = require('node:fs');
+const { resolve } = require('node:path');
 
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -28,5 +30,24 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await previousTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+// A build may start from another entry file than package.json's "main": KINORAL_ENTRY, a path from
+// the project's root. `npm run bench` builds the app from bench/entry.ts, which starts it as
+// index.ts does and then opens what the bench measures, so that no code of the bench lives in src/.
+// Expo takes the entry from "main" alone, and Metro resolves it like any import: the resolution
+// that ends at "main" ends at the other file instead.
+const entry = process.env.KINORAL_ENTRY;
+if (entry) {
+  const mainEntry = resolve(__dirname, require('./package.json').main);
+  const otherEntry = resolve(__dirname, entry);
+  if (!existsSync(otherEntry)) throw new Error(`KINORAL_ENTRY: no file at ${otherEntry}`);
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    return resolution.type === 'sourceFile' && resolution.filePath === mainEntry
+      ? { type: 'sourceFile', filePath: otherEntry }
+      : resolution;
+  };
+}
 
 module.exports = config;

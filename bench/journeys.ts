@@ -1,8 +1,10 @@
-// The benchmark's two journeys through a Kinoral build made with EXPO_PUBLIC_KINORAL_BENCH=1: typing
-// into the movie search, and a chain of movie detail pages opened from each other's recommendations.
+// The benchmark's two journeys through Kinoral: typing into the movie search (any build), and a chain
+// of movie detail pages opened from each other's recommendations (the bench's build, bench/entry.ts,
+// whose hook counts the notifiers' listeners).
 import { type CDPSession, type Locator, type Page } from 'playwright-core';
 
 import { shownTitles } from '../e2e/catalogue';
+import { type BenchHooks, type ListenerCounts } from './pageHooks';
 
 /** Twelve characters that match a title of the sample catalogue. */
 export const searchQuery = 'The Lighthou';
@@ -37,8 +39,6 @@ export interface DetailRun {
   /** All notifiers' listeners: at home before, with every detail page open, at home after. */
   totals: [number, number, number];
 }
-
-type ListenerCounts = Record<string, number>;
 
 const detailScroll = '[data-testid="movieDetailScrollView"]';
 const recommendation = '[data-testid="movieRecommendations"] [data-testid^="recommendation-"]';
@@ -103,13 +103,10 @@ async function compiledCodeBytes(cdp: CDPSession): Promise<number> {
 
 async function listenerCounts(page: Page): Promise<ListenerCounts> {
   const counts = await page.evaluate(
-    () =>
-      (
-        globalThis as { __kinoralListenerCounts?: () => Record<string, number> }
-      ).__kinoralListenerCounts?.() ?? null,
+    () => (globalThis as BenchHooks).__kinoralListenerCounts?.() ?? null,
   );
   if (counts === null) {
-    throw new Error('the build has no listener hook: build it with EXPO_PUBLIC_KINORAL_BENCH=1');
+    throw new Error('the build has no listener hook: build it from bench/entry.ts');
   }
   return counts;
 }

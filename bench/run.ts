@@ -7,6 +7,11 @@
 // alternated, median of 3 runs each. Not a test: it prints figures and the goals beside them, and
 // fails only when it cannot measure.
 //
+// Two figures need a window into the app: the watchlist's scrolling (500 saved titles) and the
+// notifiers' listeners of the detail journey. They run on a second build of the same app started
+// from bench/entry.ts, which opens those windows from outside; every other figure, Lighthouse's
+// included, is taken on the plain production build, which has none of them.
+//
 //   npm run bench [-- --runs N] [-- --journey-runs N] [-- --lighthouse-runs N] [-- --report path.md]
 //   npm run bench -- --lighthouse-only      (the Lighthouse figures alone, a few minutes)
 import { execFileSync } from 'node:child_process';
@@ -49,6 +54,7 @@ import {
   lighthouseVersion,
   startLighthouseChrome,
 } from './lighthouse';
+import { benchHookNames, type BenchHooks } from './pageHooks';
 
 const blankRoot = join(projectRoot, 'bench', 'blank');
 const resultsDir = join(projectRoot, 'bench', 'results');
@@ -249,22 +255,18 @@ function scrollRun(browser: Browser, url: string, throttle: number): Promise<Scr
 
 /**
  * The same over the watchlist's movie tab holding `watchlistSize` saved movies, saved at full
- * speed through the bench build's hook before the CPU is slowed.
+ * speed through the bench build's hook before the CPU is slowed (so `url` is the bench build's).
  */
 function watchlistScrollRun(browser: Browser, url: string, throttle: number): Promise<ScrollRun> {
   const posterPath = shownPosterPath();
   return scrollListRun(browser, url, throttle, 'watchlist', watchlistList, async (page) => {
     await page.goto(url, { waitUntil: 'load' });
-    await page.waitForFunction(() => '__kinoralFillWatchlist' in globalThis, undefined, {
-      polling: 100,
-    });
     await page.evaluate(
-      ([count, path]) =>
-        (
-          globalThis as unknown as {
-            __kinoralFillWatchlist: (count: number, path: string) => Promise<void>;
-          }
-        ).__kinoralFillWatchlist(Number(count), String(path)),
+      async ([count, path]) => {
+        const fill = (globalThis as BenchHooks).__kinoralFillWatchlist;
+        if (!fill) throw new Error('the build has no watchlist hook: build it from bench/entry.ts');
+        await fill(Number(count), String(path));
+      },
       [watchlistSize, posterPath] as const,
     );
   });
@@ -368,6 +370,23 @@ async function journey<T>(
   }
 }
 
+/** Which of the bench's page hooks the build's JavaScript names. */
+function hooksIn(dir: string): string[] {
+  const found = new Set<string>();
+  const walk = (at: string) => {
+    for (const name of readdirSync(at)) {
+      const path = join(at, name);
+      if (statSync(path).isDirectory()) walk(path);
+      else if (name.endsWith('.js')) {
+        const text = readFileSync(path, 'utf8');
+        for (const hook of benchHookNames) if (text.includes(hook)) found.add(hook);
+      }
+    }
+  };
+  walk(dir);
+  return benchHookNames.filter((hook) => found.has(hook));
+}
+
 function fmt(value: number, digits = 0): string {
   return Number.isFinite(value) ? value.toFixed(digits) : 'n/a';
 }
@@ -389,20 +408,29 @@ async function main(): Promise<void> {
   // running at once never build over each other.
   const buildRoot = mkdtempSync(join(tmpdir(), 'kinoral-bench-'));
   const kinoralDist = join(buildRoot, 'kinoral');
+  const benchDist = join(buildRoot, 'kinoral-bench');
   const blankDist = join(buildRoot, 'blank');
   console.log(
-    `Building Kinoral and the blank app for the web (sample catalogue at ${sample.baseUrl})…`,
+    `Building Kinoral${lighthouseOnly ? '' : ', its bench build'} and the blank app for the web ` +
+      `(sample catalogue at ${sample.baseUrl})…`,
   );
-  await buildWeb(kinoralDist, {
+  const settings = {
     TMDB_BASE_URL: sample.baseUrl,
     TMDB_IMAGE_BASE_URL: sample.imageBaseUrl,
     TMDB_API_KEY: sample.apiKey,
-    // The listener hook of src/core/state/provider.tsx, for the detail journey.
-    EXPO_PUBLIC_KINORAL_BENCH: '1',
-  });
+  };
+  await buildWeb(kinoralDist, settings);
+  // The same app started from bench/entry.ts: the plain build above never carries its hooks.
+  if (!lighthouseOnly) await buildWeb(benchDist, { ...settings, KINORAL_ENTRY: 'bench/entry.ts' });
   await buildWeb(blankDist, {}, blankRoot);
+  const leaked = hooksIn(kinoralDist);
+  if (leaked.length > 0) throw new Error(`the production build carries ${leaked.join(', ')}`);
+  if (!lighthouseOnly && hooksIn(benchDist).length < benchHookNames.length) {
+    throw new Error(`the bench build lacks a hook: it has only ${hooksIn(benchDist).join(', ')}`);
+  }
 
   const kinoralSite = await startStaticServer({ dir: kinoralDist });
+  const benchSite = lighthouseOnly ? null : await startStaticServer({ dir: benchDist });
   const blankSite = await startStaticServer({ dir: blankDist });
   const browser = await launchChromium();
   const version = browser.version();
@@ -429,7 +457,7 @@ async function main(): Promise<void> {
         );
         if (throttle === 4) {
           scroll.push(await scrollRun(browser, kinoralSite.url, throttle));
-          watchlistScroll.push(await watchlistScrollRun(browser, kinoralSite.url, throttle));
+          watchlistScroll.push(await watchlistScrollRun(browser, benchSite!.url, throttle));
         }
       }
     }
@@ -441,7 +469,7 @@ async function main(): Promise<void> {
       );
       details.push(
         await journey(browser, async (page, context) =>
-          detailRun(page, await context.newCDPSession(page), kinoralSite.url),
+          detailRun(page, await context.newCDPSession(page), benchSite!.url),
         ),
       );
     }
@@ -459,6 +487,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await kinoralSite.close();
+    await benchSite?.close();
     await blankSite.close();
     await sample.close();
   }
@@ -672,7 +701,10 @@ async function main(): Promise<void> {
       `\`nproc\` ${nproc}. JavaScript: ${kinoralJs.files} file(s) for Kinoral, ${blankJs.files} for the blank app, ` +
       `each compressed with gzip -9. ` +
       (lighthouseOnly ? '' : `Journeys: median of ${journeyRuns} runs at full CPU speed. `) +
-      `Kinoral built with EXPO_PUBLIC_KINORAL_BENCH=1 (its listener hook). ` +
+      (lighthouseOnly
+        ? ''
+        : `The watchlist's scrolling and the detail journey on the bench's build (bench/entry.ts, ` +
+          `for its two hooks), every other figure on the plain production build. `) +
       `Lighthouse ${lighthouseVersion}: mobile defaults, performance only, Kinoral and the blank app ` +
       `alternated, both served by \`npm run serve\`'s server, median of ${lighthouseRuns} runs each.`,
     '',

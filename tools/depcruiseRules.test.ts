@@ -96,6 +96,12 @@ const planted: readonly [string, string, string][] = [
   // What only the lazily loaded pages use stays a chunk of its own.
   ['src/kinoral/routes.tsx', './lazyTypes/searchTypes', 'lazily-loaded-only-through-import'],
   ['src/core/data/sqlite/defaultSqliteDriver.web.ts', './ExpoSqliteDriver', 'lazily-loaded-only-through-import'],
+  // The journeys and the bench drive the app from outside; the app carries nothing of them.
+  ['bench/entry.ts', '@/core/state/provider', 'e2e-and-bench-reach-src-only-through-allowlist'],
+  ['e2e/harness.ts', '@/kinoral/MyApp', 'e2e-and-bench-reach-src-only-through-allowlist'],
+  ['bench/run.ts', '@/kinoral/injection', 'only-the-bench-entry-reaches-src'],
+  ['e2e/config.ts', '@/kinoral/main', 'only-the-bench-entry-reaches-src'],
+  ['src/kinoral/main.ts', '../../bench/pageHooks', 'src-not-e2e-or-bench'],
   // Cycles, also among the end-to-end tests and the benchmarks.
   ['src/movie/domain/entities/Genre.ts', './MovieDetail', 'no-circular'],
   ['e2e/config.ts', './harness', 'no-circular'],

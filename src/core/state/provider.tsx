@@ -31,8 +31,6 @@ const isDisposable = (value: unknown): value is Disposable =>
   typeof (value as Partial<Disposable> | null)?.dispose === 'function';
 const isClosable = (value: unknown): value is Closable =>
   typeof (value as Partial<Closable> | null)?.close === 'function';
-const isNotifier = (value: unknown): value is ChangeNotifier =>
-  isDisposable(value) && typeof (value as Partial<ChangeNotifier>).listenerCount === 'number';
 
 type Create = <T>(type: ProvidedType<T>) => T;
 
@@ -41,25 +39,7 @@ class ProvidedObjects {
   private readonly _instances = new Map<ProvidedType<unknown>, unknown>();
   private _disposed = false;
 
-  constructor(private readonly _create: Create) {
-    // Only a build made for `npm run bench` (EXPO_PUBLIC_KINORAL_BENCH=1, inlined at build time) has
-    // this window into the store; in any other build the condition is a constant and the code goes.
-    if (process.env.EXPO_PUBLIC_KINORAL_BENCH === '1') {
-      (
-        globalThis as { __kinoralListenerCounts?: () => Record<string, number> }
-      ).__kinoralListenerCounts = () => {
-        const counts: Record<string, number> = {};
-        for (const [type, instance] of this._instances) {
-          if (!isNotifier(instance)) continue;
-          // Minified class names may repeat; each notifier keeps a key of its own.
-          let key = type.name;
-          for (let n = 2; key in counts; n++) key = `${type.name}#${n}`;
-          counts[key] = instance.listenerCount;
-        }
-        return counts;
-      };
-    }
-  }
+  constructor(private readonly _create: Create) {}
 
   read<T>(type: ProvidedType<T>): T {
     if (this._instances.has(type)) return this._instances.get(type) as T;
