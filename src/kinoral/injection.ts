@@ -59,25 +59,9 @@ export {
   TvSeasonEpisodesNotifierToken,
   WatchlistTvNotifierToken,
 } from '@/tv/presentation/provider/tvTokens';
-export {
-  GetMovieDetailToken,
-  GetMovieRecommendationsToken,
-  GetMovieWatchlistStatusToken,
-  GetTvDetailToken,
-  GetTvRecommendationsToken,
-  GetTvSeasonEpisodesToken,
-  GetTvWatchlistStatusToken,
-  GetWatchlistMoviesToken,
-  GetWatchlistTvsToken,
-  loadAllTypes,
-  loadTypesOf,
-  RemoveWatchlistMovieToken,
-  RemoveWatchlistTvToken,
-  SaveWatchlistMovieToken,
-  SaveWatchlistTvToken,
-  SearchMoviesToken,
-  SearchTvsToken,
-} from './laterPageTable';
+// The later types' tokens and loads, whole: one re-export costs the first bundle less than a
+// getter per name.
+export * from './laterPageTable';
 
 /** The one service registry of the process. */
 export const locator = new Locator();

@@ -1,4 +1,4 @@
-import type { ComponentProps } from 'react';
+import type { ComponentType } from 'react';
 
 import { preloadSqliteDriver } from '@/core/data/sqlite/sqliteDatabases';
 import { idFromNumber, idFromText } from '@/core/domain/ids';
@@ -215,25 +215,23 @@ const searchTypes = laterTypes(
 );
 
 type LaterPages = typeof LaterPagesModule;
+// A page without props is a function of no argument, whose props read as unknown.
+type PropsOf<C> = C extends ComponentType<infer P> ? (P extends object ? P : object) : object;
 
-export interface LaterPageEntry<K extends keyof LaterPages = keyof LaterPages> {
+export interface LaterPageEntry<P extends object = object> {
   /** The route's exact name. */
   route: string;
   /** The page's heading, for its document title; a detail page names its title once loaded. */
   title?: string;
   /** What the page is called where its load is named (a module used before it was loaded). */
   label: string;
-  /** Its export of laterPages.ts. */
-  page: K;
   /** The page's props from the route's argument; null when the argument does not suit it. */
-  props: (argument: unknown) => ComponentProps<LaterPages[K]> | null;
+  props: (argument: unknown) => P | null;
   /** What only this page (or it and its twin) looks up. */
   types?: LaterTypes;
   /** Shows a title's watchlist state or the watchlist: SQLite's driver is fetched with it. */
   watchlistFiles?: boolean;
 }
-
-const entry = <K extends keyof LaterPages>(e: LaterPageEntry<K>): LaterPageEntry => e;
 
 const noProps = () => ({});
 
@@ -252,85 +250,80 @@ const byId = (argument: unknown) => {
   return id === null ? null : { id };
 };
 
-/** The later pages, in the order their routes are matched (after home). */
-export const laterPageTable = {
-  popularMovies: entry({
+/**
+ * The later pages, in the order their routes are matched (after home). Each page is the export of
+ * laterPages.ts under its entry's name, and takes the props its entry makes.
+ */
+export const laterPageTable: {
+  [K in keyof LaterPages]: LaterPageEntry<PropsOf<LaterPages[K]>>;
+} = {
+  popularMovies: {
     route: '/popular-movies',
     title: 'Popular Movies',
     label: 'popular movies page',
-    page: 'PopularMoviesPage',
     props: noProps,
-  }),
-  topRatedMovies: entry({
+  },
+  topRatedMovies: {
     route: '/top-rated-movies',
     title: 'Top Rated Movies',
     label: 'top rated movies page',
-    page: 'TopRatedMoviesPage',
     props: noProps,
-  }),
-  movieDetail: entry({
+  },
+  movieDetail: {
     route: '/movie-detail',
     label: 'movie detail page',
-    page: 'MovieDetailPage',
     props: byId,
     types: movieDetailTypes,
     watchlistFiles: true,
-  }),
-  popularTvs: entry({
+  },
+  popularTvs: {
     route: '/popular-tvs',
     title: 'Popular Tvs',
     label: 'popular TV series page',
-    page: 'PopularTvsPage',
     props: noProps,
-  }),
-  topRatedTvs: entry({
+  },
+  topRatedTvs: {
     route: '/top-rated-tvs',
     title: 'Top Rated Tvs',
     label: 'top rated TV series page',
-    page: 'TopRatedTvsPage',
     props: noProps,
-  }),
-  tvDetail: entry({
+  },
+  tvDetail: {
     route: '/tv-detail',
     label: 'TV detail page',
-    page: 'TvDetailPage',
     props: byId,
     types: tvDetailTypes,
     watchlistFiles: true,
-  }),
-  movieSearch: entry({
+  },
+  movieSearch: {
     route: '/movie-search',
     title: 'Search Movie',
     label: 'movie search page',
-    page: 'MovieSearchPage',
     props: noProps,
     types: searchTypes,
-  }),
-  tvSearch: entry({
+  },
+  tvSearch: {
     route: '/tv-search',
     title: 'Search Tv',
     label: 'TV search page',
-    page: 'TvSearchPage',
     props: noProps,
     types: searchTypes,
-  }),
-  watchlist: entry({
+  },
+  watchlist: {
     route: '/watchlist',
     title: 'Watchlist',
     label: 'watchlist page',
-    page: 'WatchlistPage',
     props: noProps,
     types: watchlistTypes,
     watchlistFiles: true,
-  }),
-  about: entry({
+  },
+  about: {
     route: '/about',
     title: 'About',
     label: 'about page',
-    page: 'AboutPage',
     props: noProps,
-  }),
-} as const;
+  },
+};
 
 export type LaterPageName = keyof typeof laterPageTable;
 

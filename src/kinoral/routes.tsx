@@ -9,7 +9,7 @@ import { loadQuickLookSheet } from '@/core/ui/widgets/BottomSheetPanel';
 import { LoadFailurePage } from '@/core/ui/widgets/LoadFailure';
 import { WhenLoaded } from '@/core/ui/widgets/WhenLoaded';
 
-import { laterPageTable, type LaterPageEntry, loadTypesOf } from './laterPageTable';
+import { type LaterPageEntry, laterPageTable, loadTypesOf } from './laterPageTable';
 import { PageNotFound } from './PageNotFound';
 
 export { integerId } from './laterPageTable';
@@ -26,7 +26,7 @@ const laterPages = new LazyModule('later pages', () => import('./laterPages'));
 function lazyPage(name: keyof typeof laterPageTable, entry: LaterPageEntry) {
   const module = new LazyModule(entry.label, () =>
     Promise.all([laterPages.load(), loadTypesOf[name]()]).then(
-      ([pages]) => pages[entry.page] as ComponentType<object>,
+      ([pages]) => pages[name] as ComponentType<object>,
     ),
   );
   function LazyPage(props: object) {
@@ -40,7 +40,6 @@ function lazyPage(name: keyof typeof laterPageTable, entry: LaterPageEntry) {
       </WhenLoaded>
     );
   }
-  LazyPage.displayName = entry.page;
   return { entry, Page: LazyPage, module };
 }
 

@@ -35,7 +35,7 @@ describe('onceAsync', () => {
     });
     await expect(memo('first')).rejects.toThrow(/lost/);
     expect(memo.isDone).toBe(false);
-    expect(() => memo.value).toThrow('read before it was worked out');
+    expect(memo.value).toBeUndefined();
     expect(memo.current).toBeNull();
     await expect(memo('second')).resolves.toBe('value of second');
     expect(runs).toEqual(['first', 'second']);

@@ -8,8 +8,8 @@ export interface OnceAsync<A extends unknown[], T> {
   (...args: A): Promise<T>;
   /** Whether a run has succeeded (and has not been forgotten since). */
   readonly isDone: boolean;
-  /** The kept value; reading it before a run has succeeded throws. */
-  readonly value: T;
+  /** The kept value; undefined until a run has succeeded. */
+  readonly value: T | undefined;
   /** The kept value or the run on its way, as the next call would give it; null when neither. */
   readonly current: Promise<T> | null;
   /** Forgets the kept value and the run on its way, whose outcome is then kept by nobody. */
@@ -39,12 +39,7 @@ export function onceAsync<A extends unknown[], T>(
   };
   return Object.defineProperties(memo, {
     isDone: { get: () => done !== null },
-    value: {
-      get: () => {
-        if (!done) throw new Error('The value is read before it was worked out');
-        return done.value;
-      },
-    },
+    value: { get: () => done?.value },
     current: { get: () => current },
     forget: {
       value: () => {

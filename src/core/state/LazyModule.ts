@@ -31,6 +31,6 @@ export class LazyModule<M> {
         `The ${this.name} module is used before it was loaded (await its load first)`,
       );
     }
-    return this._load.value;
+    return this._load.value as M;
   }
 }
