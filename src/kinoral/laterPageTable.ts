@@ -223,8 +223,6 @@ export interface LaterPageEntry<P extends object = object> {
   route: string;
   /** The page's heading, for its document title; a detail page names its title once loaded. */
   title?: string;
-  /** What the page is called where its load is named (a module used before it was loaded). */
-  label: string;
   /** The page's props from the route's argument; null when the argument does not suit it. */
   props: (argument: unknown) => P | null;
   /** What only this page (or it and its twin) looks up. */
@@ -260,18 +258,15 @@ export const laterPageTable: {
   popularMovies: {
     route: '/popular-movies',
     title: 'Popular Movies',
-    label: 'popular movies page',
     props: noProps,
   },
   topRatedMovies: {
     route: '/top-rated-movies',
     title: 'Top Rated Movies',
-    label: 'top rated movies page',
     props: noProps,
   },
   movieDetail: {
     route: '/movie-detail',
-    label: 'movie detail page',
     props: byId,
     types: movieDetailTypes,
     watchlistFiles: true,
@@ -279,18 +274,15 @@ export const laterPageTable: {
   popularTvs: {
     route: '/popular-tvs',
     title: 'Popular Tvs',
-    label: 'popular TV series page',
     props: noProps,
   },
   topRatedTvs: {
     route: '/top-rated-tvs',
     title: 'Top Rated Tvs',
-    label: 'top rated TV series page',
     props: noProps,
   },
   tvDetail: {
     route: '/tv-detail',
-    label: 'TV detail page',
     props: byId,
     types: tvDetailTypes,
     watchlistFiles: true,
@@ -298,21 +290,18 @@ export const laterPageTable: {
   movieSearch: {
     route: '/movie-search',
     title: 'Search Movie',
-    label: 'movie search page',
     props: noProps,
     types: searchTypes,
   },
   tvSearch: {
     route: '/tv-search',
     title: 'Search Tv',
-    label: 'TV search page',
     props: noProps,
     types: searchTypes,
   },
   watchlist: {
     route: '/watchlist',
     title: 'Watchlist',
-    label: 'watchlist page',
     props: noProps,
     types: watchlistTypes,
     watchlistFiles: true,
@@ -320,7 +309,6 @@ export const laterPageTable: {
   about: {
     route: '/about',
     title: 'About',
-    label: 'about page',
     props: noProps,
   },
 };

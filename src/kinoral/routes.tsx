@@ -24,7 +24,7 @@ const laterPages = new LazyModule('later pages', () => import('./laterPages'));
  * beneath and the back action go on working.
  */
 function lazyPage(name: keyof typeof laterPageTable, entry: LaterPageEntry) {
-  const module = new LazyModule(entry.label, () =>
+  const module = new LazyModule(`${entry.route} page`, () =>
     Promise.all([laterPages.load(), loadTypesOf[name]()]).then(
       ([pages]) => pages[name] as ComponentType<object>,
     ),
