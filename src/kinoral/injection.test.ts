@@ -20,28 +20,28 @@ import {
   MovieRemoteDataSourceToken,
   MovieRepositoryToken,
   MovieSearchBlocToken,
-  type ServiceType,
+  type ProvidedType,
   Token,
   TvDetailNotifierToken,
   TvLocalDataSourceToken,
   TvRemoteDataSourceToken,
 } from './injection';
 
-const nameOf = (type: ServiceType<unknown>) => type.name;
+const nameOf = (type: ProvidedType<unknown>) => type.name;
 
 /** A real registry that also writes down each instance its creators make, in the order they finish. */
 class RecordingLocator extends Locator {
   created: string[] = [];
 
-  override registerFactory<T>(type: ServiceType<T>, creator: () => T): void {
+  override registerFactory<T>(type: ProvidedType<T>, creator: () => T): void {
     super.registerFactory(type, this._recording(type, creator));
   }
 
-  override registerLazySingleton<T>(type: ServiceType<T>, creator: () => T): void {
+  override registerLazySingleton<T>(type: ProvidedType<T>, creator: () => T): void {
     super.registerLazySingleton(type, this._recording(type, creator));
   }
 
-  private _recording<T>(type: ServiceType<T>, creator: () => T): () => T {
+  private _recording<T>(type: ProvidedType<T>, creator: () => T): () => T {
     return () => {
       const instance = creator();
       this.created.push(nameOf(type));
@@ -104,48 +104,48 @@ describe('Locator', () => {
 describe('init', () => {
   beforeAll(() => loadAllTypes());
 
-  it('registers the 48 services, view state and search first, and creates none of them', () => {
+  it("registers the 48 services, the later pages' types first, and creates none of them", () => {
     const registry = filled();
     expect(registry.registeredTypes.map(nameOf)).toEqual([
+      'MovieDetailNotifier',
+      'GetMovieDetail',
+      'GetMovieRecommendations',
+      'GetMovieWatchlistStatus',
+      'SaveWatchlistMovie',
+      'RemoveWatchlistMovie',
+      'TvDetailNotifier',
+      'TvSeasonEpisodesNotifier',
+      'GetTvDetail',
+      'GetTvSeasonEpisodes',
+      'GetTvRecommendations',
+      'GetTvWatchlistStatus',
+      'SaveWatchlistTv',
+      'RemoveWatchlistTv',
       'MovieSearchBloc',
       'TvSearchBloc',
+      'SearchMovies',
+      'SearchTvs',
+      'WatchlistMovieNotifier',
+      'WatchlistTvNotifier',
+      'GetWatchlistMovies',
+      'GetWatchlistTvs',
       'HomeNotifier',
       'MovieListNotifier',
       'PopularMoviesNotifier',
       'TopRatedMoviesNotifier',
-      'MovieDetailNotifier',
       'MovieImagesNotifier',
-      'WatchlistMovieNotifier',
       'TvListNotifier',
       'PopularTvsNotifier',
       'TopRatedTvsNotifier',
-      'TvDetailNotifier',
-      'TvSeasonEpisodesNotifier',
       'TvImagesNotifier',
-      'WatchlistTvNotifier',
       'GetNowPlayingMovies',
       'GetPopularMovies',
       'GetTopRatedMovies',
-      'GetMovieDetail',
-      'GetMovieRecommendations',
-      'SearchMovies',
       'GetMovieImages',
-      'GetWatchlistMovies',
       'GetOnTheAirTvs',
       'GetPopularTvs',
       'GetTopRatedTvs',
-      'GetTvDetail',
-      'GetTvSeasonEpisodes',
-      'GetTvRecommendations',
-      'SearchTvs',
       'GetTvImages',
-      'GetWatchlistTvs',
-      'GetMovieWatchlistStatus',
-      'GetTvWatchlistStatus',
-      'SaveWatchlistMovie',
-      'SaveWatchlistTv',
-      'RemoveWatchlistMovie',
-      'RemoveWatchlistTv',
       'MovieRepository',
       'TvRepository',
       'MovieRemoteDataSource',
@@ -235,12 +235,20 @@ describe('the lazily loaded types', () => {
     });
   }
 
-  const pageTypes = (w: Wiring): Record<string, ServiceType<unknown>[]> => ({
+  const pageTypes = (w: Wiring): Record<string, ProvidedType<unknown>[]> => ({
     movieDetail: [w.MovieDetailNotifierToken],
     tvDetail: [w.TvDetailNotifierToken, w.TvSeasonEpisodesNotifierToken],
     watchlist: [w.WatchlistMovieNotifierToken, w.WatchlistTvNotifierToken],
     search: [w.MovieSearchBlocToken, w.TvSearchBlocToken],
   });
+  // The pages whose view state comes from the module above; the two search pages share theirs.
+  const typesOfPage = {
+    movieDetail: 'movieDetail',
+    tvDetail: 'tvDetail',
+    watchlist: 'watchlist',
+    movieSearch: 'search',
+    tvSearch: 'search',
+  } as const;
 
   it('creates everything else with nothing loaded, and refuses the lazy types until their load', async () => {
     await withFreshWiring(async (_w, registry) => {
@@ -254,40 +262,40 @@ describe('the lazily loaded types', () => {
         }
       }
       expect(refused).toEqual([
-        'MovieSearchBloc',
-        'TvSearchBloc',
         'MovieDetailNotifier',
-        'WatchlistMovieNotifier',
-        'TvDetailNotifier',
-        'TvSeasonEpisodesNotifier',
-        'WatchlistTvNotifier',
         'GetMovieDetail',
         'GetMovieRecommendations',
-        'SearchMovies',
-        'GetWatchlistMovies',
+        'GetMovieWatchlistStatus',
+        'SaveWatchlistMovie',
+        'RemoveWatchlistMovie',
+        'TvDetailNotifier',
+        'TvSeasonEpisodesNotifier',
         'GetTvDetail',
         'GetTvSeasonEpisodes',
         'GetTvRecommendations',
-        'SearchTvs',
-        'GetWatchlistTvs',
-        'GetMovieWatchlistStatus',
         'GetTvWatchlistStatus',
-        'SaveWatchlistMovie',
         'SaveWatchlistTv',
-        'RemoveWatchlistMovie',
         'RemoveWatchlistTv',
+        'MovieSearchBloc',
+        'TvSearchBloc',
+        'SearchMovies',
+        'SearchTvs',
+        'WatchlistMovieNotifier',
+        'WatchlistTvNotifier',
+        'GetWatchlistMovies',
+        'GetWatchlistTvs',
       ]);
     });
   });
 
-  it.each(['movieDetail', 'tvDetail', 'watchlist', 'search'] as const)(
+  it.each(Object.keys(typesOfPage) as (keyof typeof typesOfPage)[])(
     "the %s page's load gives exactly the view state that page looks up",
     async (page) => {
       await withFreshWiring(async (w, registry) => {
         await w.loadTypesOf[page]();
         for (const [other, tokens] of Object.entries(pageTypes(w))) {
           for (const token of tokens) {
-            if (other === page) expect(registry.get(token)).toBeDefined();
+            if (other === typesOfPage[page]) expect(registry.get(token)).toBeDefined();
             else expect(() => registry.get(token)).toThrow(/used before it was loaded/);
           }
         }

@@ -1,18 +1,12 @@
-import { Token } from '@/core/state/Token';
+import { type ProvidedType, Token } from '@/core/state/Token';
 
-export { Token } from '@/core/state/Token';
-
-/**
- * A registered type: a class (abstract ones included), or the token of an interface or of a class
- * whose module is loaded later.
- */
-export type ServiceType<T> = Token<T> | (abstract new (...args: never[]) => T);
+export { type ProvidedType, Token } from '@/core/state/Token';
 
 type Registration =
   | { kind: 'factory'; creator: () => unknown }
   | { kind: 'lazySingleton'; creator: () => unknown; instance?: { value: unknown } };
 
-function nameOf(type: ServiceType<unknown>): string {
+function nameOf(type: ProvidedType<unknown>): string {
   return type instanceof Token ? type.toString() : type.name;
 }
 
@@ -22,17 +16,17 @@ function nameOf(type: ServiceType<unknown>): string {
  * collaborators up when they run, so registration creates nothing and its order does not matter.
  */
 export class Locator {
-  private readonly _registrations = new Map<ServiceType<unknown>, Registration>();
+  private readonly _registrations = new Map<ProvidedType<unknown>, Registration>();
 
-  registerFactory<T>(type: ServiceType<T>, creator: () => T): void {
+  registerFactory<T>(type: ProvidedType<T>, creator: () => T): void {
     this._register(type, { kind: 'factory', creator });
   }
 
-  registerLazySingleton<T>(type: ServiceType<T>, creator: () => T): void {
+  registerLazySingleton<T>(type: ProvidedType<T>, creator: () => T): void {
     this._register(type, { kind: 'lazySingleton', creator });
   }
 
-  get<T>(type: ServiceType<T>): T {
+  get<T>(type: ProvidedType<T>): T {
     const registration = this._registrations.get(type);
     if (!registration) throw new Error(`${nameOf(type)} is not registered`);
     if (registration.kind === 'factory') return registration.creator() as T;
@@ -41,16 +35,16 @@ export class Locator {
     return registration.instance.value as T;
   }
 
-  isRegistered(type: ServiceType<unknown>): boolean {
+  isRegistered(type: ProvidedType<unknown>): boolean {
     return this._registrations.has(type);
   }
 
   /** The registered types, in registration order. */
-  get registeredTypes(): ServiceType<unknown>[] {
+  get registeredTypes(): ProvidedType<unknown>[] {
     return [...this._registrations.keys()];
   }
 
-  protected _register(type: ServiceType<unknown>, registration: Registration): void {
+  protected _register(type: ProvidedType<unknown>, registration: Registration): void {
     // The registry is filled once and never changed; a second registration is a wiring mistake.
     if (this._registrations.has(type)) throw new Error(`${nameOf(type)} is already registered`);
     this._registrations.set(type, registration);

@@ -1,3 +1,5 @@
+import { type OnceAsync, onceAsync } from '@/core/domain/onceAsync';
+
 /**
  * Code that is loaded only when something that needs it is about to be shown (on the web, a chunk
  * of its own): a page, the types a page looks up, the quick-look sheet. Whoever needs it awaits
@@ -5,43 +7,30 @@
  * a failed one (a chunk that did not arrive) is forgotten, so the next load tries again.
  */
 export class LazyModule<M> {
-  private _module: M | null = null;
-  private _loading: Promise<M> | null = null;
+  private readonly _load: OnceAsync<[], M>;
 
   constructor(
     readonly name: string,
-    private readonly _import: () => Promise<M>,
-  ) {}
+    load: () => Promise<M>,
+  ) {
+    this._load = onceAsync(load);
+  }
 
   load(): Promise<M> {
-    if (this._module) return Promise.resolve(this._module);
-    if (!this._loading) {
-      const loading = this._import().then(
-        (module) => {
-          this._module = module;
-          return module;
-        },
-        (error: unknown) => {
-          if (this._loading === loading) this._loading = null;
-          throw error;
-        },
-      );
-      this._loading = loading;
-    }
-    return this._loading;
+    return this._load();
   }
 
   get isLoaded(): boolean {
-    return this._module !== null;
+    return this._load.isDone;
   }
 
   /** The loaded module; reading it earlier is a wiring mistake (a page whose loader forgot it). */
   get loaded(): M {
-    if (!this._module) {
+    if (!this._load.isDone) {
       throw new Error(
         `The ${this.name} module is used before it was loaded (await its load first)`,
       );
     }
-    return this._module;
+    return this._load.value as M;
   }
 }

@@ -13,3 +13,9 @@ export class Token<T> {
     return `Token(${this.name})`;
   }
 }
+
+/**
+ * The key of a provided or registered object: its class (abstract classes included), or a token
+ * where naming the class would load its code before its page needs it.
+ */
+export type ProvidedType<T> = Token<T> | (abstract new (...args: never[]) => T);

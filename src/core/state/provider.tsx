@@ -9,13 +9,9 @@ import React, {
 
 import type { Bloc } from './Bloc';
 import type { ChangeNotifier } from './ChangeNotifier';
-import type { Token } from './Token';
+import type { ProvidedType } from './Token';
 
-/**
- * The key of a provided object: its class (abstract classes included), or a token where naming the
- * class would load its code before its page needs it.
- */
-export type ProvidedType<T> = Token<T> | (abstract new (...args: never[]) => T);
+export type { ProvidedType } from './Token';
 
 /** What the provider ends when it goes away: a notifier is disposed, a bloc closed. */
 interface Disposable {

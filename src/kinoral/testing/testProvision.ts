@@ -9,7 +9,7 @@ import {
   loadAllTypes,
   Locator,
   MovieRepositoryToken,
-  type ServiceType,
+  type ProvidedType,
   TvRepositoryToken,
   viewStateFrom,
 } from '../injection';
@@ -25,26 +25,26 @@ beforeAll(() => loadAllTypes());
  * app's own.
  */
 class DoublingLocator extends Locator {
-  private readonly _replaced = new Set<ServiceType<unknown>>();
+  private readonly _replaced = new Set<ProvidedType<unknown>>();
 
-  constructor(private readonly _doubles: ReadonlyMap<ServiceType<unknown>, unknown>) {
+  constructor(private readonly _doubles: ReadonlyMap<ProvidedType<unknown>, unknown>) {
     super();
   }
 
-  override registerFactory<T>(type: ServiceType<T>, creator: () => T): void {
+  override registerFactory<T>(type: ProvidedType<T>, creator: () => T): void {
     super.registerFactory(type, this._standIn(type, creator));
   }
 
-  override registerLazySingleton<T>(type: ServiceType<T>, creator: () => T): void {
+  override registerLazySingleton<T>(type: ProvidedType<T>, creator: () => T): void {
     super.registerLazySingleton(type, this._standIn(type, creator));
   }
 
   /** The doubles that no registration asked for: each one is a type `init` no longer registers. */
-  get unused(): ServiceType<unknown>[] {
+  get unused(): ProvidedType<unknown>[] {
     return [...this._doubles.keys()].filter((type) => !this._replaced.has(type));
   }
 
-  private _standIn<T>(type: ServiceType<T>, creator: () => T): () => T {
+  private _standIn<T>(type: ProvidedType<T>, creator: () => T): () => T {
     if (!this._doubles.has(type)) return creator;
     this._replaced.add(type);
     const double = this._doubles.get(type) as T;
@@ -73,7 +73,7 @@ export function testProvision() {
   tvs.answers.set('getTvImages', (id) => Promise.resolve(success(tvImages(id))));
 
   const registry = new DoublingLocator(
-    new Map<ServiceType<unknown>, unknown>([
+    new Map<ProvidedType<unknown>, unknown>([
       [MovieRepositoryToken, movies],
       [TvRepositoryToken, tvs],
     ]),

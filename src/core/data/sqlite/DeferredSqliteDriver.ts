@@ -1,3 +1,5 @@
+import { onceAsync } from '@/core/domain/onceAsync';
+
 import type { SqliteConnection, SqliteDriver } from './SqliteDriver';
 
 /**
@@ -6,9 +8,11 @@ import type { SqliteConnection, SqliteDriver } from './SqliteDriver';
  * at the next use.
  */
 export class DeferredSqliteDriver implements SqliteDriver {
-  private _driver: Promise<SqliteDriver> | null = null;
+  private readonly _loaded;
 
-  constructor(private readonly _load: () => Promise<SqliteDriver>) {}
+  constructor(load: () => Promise<SqliteDriver>) {
+    this._loaded = onceAsync(load);
+  }
 
   async preload(): Promise<void> {
     await this._loaded();
@@ -20,16 +24,5 @@ export class DeferredSqliteDriver implements SqliteDriver {
 
   async openConnection(directory: string, fileName: string): Promise<SqliteConnection> {
     return (await this._loaded()).openConnection(directory, fileName);
-  }
-
-  private _loaded(): Promise<SqliteDriver> {
-    if (!this._driver) {
-      const loading = this._load();
-      this._driver = loading;
-      loading.catch(() => {
-        if (this._driver === loading) this._driver = null;
-      });
-    }
-    return this._driver;
   }
 }

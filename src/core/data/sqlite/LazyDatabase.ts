@@ -1,3 +1,5 @@
+import { onceAsync } from '@/core/domain/onceAsync';
+
 import { onSqliteReset } from './sqliteDatabases';
 import type { SqliteConnection } from './SqliteDriver';
 
@@ -7,34 +9,14 @@ import type { SqliteConnection } from './SqliteDriver';
  * restart forgets the connection, and an open still running then is not kept.
  */
 export class LazyDatabase {
-  private _database: SqliteConnection | null = null;
-  private _opening: Promise<SqliteConnection> | null = null;
+  private readonly _open;
 
-  constructor(private readonly _open: () => Promise<SqliteConnection>) {
-    onSqliteReset(() => {
-      this._database = null;
-      this._opening = null;
-    });
+  constructor(open: () => Promise<SqliteConnection>) {
+    this._open = onceAsync(open);
+    onSqliteReset(() => this._open.forget());
   }
 
   get database(): Promise<SqliteConnection> {
-    if (this._database) return Promise.resolve(this._database);
-    if (!this._opening) {
-      const opening = this._open().then(
-        (db) => {
-          if (this._opening === opening) {
-            this._database = db;
-            this._opening = null;
-          }
-          return db;
-        },
-        (error: unknown) => {
-          if (this._opening === opening) this._opening = null;
-          throw error;
-        },
-      );
-      this._opening = opening;
-    }
-    return this._opening;
+    return this._open();
   }
 }

@@ -1,3 +1,5 @@
+import { type OnceAsync, onceAsync } from '@/core/domain/onceAsync';
+
 import { createDefaultSqliteDriver, fetchDefaultDriverAssets } from './defaultSqliteDriver';
 import {
   applySchema,
@@ -22,7 +24,7 @@ export interface SqliteSettings {
 
 let settings: SqliteSettings = {};
 let driver: SqliteDriver | null = null;
-const connections = new Map<string, Promise<SqliteConnection>>();
+const connections = new Map<string, OnceAsync<[SchemaOptions], SqliteConnection>>();
 const resetHooks = new Set<() => void>();
 
 /** Sets the driver and/or directory for connections opened from now on. */
@@ -65,14 +67,12 @@ export async function getDatabasesPath(): Promise<string> {
  * again.
  */
 export function openDatabase(path: string, schema: SchemaOptions): Promise<SqliteConnection> {
-  const known = connections.get(path);
-  if (known) return known;
-  const opening = openWithSchema(path, schema);
-  connections.set(path, opening);
-  opening.catch(() => {
-    if (connections.get(path) === opening) connections.delete(path);
-  });
-  return opening;
+  let open = connections.get(path);
+  if (!open) {
+    open = onceAsync((asked: SchemaOptions) => openWithSchema(path, asked));
+    connections.set(path, open);
+  }
+  return open(schema);
 }
 
 async function openWithSchema(path: string, schema: SchemaOptions): Promise<SqliteConnection> {
@@ -97,13 +97,13 @@ export function onSqliteReset(hook: () => void): void {
  * and the helpers' singletons, as if the process had ended. Files stay on disk.
  */
 export async function resetSqliteForTests(): Promise<void> {
-  const opened = [...connections.values()];
+  const opened = [...connections.values()].map((open) => open.current);
   connections.clear();
   for (const hook of resetHooks) hook();
   settings = {};
   driver = null;
   for (const opening of opened) {
-    const connection = await opening.catch(() => null);
+    const connection = await opening?.catch(() => null);
     await connection?.close();
   }
 }

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { BottomSheetHost, useBottomSheetPanel } from './BottomSheetPanel';
+import { BottomSheetHost, useQuickLookPanel } from './BottomSheetPanel';
 
 // The sheet's chunk, lost on the way while this is false, and there once it is set.
 let mockSheetArrives = false;
@@ -18,7 +18,7 @@ beforeAll(() => {
 }, 180_000);
 
 function PageWithPanel() {
-  const panel = useBottomSheetPanel<string>((item) => <Text>{item}</Text>);
+  const panel = useQuickLookPanel<string>((item) => <Text>{item}</Text>);
   return (
     <BottomSheetHost>
       <View>

@@ -32,9 +32,18 @@ export async function loadQuickLookSheet(): Promise<void> {
   await sheetModule.load();
 }
 
-export interface BottomSheetPanel<T> {
-  /** Shows the panel for the item (replacing what it showed). */
-  open(item: T): void;
+/** Keys of the panel's two buttons; an absent key gives "-". */
+export interface MinimalDetailKeys {
+  detailKey?: string | null;
+  closeKey?: string | null;
+}
+
+export interface QuickLookPanel<T> {
+  /**
+   * Shows the panel for the item and the keys of its buttons (replacing what it showed); counts no
+   * interstitial (the caller does, before).
+   */
+  open(item: T, keys?: MinimalDetailKeys): void;
   /** Closes it. */
   close(): void;
   /** Render this inside the page, below a BottomSheetHost. */
@@ -50,18 +59,19 @@ export function BottomSheetHost(props: { children: ReactNode }) {
 }
 
 /**
- * A modal bottom sheet of the panel's height that closes on a drag down, on a tap outside it, on
- * Escape and on Android's back button. While it is open it holds the keyboard focus, and it gives
- * focus back to what opened it when it closes. `render` draws the item; it receives the close
- * action for a close button.
+ * The quick-look panel: a modal bottom sheet of the panel's height, opened for an item with the
+ * keys of its buttons, that closes on a drag down, on a tap outside it, on Escape and on Android's
+ * back button. While it is open it holds the keyboard focus, and it gives focus back to what opened
+ * it when it closes. `render` draws the item with its keys; it receives the close action for a
+ * close button. Render `sheet` inside the page, below a BottomSheetHost that the page holds.
  */
-export function useBottomSheetPanel<T>(
-  render: (item: T, close: () => void) => ReactNode,
-): BottomSheetPanel<T> {
+export function useQuickLookPanel<T>(
+  render: (item: T, keys: MinimalDetailKeys, close: () => void) => ReactNode,
+): QuickLookPanel<T> {
   const control = useRef<SheetControl>(null);
   const content = useRef<View>(null);
   const restoreFocus = useRef<(() => void) | null>(null);
-  const [item, setItem] = useState<{ value: T } | null>(null);
+  const [shownItem, setShownItem] = useState<{ item: T; keys: MinimalDetailKeys } | null>(null);
   // Set at the first open, and kept once the sheet is in: from then on it is presented and
   // dismissed.
   const [wanted, setWanted] = useState(false);
@@ -69,13 +79,13 @@ export function useBottomSheetPanel<T>(
   const navigation = useContext(NavigationContext);
 
   const dismissed = useCallback(() => {
-    setItem(null);
+    setShownItem(null);
     restoreFocus.current?.();
     restoreFocus.current = null;
   }, []);
-  const open = useCallback((value: T) => {
+  const open = useCallback((item: T, keys: MinimalDetailKeys = {}) => {
     restoreFocus.current ??= captureFocus();
-    setItem({ value });
+    setShownItem({ item, keys });
     setWanted(true);
     control.current?.present();
   }, []);
@@ -88,7 +98,7 @@ export function useBottomSheetPanel<T>(
     } else control.current.dismiss();
   }, [dismissed]);
 
-  const shown = item !== null;
+  const shown = shownItem !== null;
   useEffect(() => {
     if (!shown) return;
     return holdFocus(content, () => navigation?.isFocused() ?? true, close);
@@ -111,7 +121,7 @@ export function useBottomSheetPanel<T>(
             onShown={() => focusFirst(content)}
             onDismiss={dismissed}
           >
-            {item !== null && render(item.value, close)}
+            {shownItem !== null && render(shownItem.item, shownItem.keys, close)}
           </BottomSheetModalPanel>
         )}
       </WhenLoaded>

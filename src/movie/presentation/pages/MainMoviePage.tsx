@@ -6,6 +6,7 @@ import { useRead, useWatch } from '@/core/state/provider';
 import { reportUnhandledError } from '@/core/state/reportError';
 import { pushNamed } from '@/core/ui/navigation';
 import { type ScrollListener } from '@/core/ui/scrollNotification';
+import { useQuickLookPanel } from '@/core/ui/widgets/BottomSheetPanel';
 import { HomeCarousel, prefetchBackdrop } from '@/core/ui/widgets/HomeCarousel';
 import { HomeSectionPage } from '@/core/ui/widgets/HomeSectionPage';
 import { LogoArea } from '@/core/ui/widgets/LogoArea';
@@ -17,7 +18,7 @@ import { MovieListNotifier } from '@/movie/presentation/provider/MovieListNotifi
 import { HorizontalItemList } from '@/movie/presentation/widgets/HorizontalItemList';
 import {
   type MinimalDetailKeys,
-  useMovieMinimalDetail,
+  quickLookOfMovie,
 } from '@/movie/presentation/widgets/MinimalDetail';
 import { SubHeading } from '@/movie/presentation/widgets/SubHeading';
 
@@ -33,7 +34,7 @@ const carouselKeys: MinimalDetailKeys = {
 export function MainMoviePage({ onScrollNotification }: { onScrollNotification?: ScrollListener }) {
   const list = useRead(MovieListNotifier);
   const images = useRead(MovieImagesNotifier);
-  const panel = useMovieMinimalDetail();
+  const panel = useQuickLookPanel(quickLookOfMovie);
 
   useEffect(() => {
     const current = list.fetchNowPlayingMovies().then(() => {

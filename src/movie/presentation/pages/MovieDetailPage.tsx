@@ -4,11 +4,12 @@ import { RequestState } from '@/core/domain/stateEnum';
 import { useRead, useWatch } from '@/core/state/provider';
 import { reportUnhandledError } from '@/core/state/reportError';
 import { goBack, usePageTitle } from '@/core/ui/navigation';
+import { useQuickLookPanel } from '@/core/ui/widgets/BottomSheetPanel';
 import { DetailPageScaffold } from '@/core/ui/widgets/DetailPageScaffold';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { type Movie } from '@/movie/domain/entities/Movie';
 import { MovieDetailNotifierToken } from '@/movie/presentation/provider/movieTokens';
-import { useMovieMinimalDetail } from '@/movie/presentation/widgets/MinimalDetail';
+import { quickLookOfMovie } from '@/movie/presentation/widgets/MinimalDetail';
 import { MovieDetailContent } from '@/movie/presentation/widgets/MovieDetailContent';
 
 /** The screen of one movie: starts its fetches once and shows the content by the detail's state. */
@@ -25,7 +26,7 @@ export function MovieDetailPage({ id }: { id: number }): React.JSX.Element {
   usePageTitle(
     notifier.movieState === RequestState.loaded ? (notifier.movie?.title ?? null) : null,
   );
-  const panel = useMovieMinimalDetail();
+  const panel = useQuickLookPanel(quickLookOfMovie);
   const openRecommendation = (movie: Movie) => {
     void ApplovinAds.showInterstitial();
     panel.open(movie);

@@ -1,11 +1,7 @@
 import { Urls } from '@/core/data/urls';
 import { pushNamed } from '@/core/ui/navigation';
+import { type MinimalDetailKeys } from '@/core/ui/widgets/BottomSheetPanel';
 import { MinimalDetailPanel } from '@/core/ui/widgets/MinimalDetailPanel';
-import {
-  type MinimalDetailKeys,
-  type MinimalDetailSheet,
-  useMinimalDetailSheet,
-} from '@/core/ui/widgets/useMinimalDetailSheet';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { type Movie } from '@/movie/domain/entities/Movie';
 
@@ -36,14 +32,7 @@ export function MinimalDetail({ movie, detailKey, closeKey, onClose }: MinimalDe
   );
 }
 
-export type MovieMinimalDetail = MinimalDetailSheet<Movie>;
-
-/**
- * The quick-look panel in a modal bottom sheet. Render `sheet` inside the page, below a
- * BottomSheetHost that the page holds.
- */
-export function useMovieMinimalDetail(): MovieMinimalDetail {
-  return useMinimalDetailSheet<Movie>((movie, keys, close) => (
-    <MinimalDetail movie={movie} {...keys} onClose={close} />
-  ));
-}
+/** Draws the panel for a movie in the quick-look sheet (`useQuickLookPanel`). */
+export const quickLookOfMovie = (movie: Movie, keys: MinimalDetailKeys, close: () => void) => (
+  <MinimalDetail movie={movie} {...keys} onClose={close} />
+);

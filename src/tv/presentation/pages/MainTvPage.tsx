@@ -6,6 +6,7 @@ import { useRead, useWatch } from '@/core/state/provider';
 import { reportUnhandledError } from '@/core/state/reportError';
 import { pushNamed } from '@/core/ui/navigation';
 import { type ScrollListener } from '@/core/ui/scrollNotification';
+import { useQuickLookPanel } from '@/core/ui/widgets/BottomSheetPanel';
 import { HomeCarousel, prefetchBackdrop } from '@/core/ui/widgets/HomeCarousel';
 import { HomeSectionPage } from '@/core/ui/widgets/HomeSectionPage';
 import { LogoArea } from '@/core/ui/widgets/LogoArea';
@@ -15,10 +16,7 @@ import { type Tv } from '@/tv/domain/entities/Tv';
 import { TvImagesNotifier } from '@/tv/presentation/provider/TvImagesNotifier';
 import { TvListNotifier } from '@/tv/presentation/provider/TvListNotifier';
 import { HorizontalItemList } from '@/tv/presentation/widgets/HorizontalItemList';
-import {
-  type MinimalDetailKeys,
-  useTvMinimalDetail,
-} from '@/tv/presentation/widgets/MinimalDetail';
+import { type MinimalDetailKeys, quickLookOfTv } from '@/tv/presentation/widgets/MinimalDetail';
 import { SubHeading } from '@/tv/presentation/widgets/SubHeading';
 
 const carouselKeys: MinimalDetailKeys = {
@@ -33,7 +31,7 @@ const carouselKeys: MinimalDetailKeys = {
 export function MainTvPage({ onScrollNotification }: { onScrollNotification?: ScrollListener }) {
   const list = useRead(TvListNotifier);
   const images = useRead(TvImagesNotifier);
-  const panel = useTvMinimalDetail();
+  const panel = useQuickLookPanel(quickLookOfTv);
 
   useEffect(() => {
     const current = list.fetchOnTheAirTvs().then(() => {

@@ -4,6 +4,7 @@ import { RequestState } from '@/core/domain/stateEnum';
 import { useRead, useWatch } from '@/core/state/provider';
 import { reportUnhandledError } from '@/core/state/reportError';
 import { goBack, usePageTitle } from '@/core/ui/navigation';
+import { useQuickLookPanel } from '@/core/ui/widgets/BottomSheetPanel';
 import { DetailPageScaffold } from '@/core/ui/widgets/DetailPageScaffold';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { type Tv } from '@/tv/domain/entities/Tv';
@@ -11,7 +12,7 @@ import {
   TvDetailNotifierToken,
   TvSeasonEpisodesNotifierToken,
 } from '@/tv/presentation/provider/tvTokens';
-import { useTvMinimalDetail } from '@/tv/presentation/widgets/MinimalDetail';
+import { quickLookOfTv } from '@/tv/presentation/widgets/MinimalDetail';
 import { TvDetailContent } from '@/tv/presentation/widgets/TvDetailContent';
 
 /** The screen of one series: starts its fetches once and shows the content by the detail's state. */
@@ -29,7 +30,7 @@ export function TvDetailPage({ id }: { id: number }): React.JSX.Element {
   const notifier = useWatch(TvDetailNotifierToken);
   const episodes = useWatch(TvSeasonEpisodesNotifierToken);
   usePageTitle(notifier.tvState === RequestState.loaded ? (notifier.tv?.name ?? null) : null);
-  const panel = useTvMinimalDetail();
+  const panel = useQuickLookPanel(quickLookOfTv);
   const openRecommendation = (tv: Tv) => {
     void ApplovinAds.showInterstitial();
     panel.open(tv);

@@ -1,11 +1,7 @@
 import { Urls } from '@/core/data/urls';
 import { pushNamed } from '@/core/ui/navigation';
+import { type MinimalDetailKeys } from '@/core/ui/widgets/BottomSheetPanel';
 import { MinimalDetailPanel } from '@/core/ui/widgets/MinimalDetailPanel';
-import {
-  type MinimalDetailKeys,
-  type MinimalDetailSheet,
-  useMinimalDetailSheet,
-} from '@/core/ui/widgets/useMinimalDetailSheet';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { type Tv } from '@/tv/domain/entities/Tv';
 
@@ -36,14 +32,7 @@ export function MinimalDetail({ tv, detailKey, closeKey, onClose }: MinimalDetai
   );
 }
 
-export type TvMinimalDetail = MinimalDetailSheet<Tv>;
-
-/**
- * The quick-look panel in a modal bottom sheet. Render `sheet` inside the page, below a
- * BottomSheetHost that the page holds.
- */
-export function useTvMinimalDetail(): TvMinimalDetail {
-  return useMinimalDetailSheet<Tv>((tv, keys, close) => (
-    <MinimalDetail tv={tv} {...keys} onClose={close} />
-  ));
-}
+/** Draws the panel for a TV series in the quick-look sheet (`useQuickLookPanel`). */
+export const quickLookOfTv = (tv: Tv, keys: MinimalDetailKeys, close: () => void) => (
+  <MinimalDetail tv={tv} {...keys} onClose={close} />
+);
