@@ -25,7 +25,7 @@ const planted: readonly [string, string, string][] = [
   ['src/tv/presentation/widgets/ItemCard.tsx', '@/kinoral/ads/createAdsSdk', 'ads-sdk-only-through-ApplovinAds'],
   ['src/core/presentation/pages/HomePage.test.tsx', 'react-native-applovin-max', 'ads-sdk-only-through-ApplovinAds'],
   // Domain code: its own domain and the core domain, nothing else.
-  ['src/movie/domain/usecases/GetMovieDetail.ts', '@/core/ui/widgets/CentredText', 'domain-imports-only-core-domain'],
+  ['src/movie/domain/usecases/GetMovieDetail.ts', '@/core/ui/widgets/primitives/CentredText', 'domain-imports-only-core-domain'],
   ['src/movie/domain/entities/Movie.ts', 'expo-image', 'domain-imports-only-core-domain'],
   ['src/tv/domain/usecases/GetTvDetail.ts', 'react-native', 'domain-imports-only-core-domain'],
   ['src/tv/domain/repositories/TvRepository.ts', 'react-native-paper', 'domain-imports-only-core-domain'],
@@ -39,7 +39,7 @@ const planted: readonly [string, string, string][] = [
   // presentation uses of core/data only the addresses in urls.
   ['src/movie/data/datasources/MovieRemoteDataSourceImpl.ts', '@/core/state/ChangeNotifier', 'feature-data-not-state-ui-or-react-native'],
   ['src/tv/data/repositories/TvRepositoryImpl.ts', '@/core/state/settle', 'feature-data-not-state-ui-or-react-native'],
-  ['src/tv/data/models/TvModel.ts', '@/core/ui/widgets/CentredText', 'feature-data-not-state-ui-or-react-native'],
+  ['src/tv/data/models/TvModel.ts', '@/core/ui/widgets/primitives/CentredText', 'feature-data-not-state-ui-or-react-native'],
   ['src/movie/data/repositories/MovieRepositoryImpl.ts', 'react-native', 'feature-data-not-state-ui-or-react-native'],
   ['src/tv/data/datasources/TvRemoteDataSourceImpl.ts', 'react-native-paper', 'feature-data-not-state-ui-or-react-native'],
   ['src/movie/data/models/MovieModel.ts', 'react', 'feature-data-not-state-ui-or-react-native'],
@@ -53,7 +53,7 @@ const planted: readonly [string, string, string][] = [
   ['src/about/AboutPage.tsx', '@/search/presentation/bloc/MovieSearchBloc', 'about-imports-only-what-it-uses'],
   ['src/about/AboutPage.tsx', '@/core/state/provider', 'about-imports-only-what-it-uses'],
   ['src/about/AboutPage.tsx', '@/core/data/urls', 'about-imports-only-what-it-uses'],
-  ['src/about/AboutPage.tsx', '@/core/ui/widgets/CentredText', 'about-imports-only-what-it-uses'],
+  ['src/about/AboutPage.tsx', '@/core/ui/widgets/primitives/CentredText', 'about-imports-only-what-it-uses'],
   ['src/about/AboutPage.tsx', 'react-native-safe-area-context', 'about-imports-only-what-it-uses'],
   ['src/about/AboutPage.test.tsx', '@/kinoral/testing/testProvision', 'about-imports-only-what-it-uses'],
   ['src/movie/presentation/pages/MovieDetailPage.tsx', '@/tv/domain/entities/Tv', 'movie-not-tv'],
@@ -69,14 +69,14 @@ const planted: readonly [string, string, string][] = [
   ['src/kinoral/ads/SubstituteAdsSdk.tsx', '@/core/presentation/pages/WatchlistPage', 'ads-not-features'],
   // The lower core and the styles beneath it all.
   ['src/core/ui/format.ts', '@/core/presentation/provider/HomeNotifier', 'lower-core-stays-low'],
-  ['src/core/ui/widgets/PosterRow.tsx', '@/movie/presentation/widgets/ItemCard', 'lower-core-stays-low'],
+  ['src/core/ui/widgets/home/PosterRow.tsx', '@/movie/presentation/widgets/ItemCard', 'lower-core-stays-low'],
   ['src/core/data/json.ts', '@/kinoral/locator', 'lower-core-stays-low'],
-  ['src/core/ui/styles/textStyles.ts', '@/core/ui/widgets/CentredText', 'styles-import-only-styles'],
+  ['src/core/ui/styles/textStyles.ts', '@/core/ui/widgets/primitives/CentredText', 'styles-import-only-styles'],
   // The core's rooms: a plain domain at the bottom, data and view state apart, the UI on top.
   ['src/core/domain/result.ts', 'react-native', 'core-domain-imports-only-core-domain'],
   ['src/core/domain/valueObject.ts', '@/core/data/json', 'core-domain-imports-only-core-domain'],
   ['src/core/data/HttpClient.ts', '@/core/ui/format', 'core-data-and-state-beneath-ui'],
-  ['src/core/state/ChangeNotifier.ts', '@/core/ui/widgets/CentredText', 'core-data-and-state-beneath-ui'],
+  ['src/core/state/ChangeNotifier.ts', '@/core/ui/widgets/primitives/CentredText', 'core-data-and-state-beneath-ui'],
   ['src/core/state/SlotNotifier.ts', '@/core/data/HttpClient', 'core-data-and-state-apart'],
   ['src/core/data/urls.ts', '@/core/state/ChangeNotifier', 'core-data-and-state-apart'],
   ['src/core/data/sqlite/LazyDatabase.ts', '@/movie/data/models/MovieTable', 'lower-core-stays-low'],
@@ -91,7 +91,7 @@ const planted: readonly [string, string, string][] = [
   ['src/movie/data/repositories/MovieRepositoryImpl.test.ts', '@/movie/presentation/provider/MovieListNotifier', 'data-not-presentation'],
   // Tools reach the app through init, never a screen or widget.
   ['tools/kinoral/commands.ts', '@/movie/presentation/pages/MovieDetailPage', 'tools-not-screens-or-widgets'],
-  ['tools/kinoral/commands.ts', '@/core/ui/widgets/CentredText', 'tools-not-screens-or-widgets'],
+  ['tools/kinoral/commands.ts', '@/core/ui/widgets/primitives/CentredText', 'tools-not-screens-or-widgets'],
   ['tools/kinoral/runKinoral.ts', '@/kinoral/MyApp', 'tools-not-screens-or-widgets'],
   // What only the lazily loaded pages use stays a chunk of its own.
   ['src/kinoral/routes.tsx', './lazyTypes/searchTypes', 'lazily-loaded-only-through-import'],

@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { goBack } from '@/core/ui/navigation';
+import { goBack } from '@/core/ui/navigation/navigation';
 import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
-import { AppBarBack } from '@/core/ui/widgets/AppBarActions';
-import { ThemedPage } from '@/core/ui/widgets/ThemedPage';
+import { AppBarBack } from '@/core/ui/widgets/page/AppBarActions';
+import { ThemedPage } from '@/core/ui/widgets/page/ThemedPage';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 
 export const ABOUT_TEXT =

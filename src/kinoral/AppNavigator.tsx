@@ -11,9 +11,9 @@ import {
   NOT_FOUND_ROUTE,
   ROOT_ROUTE,
   type RootParamList,
-} from '@/core/ui/navigation';
+} from '@/core/ui/navigation/navigation';
+import { routeObserver } from '@/core/ui/navigation/routeAware';
 import { colors } from '@/core/ui/styles/colors';
-import { routeObserver } from '@/core/ui/utils';
 
 import { documentTitleOf, makeLinking } from './linking';
 import { PAGE_NOT_FOUND_TITLE, PageNotFound } from './PageNotFound';

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ViewStateProvider } from '@/core/state/provider';
 import { noteInteraction } from '@/core/ui/interaction';
-import { navigationRef, ROOT_ROUTE } from '@/core/ui/navigation';
+import { navigationRef, ROOT_ROUTE } from '@/core/ui/navigation/navigation';
 import { colors } from '@/core/ui/styles/colors';
 
 import { useAppFonts } from './appFonts';

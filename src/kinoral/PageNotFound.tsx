@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePageTitle } from '@/core/ui/navigation';
+import { usePageTitle } from '@/core/ui/navigation/navigation';
 import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';

@@ -1,4 +1,4 @@
-import { NOT_FOUND_ROUTE, ROOT_ROUTE } from '@/core/ui/navigation';
+import { NOT_FOUND_ROUTE, ROOT_ROUTE } from '@/core/ui/navigation/navigation';
 
 import { makeLinking } from './linking';
 

@@ -4,7 +4,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
-import { NOT_FOUND_ROUTE, ROOT_ROUTE, type RootParamList } from '@/core/ui/navigation';
+import { NOT_FOUND_ROUTE, ROOT_ROUTE, type RootParamList } from '@/core/ui/navigation/navigation';
 import { TMDB_SITE } from '@/core/ui/sharing';
 
 import { integerId, routeTable } from './routes';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ViewStateProvider } from '@/core/state/provider';
-import { pushNamed } from '@/core/ui/navigation';
+import { pushNamed } from '@/core/ui/navigation/navigation';
 
 import { AppNavigator } from './AppNavigator';
 import { loadLaterPieces } from './routes';

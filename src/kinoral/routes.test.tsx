@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { HomePage } from '@/core/presentation/pages/HomePage';
 import { ViewStateProvider } from '@/core/state/provider';
-import { goBack, pushNamed } from '@/core/ui/navigation';
+import { goBack, pushNamed } from '@/core/ui/navigation/navigation';
 
 import { AppNavigator } from './AppNavigator';
 import { PageNotFound } from './PageNotFound';

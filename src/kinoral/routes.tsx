@@ -5,9 +5,9 @@ import { warmSqliteDriver } from '@/core/data/sqlite/sqliteDatabases';
 import { HomePage } from '@/core/presentation/pages/HomePage';
 import { LazyModule } from '@/core/state/LazyModule';
 import { colors } from '@/core/ui/styles/colors';
-import { loadQuickLookSheet } from '@/core/ui/widgets/BottomSheetPanel';
-import { LoadFailurePage } from '@/core/ui/widgets/LoadFailure';
-import { WhenLoaded } from '@/core/ui/widgets/WhenLoaded';
+import { LoadFailurePage } from '@/core/ui/widgets/lazy/LoadFailure';
+import { WhenLoaded } from '@/core/ui/widgets/lazy/WhenLoaded';
+import { loadQuickLookSheet } from '@/core/ui/widgets/sheet/BottomSheetPanel';
 
 import { type LaterPageEntry, laterPageTable, loadTypesOf } from './laterPageTable';
 import { PageNotFound } from './PageNotFound';

@@ -5,12 +5,12 @@ import { Appbar } from 'react-native-paper';
 
 import { useRead } from '@/core/state/provider';
 import { reportUnhandledError } from '@/core/state/reportError';
-import { goBack } from '@/core/ui/navigation';
+import { goBack } from '@/core/ui/navigation/navigation';
+import { useRouteAware } from '@/core/ui/navigation/routeAware';
 import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
-import { useRouteAware } from '@/core/ui/utils';
-import { AppBarBack } from '@/core/ui/widgets/AppBarActions';
-import { ThemedPage } from '@/core/ui/widgets/ThemedPage';
+import { AppBarBack } from '@/core/ui/widgets/page/AppBarActions';
+import { ThemedPage } from '@/core/ui/widgets/page/ThemedPage';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { MovieWatchlist } from '@/movie/presentation/pages/MovieWatchlist';
 import { WatchlistMovieNotifierToken } from '@/movie/presentation/provider/movieTokens';

@@ -5,7 +5,7 @@ import { GeneralContentType } from '@/core/domain/stateEnum';
 import { currentPage, hiddenUnless } from '@/core/ui/accessibility';
 import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
-import { Icon, IconButton, type IconName } from '@/core/ui/widgets/Icon';
+import { Icon, IconButton, type IconName } from '@/core/ui/widgets/primitives/Icon';
 
 export interface HomeDrawerActions {
   onClose: () => void;

@@ -8,7 +8,7 @@ import {
   NOT_FOUND_ROUTE,
   ROOT_ROUTE,
   type RootParamList,
-} from '@/core/ui/navigation';
+} from '@/core/ui/navigation/navigation';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 

@@ -5,6 +5,6 @@
  */
 export function loadSheetAhead(): void {
   beforeAll(async () => {
-    await import('@/core/ui/widgets/BottomSheetModalPanel');
+    await import('@/core/ui/widgets/sheet/BottomSheetModalPanel');
   }, 180_000);
 }

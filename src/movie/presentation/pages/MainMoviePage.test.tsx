@@ -7,7 +7,7 @@ import { ViewStateProvider } from '@/core/state/provider';
 import { drag } from '@/core/ui/testing/drag';
 import { loadSheetAhead } from '@/core/ui/testing/sheet';
 import { TestNavigator } from '@/core/ui/testing/TestNavigator';
-import { BottomSheetHost } from '@/core/ui/widgets/BottomSheetPanel';
+import { BottomSheetHost } from '@/core/ui/widgets/sheet/BottomSheetPanel';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { testProvision } from '@/kinoral/testing/testProvision';
 import { MediaImage } from '@/movie/domain/entities/MediaImage';

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { useWatch } from '@/core/state/provider';
-import { WatchlistBody } from '@/core/ui/widgets/WatchlistBody';
+import { WatchlistBody } from '@/core/ui/widgets/lists/WatchlistBody';
 import { WatchlistMovieNotifierToken } from '@/movie/presentation/provider/movieTokens';
 import { ItemCard } from '@/movie/presentation/widgets/ItemCard';
 

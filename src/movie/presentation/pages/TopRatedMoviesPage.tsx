@@ -1,4 +1,4 @@
-import { FullListPage } from '@/core/ui/widgets/FullListPage';
+import { FullListPage } from '@/core/ui/widgets/lists/FullListPage';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { type Movie } from '@/movie/domain/entities/Movie';
 import { TopRatedMoviesNotifier } from '@/movie/presentation/provider/TopRatedMoviesNotifier';

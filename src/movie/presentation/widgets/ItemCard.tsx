@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
 import { Urls } from '@/core/data/urls';
-import { pushNamed } from '@/core/ui/navigation';
-import { ItemCardView } from '@/core/ui/widgets/ItemCardView';
+import { pushNamed } from '@/core/ui/navigation/navigation';
+import { ItemCardView } from '@/core/ui/widgets/lists/ItemCardView';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { type Movie } from '@/movie/domain/entities/Movie';
 

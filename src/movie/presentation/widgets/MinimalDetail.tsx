@@ -1,7 +1,7 @@
 import { Urls } from '@/core/data/urls';
-import { pushNamed } from '@/core/ui/navigation';
-import { type MinimalDetailKeys } from '@/core/ui/widgets/BottomSheetPanel';
-import { MinimalDetailPanel } from '@/core/ui/widgets/MinimalDetailPanel';
+import { pushNamed } from '@/core/ui/navigation/navigation';
+import { type MinimalDetailKeys } from '@/core/ui/widgets/sheet/BottomSheetPanel';
+import { MinimalDetailPanel } from '@/core/ui/widgets/sheet/MinimalDetailPanel';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { type Movie } from '@/movie/domain/entities/Movie';
 

@@ -1,4 +1,4 @@
-import { SubHeadingView } from '@/core/ui/widgets/SubHeadingView';
+import { SubHeadingView } from '@/core/ui/widgets/home/SubHeadingView';
 
 /** A row heading with its "See More" control, keyed by `valueKey`. */
 export function SubHeading({

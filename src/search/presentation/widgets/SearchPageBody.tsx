@@ -6,13 +6,13 @@ import { type Bloc } from '@/core/state/Bloc';
 import { useBlocState } from '@/core/state/provider';
 import { decorative } from '@/core/ui/accessibility';
 import { failureText } from '@/core/ui/format';
-import { goBack } from '@/core/ui/navigation';
+import { goBack } from '@/core/ui/navigation/navigation';
 import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
-import { AppBarBack } from '@/core/ui/widgets/AppBarActions';
-import { Icon } from '@/core/ui/widgets/Icon';
-import { ProgressIndicator } from '@/core/ui/widgets/ProgressIndicator';
-import { ThemedPage } from '@/core/ui/widgets/ThemedPage';
+import { AppBarBack } from '@/core/ui/widgets/page/AppBarActions';
+import { ThemedPage } from '@/core/ui/widgets/page/ThemedPage';
+import { Icon } from '@/core/ui/widgets/primitives/Icon';
+import { ProgressIndicator } from '@/core/ui/widgets/primitives/ProgressIndicator';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { OnQueryChanged, type SearchEvent } from '@/search/presentation/bloc/SearchEvent';
 import {

@@ -4,7 +4,7 @@ import { flushPromises } from '@/core/domain/testing/deferred';
 import { ViewStateProvider } from '@/core/state/provider';
 import { loadSheetAhead } from '@/core/ui/testing/sheet';
 import { TestNavigator } from '@/core/ui/testing/TestNavigator';
-import { BottomSheetHost } from '@/core/ui/widgets/BottomSheetPanel';
+import { BottomSheetHost } from '@/core/ui/widgets/sheet/BottomSheetPanel';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { testProvision } from '@/kinoral/testing/testProvision';
 

@@ -1,4 +1,4 @@
-import { FullListPage } from '@/core/ui/widgets/FullListPage';
+import { FullListPage } from '@/core/ui/widgets/lists/FullListPage';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { type Tv } from '@/tv/domain/entities/Tv';
 import { TopRatedTvsNotifier } from '@/tv/presentation/provider/TopRatedTvsNotifier';

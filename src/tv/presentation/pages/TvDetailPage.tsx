@@ -3,9 +3,9 @@ import React, { useEffect } from 'react';
 import { RequestState } from '@/core/domain/stateEnum';
 import { useRead, useWatch } from '@/core/state/provider';
 import { reportUnhandledError } from '@/core/state/reportError';
-import { goBack, usePageTitle } from '@/core/ui/navigation';
-import { useQuickLookPanel } from '@/core/ui/widgets/BottomSheetPanel';
-import { DetailPageScaffold } from '@/core/ui/widgets/DetailPageScaffold';
+import { goBack, usePageTitle } from '@/core/ui/navigation/navigation';
+import { DetailPageScaffold } from '@/core/ui/widgets/detail/DetailPageScaffold';
+import { useQuickLookPanel } from '@/core/ui/widgets/sheet/BottomSheetPanel';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { type Tv } from '@/tv/domain/entities/Tv';
 import {

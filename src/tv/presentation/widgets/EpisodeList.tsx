@@ -7,9 +7,9 @@ import { airDateText } from '@/core/ui/dates';
 import { failureText } from '@/core/ui/format';
 import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
-import { CachedImage } from '@/core/ui/widgets/CachedImage';
-import { FadeInRise } from '@/core/ui/widgets/FadeInRise';
-import { ProgressIndicator } from '@/core/ui/widgets/ProgressIndicator';
+import { CachedImage } from '@/core/ui/widgets/primitives/CachedImage';
+import { FadeInRise } from '@/core/ui/widgets/primitives/FadeInRise';
+import { ProgressIndicator } from '@/core/ui/widgets/primitives/ProgressIndicator';
 import { type TvSeasonEpisode } from '@/tv/domain/entities/TvSeasonEpisode';
 
 export interface SeasonEpisodes {

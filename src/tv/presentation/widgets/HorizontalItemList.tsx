@@ -1,6 +1,6 @@
 import { Urls } from '@/core/data/urls';
 import { type ScrollListener } from '@/core/ui/scrollNotification';
-import { PosterRow } from '@/core/ui/widgets/PosterRow';
+import { PosterRow } from '@/core/ui/widgets/home/PosterRow';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { type Tv } from '@/tv/domain/entities/Tv';
 

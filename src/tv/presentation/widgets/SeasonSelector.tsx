@@ -14,7 +14,7 @@ import { decorative } from '@/core/ui/accessibility';
 import { arrowFocus, focusAt } from '@/core/ui/focus';
 import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
-import { Icon } from '@/core/ui/widgets/Icon';
+import { Icon } from '@/core/ui/widgets/primitives/Icon';
 
 /** Below this much room under the field the list opens above it instead. */
 const MIN_ROOM_BELOW = 200;

@@ -18,12 +18,12 @@ import {
 import { Urls } from '@/core/data/urls';
 import { RequestState } from '@/core/domain/stateEnum';
 import { focusFirst } from '@/core/ui/focus';
+import { CentredText } from '@/core/ui/widgets/primitives/CentredText';
+import { FadeIn } from '@/core/ui/widgets/primitives/FadeIn';
 
 import { CarouselPage, CarouselPlaceholder, kCarouselHeight } from './CarouselPage';
 import { snapStep, wrapIndex } from './carouselSnap';
-import { CentredText } from './CentredText';
 import { DragTrack } from './dragTrack';
-import { FadeIn } from './FadeIn';
 import { useSwipeGuard } from './useSwipeGuard';
 
 /** What a carousel page needs of a movie or a series. */

@@ -1,8 +1,7 @@
 import { Appbar } from 'react-native-paper';
 
 import { colors } from '@/core/ui/styles/colors';
-
-import { Icon, type IconName } from './Icon';
+import { Icon, type IconName } from '@/core/ui/widgets/primitives/Icon';
 
 /**
  * An icon-only app bar button. It is named by `label` on the button itself and its icon is drawn

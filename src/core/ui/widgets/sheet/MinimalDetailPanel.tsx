@@ -2,11 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
-
-import { CachedImage } from './CachedImage';
-import { Icon, IconButton } from './Icon';
-import { ProgressIndicator } from './ProgressIndicator';
-import { YearRating } from './YearRating';
+import { CachedImage } from '@/core/ui/widgets/primitives/CachedImage';
+import { Icon, IconButton } from '@/core/ui/widgets/primitives/Icon';
+import { ProgressIndicator } from '@/core/ui/widgets/primitives/ProgressIndicator';
+import { YearRating } from '@/core/ui/widgets/primitives/YearRating';
 
 export interface MinimalDetailPanelProps {
   /** Title or name; null shows "-". */

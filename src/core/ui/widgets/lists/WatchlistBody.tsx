@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { RequestState } from '@/core/domain/stateEnum';
 import { colors } from '@/core/ui/styles/colors';
+import { ProgressIndicator } from '@/core/ui/widgets/primitives/ProgressIndicator';
 
 import { ItemCardList } from './ItemCardList';
-import { ProgressIndicator } from './ProgressIndicator';
 import { StateMessage } from './StateMessage';
 
 /** A tab of the watchlist page: the saved items by the state of their fetch. */

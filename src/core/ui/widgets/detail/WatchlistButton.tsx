@@ -5,7 +5,7 @@ import { WATCHLIST_HELD_MESSAGE } from '@/core/domain/failure';
 import { type WatchlistStatus } from '@/core/state/DetailNotifier';
 import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
-import { Icon } from '@/core/ui/widgets/Icon';
+import { Icon } from '@/core/ui/widgets/primitives/Icon';
 
 /** What the button shows for each status: the two of a known answer, and two for no answer. */
 const LOOKS: Record<

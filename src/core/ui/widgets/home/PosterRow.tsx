@@ -1,9 +1,8 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { type ScrollListener } from '@/core/ui/scrollNotification';
-
-import { CachedImage } from './CachedImage';
-import { Shimmer } from './Shimmer';
+import { CachedImage } from '@/core/ui/widgets/primitives/CachedImage';
+import { Shimmer } from '@/core/ui/widgets/primitives/Shimmer';
 
 export const kRowHeight = 170;
 export const kPosterWidth = 120;

@@ -4,8 +4,7 @@ import { Urls } from '@/core/data/urls';
 import { RequestState } from '@/core/domain/stateEnum';
 import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
-
-import { CachedImage } from './CachedImage';
+import { CachedImage } from '@/core/ui/widgets/primitives/CachedImage';
 
 /** TMDB logos are often SVG, which the image cache can't draw; the same path as PNG can be. */
 export function logoUrl(path: string): string {

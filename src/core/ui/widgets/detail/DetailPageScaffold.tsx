@@ -6,10 +6,9 @@ import { RequestState } from '@/core/domain/stateEnum';
 import { failureText } from '@/core/ui/format';
 import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
-import { BottomSheetHost } from '@/core/ui/widgets/BottomSheetPanel';
-
-import { ProgressIndicator } from './ProgressIndicator';
-import { ThemedPage } from './ThemedPage';
+import { ThemedPage } from '@/core/ui/widgets/page/ThemedPage';
+import { ProgressIndicator } from '@/core/ui/widgets/primitives/ProgressIndicator';
+import { BottomSheetHost } from '@/core/ui/widgets/sheet/BottomSheetPanel';
 
 /**
  * The frame of a detail page, by the state of its detail: a spinner while loading, the content

@@ -5,11 +5,10 @@ import { decorative } from '@/core/ui/accessibility';
 import { noteBackdropShown } from '@/core/ui/backdropShown';
 import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
-
-import { CachedImage } from './CachedImage';
-import { GradientMask } from './GradientMask';
-import { kBackdropFade } from './maskStops';
-import { Shimmer } from './Shimmer';
+import { CachedImage } from '@/core/ui/widgets/primitives/CachedImage';
+import { GradientMask } from '@/core/ui/widgets/primitives/GradientMask';
+import { kBackdropFade } from '@/core/ui/widgets/primitives/maskStops';
+import { Shimmer } from '@/core/ui/widgets/primitives/Shimmer';
 
 export const kCarouselHeight = 575;
 const BACKDROP_HEIGHT = 560;

@@ -4,16 +4,16 @@ import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RequestState } from '@/core/domain/stateEnum';
-import { goBack } from '@/core/ui/navigation';
+import { goBack } from '@/core/ui/navigation/navigation';
 import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
+import { AppBarBack } from '@/core/ui/widgets/page/AppBarActions';
+import { ThemedPage } from '@/core/ui/widgets/page/ThemedPage';
+import { FadeInRise } from '@/core/ui/widgets/primitives/FadeInRise';
+import { ProgressIndicator } from '@/core/ui/widgets/primitives/ProgressIndicator';
 
-import { AppBarBack } from './AppBarActions';
-import { FadeInRise } from './FadeInRise';
 import { ItemCardList } from './ItemCardList';
-import { ProgressIndicator } from './ProgressIndicator';
 import { StateMessage } from './StateMessage';
-import { ThemedPage } from './ThemedPage';
 
 const APP_BAR_HEIGHT = 56;
 

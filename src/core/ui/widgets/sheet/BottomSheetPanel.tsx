@@ -16,12 +16,12 @@ import { CONNECTION_FAILURE_MESSAGE } from '@/core/domain/failure';
 import { LazyModule } from '@/core/state/LazyModule';
 import { captureFocus, focusFirst, holdFocus } from '@/core/ui/focus';
 import { colors } from '@/core/ui/styles/colors';
+import { LoadFailure } from '@/core/ui/widgets/lazy/LoadFailure';
+import { WhenLoaded } from '@/core/ui/widgets/lazy/WhenLoaded';
+import { IconButton } from '@/core/ui/widgets/primitives/Icon';
 
 import type { SheetControl } from './BottomSheetModalPanel';
-import { IconButton } from './Icon';
-import { LoadFailure } from './LoadFailure';
 import { kPanelHeight } from './panelHeight';
-import { WhenLoaded } from './WhenLoaded';
 
 // The sheet library and its gestures are needed only once a panel opens: on the web they are a
 // chunk of their own, so the first screen neither loads nor evaluates them.

@@ -3,8 +3,7 @@ import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { kinoralTheme } from '@/core/ui/styles/theme';
-
-import { Icon, type IconName, iconNames } from './Icon';
+import { Icon, type IconName, iconNames } from '@/core/ui/widgets/primitives/Icon';
 
 /**
  * The icons react-native-paper's components draw by name (`icon="close"` on an Appbar.Action, an
@@ -23,7 +22,9 @@ export function paperIcon(p: {
 }): ReactNode {
   const name = typeof p.name === 'string' ? p.name : '';
   if (!iconNames.has(name)) {
-    console.warn(`No SVG path for the icon "${name}": add Material's path to core/ui/widgets/Icon`);
+    console.warn(
+      `No SVG path for the icon "${name}": add Material's path to core/ui/widgets/primitives/Icon`,
+    );
     return <View testID={p.testID} style={{ width: p.size, height: p.size }} />;
   }
   return (

@@ -2,11 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CONNECTION_FAILURE_MESSAGE } from '@/core/domain/failure';
-import { goBack } from '@/core/ui/navigation';
+import { goBack } from '@/core/ui/navigation/navigation';
 import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
-
-import { IconButton } from './Icon';
+import { IconButton } from '@/core/ui/widgets/primitives/Icon';
 
 /** Where a piece of the app's code did not arrive: the network's message and a retry. */
 export function LoadFailure({ onRetry }: { onRetry: () => void }) {

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { headingLevel } from '@/core/ui/accessibility';
 import { colors } from '@/core/ui/styles/colors';
 import { kHeading6, poppins } from '@/core/ui/styles/textStyles';
-
-import { Icon } from './Icon';
+import { Icon } from '@/core/ui/widgets/primitives/Icon';
 
 /** A row's heading: the title, and at its end the "See More" control (the only tap target). */
 export function SubHeadingView({

@@ -3,10 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/ui/styles/colors';
 import { kBodyText, kHeading6 } from '@/core/ui/styles/textStyles';
-
-import { CachedImage } from './CachedImage';
-import { ProgressIndicator } from './ProgressIndicator';
-import { YearRating } from './YearRating';
+import { CachedImage } from '@/core/ui/widgets/primitives/CachedImage';
+import { ProgressIndicator } from '@/core/ui/widgets/primitives/ProgressIndicator';
+import { YearRating } from '@/core/ui/widgets/primitives/YearRating';
 
 export interface ItemCardViewProps {
   /** Title or name; null shows "-". */

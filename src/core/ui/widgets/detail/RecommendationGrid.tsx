@@ -6,10 +6,10 @@ import { RequestState } from '@/core/domain/stateEnum';
 import { failureText } from '@/core/ui/format';
 import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
-import { CachedImage } from '@/core/ui/widgets/CachedImage';
-import { FadeInRise } from '@/core/ui/widgets/FadeInRise';
-import { ProgressIndicator } from '@/core/ui/widgets/ProgressIndicator';
-import { Shimmer } from '@/core/ui/widgets/Shimmer';
+import { CachedImage } from '@/core/ui/widgets/primitives/CachedImage';
+import { FadeInRise } from '@/core/ui/widgets/primitives/FadeInRise';
+import { ProgressIndicator } from '@/core/ui/widgets/primitives/ProgressIndicator';
+import { Shimmer } from '@/core/ui/widgets/primitives/Shimmer';
 
 /** What a recommendation cell needs of a movie or a series. */
 export interface RecommendedItem {

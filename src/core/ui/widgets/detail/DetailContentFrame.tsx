@@ -10,10 +10,10 @@ import { shareTitle } from '@/core/ui/share';
 import { type ShareContent } from '@/core/ui/sharing';
 import { colors } from '@/core/ui/styles/colors';
 import { kHeading5, poppins } from '@/core/ui/styles/textStyles';
-import { Icon } from '@/core/ui/widgets/Icon';
+import { FadeInRise } from '@/core/ui/widgets/primitives/FadeInRise';
+import { Icon } from '@/core/ui/widgets/primitives/Icon';
 
 import { DetailHeader, HEADER_HEIGHT } from './DetailHeader';
-import { FadeInRise } from './FadeInRise';
 import { WatchlistButton } from './WatchlistButton';
 import {
   NO_OUTCOMES,

@@ -1,9 +1,9 @@
 import { type ReactNode } from 'react';
 
 import { RequestState } from '@/core/domain/stateEnum';
+import { CentredText } from '@/core/ui/widgets/primitives/CentredText';
+import { FadeIn } from '@/core/ui/widgets/primitives/FadeIn';
 
-import { CentredText } from './CentredText';
-import { FadeIn } from './FadeIn';
 import { RowPlaceholder } from './PosterRow';
 
 /** A poster row of a home section by the state of its list; `children` is the loaded row. */

@@ -2,10 +2,10 @@ import React from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/ui/styles/colors';
-import { CachedImage } from '@/core/ui/widgets/CachedImage';
-import { FadeIn } from '@/core/ui/widgets/FadeIn';
-import { GradientMask, type MaskStop } from '@/core/ui/widgets/GradientMask';
-import { Icon } from '@/core/ui/widgets/Icon';
+import { CachedImage } from '@/core/ui/widgets/primitives/CachedImage';
+import { FadeIn } from '@/core/ui/widgets/primitives/FadeIn';
+import { GradientMask, type MaskStop } from '@/core/ui/widgets/primitives/GradientMask';
+import { Icon } from '@/core/ui/widgets/primitives/Icon';
 
 export const HEADER_HEIGHT = 250;
 export const PINNED_BAR_HEIGHT = 56;
