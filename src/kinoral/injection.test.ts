@@ -62,6 +62,32 @@ function filled(): RecordingLocator {
   return registry;
 }
 
+/** What only the later pages look up, in the order of its registration: created from their loads. */
+const laterTypeNames = [
+  'MovieDetailNotifier',
+  'GetMovieDetail',
+  'GetMovieRecommendations',
+  'GetMovieWatchlistStatus',
+  'SaveWatchlistMovie',
+  'RemoveWatchlistMovie',
+  'TvDetailNotifier',
+  'TvSeasonEpisodesNotifier',
+  'GetTvDetail',
+  'GetTvSeasonEpisodes',
+  'GetTvRecommendations',
+  'GetTvWatchlistStatus',
+  'SaveWatchlistTv',
+  'RemoveWatchlistTv',
+  'MovieSearchBloc',
+  'TvSearchBloc',
+  'SearchMovies',
+  'SearchTvs',
+  'WatchlistMovieNotifier',
+  'WatchlistTvNotifier',
+  'GetWatchlistMovies',
+  'GetWatchlistTvs',
+];
+
 describe('Locator', () => {
   it('makes a new instance of a factory at each lookup and one instance of a lazy singleton', () => {
     const registry = new Locator();
@@ -107,28 +133,7 @@ describe('init', () => {
   it("registers the 48 services, the later pages' types first, and creates none of them", () => {
     const registry = filled();
     expect(registry.registeredTypes.map(nameOf)).toEqual([
-      'MovieDetailNotifier',
-      'GetMovieDetail',
-      'GetMovieRecommendations',
-      'GetMovieWatchlistStatus',
-      'SaveWatchlistMovie',
-      'RemoveWatchlistMovie',
-      'TvDetailNotifier',
-      'TvSeasonEpisodesNotifier',
-      'GetTvDetail',
-      'GetTvSeasonEpisodes',
-      'GetTvRecommendations',
-      'GetTvWatchlistStatus',
-      'SaveWatchlistTv',
-      'RemoveWatchlistTv',
-      'MovieSearchBloc',
-      'TvSearchBloc',
-      'SearchMovies',
-      'SearchTvs',
-      'WatchlistMovieNotifier',
-      'WatchlistTvNotifier',
-      'GetWatchlistMovies',
-      'GetWatchlistTvs',
+      ...laterTypeNames,
       'HomeNotifier',
       'MovieListNotifier',
       'PopularMoviesNotifier',
@@ -261,30 +266,7 @@ describe('the lazily loaded types', () => {
           refused.push(type.name);
         }
       }
-      expect(refused).toEqual([
-        'MovieDetailNotifier',
-        'GetMovieDetail',
-        'GetMovieRecommendations',
-        'GetMovieWatchlistStatus',
-        'SaveWatchlistMovie',
-        'RemoveWatchlistMovie',
-        'TvDetailNotifier',
-        'TvSeasonEpisodesNotifier',
-        'GetTvDetail',
-        'GetTvSeasonEpisodes',
-        'GetTvRecommendations',
-        'GetTvWatchlistStatus',
-        'SaveWatchlistTv',
-        'RemoveWatchlistTv',
-        'MovieSearchBloc',
-        'TvSearchBloc',
-        'SearchMovies',
-        'SearchTvs',
-        'WatchlistMovieNotifier',
-        'WatchlistTvNotifier',
-        'GetWatchlistMovies',
-        'GetWatchlistTvs',
-      ]);
+      expect(refused).toEqual(laterTypeNames);
     });
   });
 
