@@ -1,6 +1,6 @@
 // `npm run icons`: renders the app's icons, splash image, notification icon and favicon from the one drawn mark
 // (assets/brand/kinoral-mark.svg). Run it after changing the mark and commit the PNGs: the build
-// reads the PNGs, never the SVG.
+// reads the PNGs (and public/favicon.ico), never the SVG.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
@@ -56,17 +56,54 @@ export function composeVariant(markSvg: string, variant: Variant): string {
   );
 }
 
+function render(mark: string, variant: Variant): Buffer {
+  return new Resvg(composeVariant(mark, variant), { fitTo: { mode: 'width', value: variant.size } })
+    .render()
+    .asPng();
+}
+
+/** The sizes of public/favicon.ico: those a browser's tab and bookmarks ask for. */
+const FAVICON_SIZES = [16, 32, 48];
+
+/**
+ * An .ico file holding the given PNG images (each entry a whole PNG file, which every browser and
+ * Windows since Vista read): a tenth of the uncompressed bitmaps `expo export` writes when public/
+ * has no favicon.ico of its own.
+ */
+export function icoOf(images: readonly { size: number; png: Buffer }[]): Buffer {
+  const header = Buffer.alloc(6);
+  header.writeUInt16LE(0, 0);
+  header.writeUInt16LE(1, 2); // an icon, not a cursor
+  header.writeUInt16LE(images.length, 4);
+  let offset = 6 + 16 * images.length;
+  const entries = images.map(({ size, png }) => {
+    if (size < 1 || size > 256) throw new Error(`an .ico image is 1-256 px, not ${size}`);
+    const entry = Buffer.alloc(16);
+    entry.writeUInt8(size % 256, 0); // 0 stands for 256
+    entry.writeUInt8(size % 256, 1);
+    entry.writeUInt16LE(1, 4); // colour planes
+    entry.writeUInt16LE(32, 6); // bits per pixel
+    entry.writeUInt32LE(png.length, 8);
+    entry.writeUInt32LE(offset, 12);
+    offset += png.length;
+    return entry;
+  });
+  return Buffer.concat([header, ...entries, ...images.map((i) => i.png)]);
+}
+
 function main(): void {
   const mark = readFileSync(join(root, 'assets/brand/kinoral-mark.svg'), 'utf8');
   for (const variant of VARIANTS) {
-    const png = new Resvg(composeVariant(mark, variant), {
-      fitTo: { mode: 'width', value: variant.size },
-    })
-      .render()
-      .asPng();
-    writeFileSync(join(root, variant.file), png);
+    writeFileSync(join(root, variant.file), render(mark, variant));
     console.log(`${variant.file} (${variant.size} px)`);
   }
+  // The favicon's look (assets/favicon.png's variant), drawn at each size rather than scaled down.
+  const favicon = VARIANTS.find((v) => v.file === 'assets/favicon.png')!;
+  const ico = icoOf(
+    FAVICON_SIZES.map((size) => ({ size, png: render(mark, { ...favicon, size }) })),
+  );
+  writeFileSync(join(root, 'public/favicon.ico'), ico);
+  console.log(`public/favicon.ico (${FAVICON_SIZES.join(', ')} px, ${ico.length} bytes)`);
 }
 
-main();
+if (require.main === module) main();
