@@ -1,11 +1,11 @@
 import React from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/ui/styles/colors';
 import { CachedImage } from '@/core/ui/widgets/primitives/CachedImage';
 import { FadeIn } from '@/core/ui/widgets/primitives/FadeIn';
 import { GradientMask, type MaskStop } from '@/core/ui/widgets/primitives/GradientMask';
-import { Icon } from '@/core/ui/widgets/primitives/Icon';
+import { IconButton } from '@/core/ui/widgets/primitives/Icon';
 
 export const HEADER_HEIGHT = 250;
 export const PINNED_BAR_HEIGHT = 56;
@@ -74,26 +74,24 @@ export function DetailHeader(props: {
         style={[styles.barBackground, { height: pinned, opacity: barOpacity }]}
       />
       <View style={[styles.bar, { top: topInset }]} pointerEvents="box-none">
-        <Pressable
+        <IconButton
           testID="detailBack"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+          icon="arrow-back"
+          label="Back"
           onPress={props.onBack}
           hitSlop={8}
+          color={colors.white}
           style={styles.back}
-        >
-          <Icon name="arrow-back" size={24} color={colors.white} />
-        </Pressable>
-        <Pressable
+        />
+        <IconButton
           testID="detailShare"
-          accessibilityRole="button"
-          accessibilityLabel="Share"
+          icon="share"
+          label="Share"
           onPress={props.onShare}
           hitSlop={8}
+          color={colors.white}
           style={styles.back}
-        >
-          <Icon name="share" size={24} color={colors.white} />
-        </Pressable>
+        />
       </View>
     </View>
   );

@@ -81,6 +81,7 @@ export function IconButton(p: {
   size?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  hitSlop?: number;
 }) {
   return (
     <Pressable
@@ -88,6 +89,7 @@ export function IconButton(p: {
       accessibilityRole="button"
       accessibilityLabel={p.label}
       onPress={p.onPress}
+      hitSlop={p.hitSlop}
       style={p.style}
     >
       <Icon name={p.icon} size={p.size} color={p.color} />
