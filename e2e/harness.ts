@@ -146,7 +146,10 @@ export function page(): Page {
 export async function openApp(path = '/', options: { fresh?: boolean } = {}): Promise<Page> {
   const current = state.page && !options.fresh ? state.page : await newPage();
   await current.goto(path, { waitUntil: 'load' });
-  await withPageErrors(current.locator('#root > *').first().waitFor({ state: 'attached' }));
+  // The root holds index.html's static first frame of home until the app's first commit.
+  await withPageErrors(
+    current.locator('#root > :not([data-home-shell])').first().waitFor({ state: 'attached' }),
+  );
   return current;
 }
 
@@ -186,7 +189,7 @@ export async function until(
 export async function reload(): Promise<Page> {
   const current = page();
   await current.reload({ waitUntil: 'load' });
-  await current.locator('#root > *').first().waitFor({ state: 'attached' });
+  await current.locator('#root > :not([data-home-shell])').first().waitFor({ state: 'attached' });
   return current;
 }
 

@@ -12,6 +12,8 @@ import { join } from 'node:path';
 
 import { Urls } from '@/core/data/urls';
 
+import { withHomeShell } from './homeShell';
+
 const MARK = 'data-kinoral-preload';
 const CONNECT_MARK = 'data-kinoral-preconnect';
 
@@ -75,7 +77,10 @@ export function withImagePreconnect(html: string, origin: string | null = imageO
 export function addHomePreloads(distDir: string): void {
   const path = join(distDir, 'index.html');
   // The preloads go in last, so they come first: the list requests start before the preconnect.
-  writeFileSync(path, withHomePreloads(withImagePreconnect(readFileSync(path, 'utf8'))));
+  writeFileSync(
+    path,
+    withHomeShell(withHomePreloads(withImagePreconnect(readFileSync(path, 'utf8')))),
+  );
 }
 
 if (require.main === module) {

@@ -6,9 +6,10 @@ import { colors } from '@/core/ui/styles/colors';
 
 import { kSweepMs, type ShimmerProps } from './shimmerClock';
 
-// The clock every placeholder of the page keeps time by: each one starts its sweep that far into
-// the cycle, so all sweep in step whenever they were mounted.
-const epoch = Date.now();
+// The clock every placeholder of the page keeps time by is the page's own (performance.now(), zero
+// when the page started loading): each one starts its sweep that far into the cycle, so all sweep in
+// step whenever they were mounted, also with the placeholders that index.html draws before the
+// script has run (tools/homeShell.ts), which the first frame then continues without a jump.
 
 /**
  * The browser's placeholder: the sweep is a CSS animation, which the browser runs off the
@@ -23,7 +24,7 @@ export function Shimmer({
   style,
   testID,
 }: ShimmerProps) {
-  const [delay] = useState(() => -((Date.now() - epoch) % kSweepMs));
+  const [delay] = useState(() => -(performance.now() % kSweepMs));
   return (
     <View testID={testID ?? 'shimmer'} style={[styles.box, { width, height, borderRadius }, style]}>
       <View

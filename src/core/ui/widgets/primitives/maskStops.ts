@@ -1,13 +1,1 @@
-/** One stop of a top-to-bottom alpha gradient: where (0 to 1) and how opaque (0 to 1). */
-export interface MaskStop {
-  offset: number;
-  opacity: number;
-}
-
-/** The vertical fade of the carousel: transparent, opaque from 30 % to 50 %, transparent again. */
-export const kBackdropFade: readonly MaskStop[] = [
-  { offset: 0, opacity: 0 },
-  { offset: 0.3, opacity: 1 },
-  { offset: 0.5, opacity: 1 },
-  { offset: 1, opacity: 0 },
-];
+export { kBackdropFade, type MaskStop } from '@/core/ui/styles/placeholders';

@@ -8,5 +8,4 @@ export interface ShimmerProps {
   testID?: string;
 }
 
-/** One sweep of the band across a placeholder. */
-export const kSweepMs = 1200;
+export { kSweepMs } from '@/core/ui/styles/placeholders';

@@ -1,0 +1,107 @@
+// The home page's first frame as static markup in index.html's root: the app bar, the carousel's and
+// the rows' placeholders and the row titles, drawn by the browser before the script has loaded. The
+// app's first commit (createRoot on the root) replaces it. Its sizes and colours follow the app's
+// own (HomePage's app bar, kCarouselHeight, the banner's placeholder, RowSection, the poster cards,
+// the web Shimmer's sweep), so the swap shows no jump; a change to those changes this with it.
+// index.html is also the fallback page of every other route: an inline script takes the shell out
+// there before the first paint.
+import { colors } from '@/core/ui/styles/colors';
+import { kBackdropFade, kSweepMs } from '@/core/ui/styles/placeholders';
+import { kHeading6, poppins } from '@/core/ui/styles/textStyles';
+
+export const SHELL_ID = 'kinoral-shell';
+/** On each element the shell puts in the root, for whoever waits for the app's own content. */
+export const SHELL_MARK = 'data-home-shell';
+const MARK = SHELL_MARK;
+
+const icon = (path: string) =>
+  `data:image/svg+xml;utf8,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="#FFFFFF" d="${path}"/></svg>`,
+  )}`;
+
+const menu = icon('M3 18h18v-2H3v2zm0-5h18v-2H3v2zm0-7v2h18V6H3z');
+const magnify = icon(
+  'M15.5 14h-.79l-.28-.27C15.41 12.59 16 11.11 16 9.5 16 5.91 13.09 3 9.5 3S3 5.91 3 9.5 5.91 16 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z',
+);
+const arrow = icon('M5.88 4.12L13.76 12l-7.88 7.88L8 22l10-10L8 2z');
+
+/** On the web the app draws a phone-wide column (MyApp's frame) on black. */
+const PHONE_WIDTH = 480;
+const CAROUSEL_HEIGHT = 575;
+/** The banner's stand-in colour (SubstituteAdsSdk). */
+const AD_PLACEHOLDER = '#111118';
+const POSTER = { width: 120, height: 170, gap: 8, radius: 8 };
+const HEADER_HEIGHT = 53; // the row title's line with its 16 px above and 8 px below
+
+const css = `
+body{margin:0}
+#${SHELL_ID}{flex:1;display:none;justify-content:center;background:#000}
+#${SHELL_ID}>div{position:relative;flex:1;max-width:${PHONE_WIDTH}px;overflow:hidden;background:${colors.background}}
+#${SHELL_ID} *{box-sizing:border-box;margin:0;padding:0}
+#${SHELL_ID} .s{position:absolute;overflow:hidden;background:${colors.shimmerBase}}
+#${SHELL_ID} .s>i{position:absolute;top:0;bottom:0;left:0;width:160%;animation:kinoral-sweep ${kSweepMs}ms linear infinite;animation-delay:var(--sweep-delay,0ms)}
+#${SHELL_ID} .s>i>i{position:absolute;top:0;bottom:0;right:0;width:37.5%;background:linear-gradient(90deg,${colors.shimmerBase},${colors.shimmerHighlight},${colors.shimmerBase})}
+#${SHELL_ID} .t{position:absolute;color:#fff;white-space:pre;line-height:normal}
+#${SHELL_ID} img{position:absolute}
+@keyframes kinoral-sweep{0%{transform:translateX(-100%)}100%{transform:translateX(0%)}}`.trim();
+
+/** The carousel placeholder's fade, as the web GradientMask draws it. */
+const fade = `linear-gradient(to bottom, ${kBackdropFade
+  .map((s) => `rgba(0, 0, 0, ${s.opacity}) ${s.offset * 100}%`)
+  .join(', ')})`;
+
+const shimmer = (style: string) => `<div class="s" style="${style}"><i><i></i></i></div>`;
+
+function row(title: string, top: number): string {
+  const posters = Array.from({ length: 5 }, (_, k) =>
+    shimmer(
+      `top:${top + HEADER_HEIGHT}px;left:${16 + k * (POSTER.width + POSTER.gap)}px;` +
+        `width:${POSTER.width}px;height:${POSTER.height}px;border-radius:${POSTER.radius}px`,
+    ),
+  ).join('');
+  return (
+    `<div class="t" style="top:${top + 16}px;left:16px;font:${kHeading6.fontSize}px ${kHeading6.fontFamily};letter-spacing:${kHeading6.letterSpacing}px">${title}</div>` +
+    `<div class="t" style="top:${top + 20}px;right:34px;font:14px ${poppins.regular}">See More</div>` +
+    `<img alt="" src="${arrow}" style="top:${top + 24}px;right:16px;width:14px;height:14px">` +
+    posters
+  );
+}
+
+/** The shell's markup: its style, its boxes and the script that removes it off the home route. */
+export function homeShellMarkup(): string {
+  const popularTop = CAROUSEL_HEIGHT + 50; // under the banner's 50 px
+  const topRatedTop = popularTop + HEADER_HEIGHT + POSTER.height;
+  return (
+    `<style ${MARK}>${css}</style>` +
+    `<div id="${SHELL_ID}" ${MARK} aria-hidden="true"><div>` +
+    `<div style="position:absolute;top:0;left:0;right:0;height:${CAROUSEL_HEIGHT}px;mask-image:${fade};-webkit-mask-image:${fade}">` +
+    shimmer('top:0;left:0;right:0;bottom:0') +
+    `</div>` +
+    `<div style="position:absolute;top:${CAROUSEL_HEIGHT}px;left:50%;margin-left:-175px;width:350px;max-width:100%;height:50px;background:${AD_PLACEHOLDER}"></div>` +
+    row('Popular', popularTop) +
+    row('Top Rated', topRatedTop) +
+    `<img alt="" src="${menu}" style="top:16px;left:14px;width:24px;height:24px">` +
+    `<div class="t" style="top:13px;left:52px;font:20px ${poppins.bold}">Kinoral</div>` +
+    `<img alt="" src="${magnify}" style="top:16px;right:14px;width:24px;height:24px">` +
+    `</div></div>` +
+    // Hidden unless this script shows it, so no other route (and no page without scripts) draws it;
+    // its sweep takes the page's clock, as the app's placeholders do.
+    `<script ${MARK}>(function(){var s=document.getElementById('${SHELL_ID}');` +
+    `if(location.pathname!=='/')return s.remove();` +
+    `s.style.setProperty('--sweep-delay',-(performance.now()%${kSweepMs})+'ms');` +
+    `s.style.display='flex'})()</script>`
+  );
+}
+
+const START = `<!--${SHELL_ID}-->`;
+const END = `<!--/${SHELL_ID}-->`;
+
+/** The page with the shell as the root's content; the shell of an earlier run is replaced. */
+export function withHomeShell(html: string): string {
+  const cleaned = html.replace(new RegExp(`${START}[\\s\\S]*?${END}`, 'g'), '');
+  const root = '<div id="root"></div>';
+  const at = cleaned.indexOf(root);
+  if (at < 0) throw new Error('index.html has no empty <div id="root">');
+  const open = at + root.length - '</div>'.length;
+  return cleaned.slice(0, open) + START + homeShellMarkup() + END + cleaned.slice(open);
+}
