@@ -13,6 +13,7 @@ import {
   settled,
   startSample,
   stopSampleServer,
+  until,
   visible,
 } from './harness';
 
@@ -106,7 +107,13 @@ async function expectAxeClean(screen: string, untitled = false): Promise<void> {
   if (titles.length !== (untitled ? 0 : 1)) {
     throw new Error(`${screen} has ${titles.length} level-1 headings: ${JSON.stringify(titles)}`);
   }
-  const findings = await seriousFindings();
+  let findings = await seriousFindings();
+  // Text in the middle of a fade shows less contrast than it ends with: a contrast finding counts
+  // only if it is still there once any fade has had time to finish.
+  for (let again = 0; again < 3 && findings.some((f) => f.rule === 'color-contrast'); again += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    findings = await seriousFindings();
+  }
   const text = findings
     .map((f) => `${f.impact} ${f.rule}: ${f.help}\n    ${f.targets.join('\n    ')}`)
     .join('\n  ');
@@ -120,7 +127,8 @@ describe('accessibility (axe-core)', () => {
 
   it('home, movies and series, and the open drawer', async () => {
     const p = await openApp('/', { fresh: true });
-    await visible(p.getByTestId('movieCarousel'));
+    // Settled: text in the middle of its fade-in has less contrast than it will show.
+    await settled(p.getByTestId('movieCarousel'));
     await visible(p.getByRole('button', { name: shownTitles('popularMovies')[0], exact: true }));
     await expectAxeClean('home');
 
@@ -129,7 +137,11 @@ describe('accessibility (axe-core)', () => {
     await expectAxeClean('the open drawer');
 
     await p.getByTestId('tvListTile').click();
-    await visible(p.getByTestId('tvCarousel'));
+    await until(
+      'the drawer to close',
+      async () => (await p.getByTestId('homeContent').boundingBox())?.x === 0,
+    );
+    await settled(p.getByTestId('tvCarousel'));
     await visible(p.getByRole('button', { name: shownTitles('popularTvs')[0], exact: true }));
     await expectAxeClean('home, series');
   });
