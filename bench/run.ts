@@ -59,6 +59,9 @@ import { benchHookNames, type BenchHooks } from './pageHooks';
 const blankRoot = join(projectRoot, 'bench', 'blank');
 const resultsDir = join(projectRoot, 'bench', 'results');
 const carouselPage = '[data-testid="openMovieMinimalDetail"]';
+// The page's own drawing of home shows the first backdrop too, as soon as its image is in: what the
+// user sees first.
+const backdropImages = `${carouselPage} img, #kinoral-shell-backdrop img`;
 const fullList = '[data-testid="popularMoviesListView"]';
 const watchlistList = '[data-testid="movieWatchlist"]';
 /** The watchlist the scrolling figure fills, through the app's own save use case. */
@@ -99,7 +102,7 @@ const pageProbe = `
   } catch (e) {}
   const look = (frameTime) => {
     if (window.__bench.backdropAt !== null) return;
-    for (const img of document.querySelectorAll('${carouselPage} img')) {
+    for (const img of document.querySelectorAll('${backdropImages}')) {
       const r = img.getBoundingClientRect();
       if (img.complete && img.naturalWidth > 0 && r.width > 0 && r.bottom > 0 && r.top < innerHeight) {
         window.__bench.backdropAt = frameTime;

@@ -146,10 +146,9 @@ export function page(): Page {
 export async function openApp(path = '/', options: { fresh?: boolean } = {}): Promise<Page> {
   const current = state.page && !options.fresh ? state.page : await newPage();
   await current.goto(path, { waitUntil: 'load' });
-  // The root holds index.html's static first frame of home until the app's first commit.
-  await withPageErrors(
-    current.locator('#root > :not([data-home-shell])').first().waitFor({ state: 'attached' }),
-  );
+  // The app's first commit. (index.html's own drawing of home lies over the root, taking no input,
+  // until the app's carousel has drawn its backdrop or the first input comes.)
+  await withPageErrors(current.locator('#root > *').first().waitFor({ state: 'attached' }));
   return current;
 }
 
@@ -189,7 +188,7 @@ export async function until(
 export async function reload(): Promise<Page> {
   const current = page();
   await current.reload({ waitUntil: 'load' });
-  await current.locator('#root > :not([data-home-shell])').first().waitFor({ state: 'attached' });
+  await current.locator('#root > *').first().waitFor({ state: 'attached' });
   return current;
 }
 

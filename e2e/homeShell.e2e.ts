@@ -3,24 +3,33 @@ import { join } from 'node:path';
 
 import { type Browser, type Page } from 'playwright-core';
 
+import { shownTitles } from './catalogue';
 import { phoneViewport, screenshotDir } from './config';
 import { openApp, page } from './harness';
 
 /**
  * A page of its own context (outside the harness's console checks, since it refuses requests on
- * purpose): the catalogue never answers, so the app stays at its first frame; without `scripts`
- * the app's scripts are refused too, which leaves what index.html draws by itself.
+ * purpose). Unless `catalogue`, the catalogue never answers, so the app stays at its first frame;
+ * without `scripts` the app's scripts are refused too, which leaves what index.html draws by itself.
  */
-async function firstFrame(browser: Browser, site: string, path: string, scripts: boolean) {
+async function firstFrame(
+  browser: Browser,
+  site: string,
+  path: string,
+  scripts: boolean,
+  catalogue = false,
+) {
   const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 1 });
   const p = await context.newPage();
-  await p.route(
-    (url) => url.origin !== site,
-    () => undefined,
-  );
+  if (!catalogue) {
+    await p.route(
+      (url) => url.origin !== site,
+      () => undefined,
+    );
+  }
   if (!scripts) await p.route('**/_expo/**', (route) => route.abort());
   await p.goto(`${site}${path}`, { waitUntil: 'load' });
-  if (scripts && path === '/') await p.getByTestId('carouselPlaceholder').waitFor();
+  if (scripts && path === '/' && !catalogue) await p.getByTestId('carouselPlaceholder').waitFor();
   await p.evaluate(() => document.fonts.ready.then(() => undefined));
   return { page: p, close: () => context.close() };
 }
@@ -50,28 +59,99 @@ async function differingPixels(p: Page, a: Buffer, b: Buffer, levels: number): P
   return p.evaluate(count);
 }
 
+/**
+ * Two same-sized screenshots differ nowhere: the rounded corners' edge pixels may round one level
+ * apart, nothing else. When they do differ both are kept, under `names`, for a look.
+ */
+async function expectSamePixels(p: Page, names: [string, string], shots: Buffer[]) {
+  const [a, b] = shots;
+  const differing = await differingPixels(p, a, b, 2);
+  if (differing > 0) {
+    mkdirSync(screenshotDir, { recursive: true });
+    writeFileSync(join(screenshotDir, `${names[0]}.png`), a);
+    writeFileSync(join(screenshotDir, `${names[1]}.png`), b);
+  }
+  expect(differing).toBe(0);
+}
+
 describe("index.html's own first frame of home", () => {
-  it('draws what the app draws first, pixel for pixel, and the app takes its place', async () => {
+  it('draws what the app draws first, pixel for pixel, and goes when the app asks', async () => {
     const site = new URL((await openApp('/')).url()).origin;
     const browser = page().context().browser()!;
     const shell = await firstFrame(browser, site, '/', false);
     const app = await firstFrame(browser, site, '/', true);
     try {
       expect(await shell.page.locator('#kinoral-shell').isVisible()).toBe(true);
-      expect(await app.page.locator('[data-home-shell]').count()).toBe(0);
-      const [drawn, rendered] = await Promise.all(
-        [shell, app].map((frame) => frame.page.screenshot({ animations: 'disabled' })),
+      // What the app draws beneath the page's drawing, which would stay a few seconds more.
+      await app.page.evaluate(() =>
+        (window as unknown as { kinoralReleaseShell(): void }).kinoralReleaseShell(),
       );
-      // The rounded corners' edge pixels may round one level apart; nothing else may differ.
-      const differing = await differingPixels(shell.page, drawn, rendered, 2);
-      if (differing > 0) {
-        mkdirSync(screenshotDir, { recursive: true });
-        writeFileSync(join(screenshotDir, 'home-shell.png'), drawn);
-        writeFileSync(join(screenshotDir, 'home-first-frame.png'), rendered);
-      }
-      expect(differing).toBe(0);
+      expect(await app.page.locator('[data-home-shell]').count()).toBe(0);
+      await expectSamePixels(
+        shell.page,
+        ['home-shell', 'home-first-frame'],
+        [
+          await shell.page.screenshot({ animations: 'disabled' }),
+          await app.page.screenshot({ animations: 'disabled' }),
+        ],
+      );
     } finally {
       await shell.close();
+      await app.close();
+    }
+  });
+
+  it("draws the first backdrop before the app's script, and the app's carousel takes its place unchanged", async () => {
+    const site = new URL((await openApp('/')).url()).origin;
+    const browser = page().context().browser()!;
+    const shell = await firstFrame(browser, site, '/', false, true);
+    const app = await firstFrame(browser, site, '/', true, true);
+    try {
+      await shell.page.locator('#kinoral-shell-backdrop').waitFor();
+      // The app lets the page's drawing go once its own backdrop stands fully drawn.
+      await app.page.locator('#kinoral-shell').waitFor({ state: 'detached' });
+      const nowPlaying = await app.page
+        .getByTestId('openMovieMinimalDetail')
+        .first()
+        .getAttribute('aria-label');
+      expect(nowPlaying).toBe(shownTitles('nowPlayingMovies')[0]);
+      // The backdrop above the carousel's label and logo, which the app alone draws.
+      const clip = { x: 0, y: 0, width: phoneViewport.width, height: 400 };
+      await expectSamePixels(
+        shell.page,
+        ['home-shell-backdrop', 'home-backdrop'],
+        [
+          await shell.page.screenshot({ animations: 'disabled', clip }),
+          await app.page.screenshot({ animations: 'disabled', clip }),
+        ],
+      );
+      // The page asked for the now-playing list once: the app took the page's reply over.
+      const asked = await app.page.evaluate(
+        () =>
+          performance
+            .getEntriesByType('resource')
+            .filter((e) => e.name.includes('/movie/now_playing')).length,
+      );
+      expect(asked).toBe(1);
+    } finally {
+      await shell.close();
+      await app.close();
+    }
+  });
+
+  it('goes at the first wheel turn, before the app asks', async () => {
+    const site = new URL((await openApp('/')).url()).origin;
+    const browser = page().context().browser()!;
+    const app = await firstFrame(browser, site, '/', true);
+    try {
+      await app.page.getByTestId('carouselPlaceholder').waitFor();
+      expect(await app.page.locator('#kinoral-shell').count()).toBe(1);
+      await app.page.mouse.wheel(0, 10);
+      await app.page
+        .locator('[data-home-shell]')
+        .first()
+        .waitFor({ state: 'detached', timeout: 2000 });
+    } finally {
       await app.close();
     }
   });

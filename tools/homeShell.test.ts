@@ -1,22 +1,41 @@
 import { withHomeShell } from './homeShell';
 
+const addresses = {
+  nowPlaying: 'http://127.0.0.1:8765/3/movie/now_playing?api_key=k',
+  imageBase: 'http://127.0.0.1:8765/t/p/w500',
+};
+
 const page =
   '<html><head></head><body><div id="root"></div><script src="/x.js" defer></script></body></html>';
 
 describe('withHomeShell', () => {
-  it('puts the shell into the empty root, once however often the build step runs', () => {
-    const once = withHomeShell(page);
-    const twice = withHomeShell(once);
+  it('puts the shell after the empty root, once however often the build step runs', () => {
+    const once = withHomeShell(page, addresses);
+    const twice = withHomeShell(once, addresses);
     expect(twice).toBe(once);
     expect(once.match(/id="kinoral-shell"/g)).toHaveLength(1);
-    // Inside the root, which the app's first commit empties; the page's scripts stay after it.
-    const root = once.indexOf('<div id="root">');
-    expect(root).toBeLessThan(once.indexOf('kinoral-shell'));
+    // Beside the root, which the app's first commit would empty; before the page's scripts.
+    expect(once).toContain('<div id="root"></div><!--kinoral-shell-->');
     expect(once.lastIndexOf('kinoral-shell')).toBeLessThan(once.indexOf('<script src="/x.js"'));
   });
 
+  it('writes the addresses into its script as inert text', () => {
+    const html = withHomeShell(page, {
+      nowPlaying: 'https://api.example/3/movie/now_playing?api_key=k&x="</script><b>',
+      imageBase: 'https://img.example/t/p/w500',
+    });
+    const script = /<script data-home-shell>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
+    expect(script).toContain(
+      '"https://api.example/3/movie/now_playing?api_key=k&x=\\"\\u003c/script>\\u003cb>"',
+    );
+    expect(script).toContain('"https://img.example/t/p/w500"+path');
+    expect(() => new Function(script)).not.toThrow();
+  });
+
   it('refuses a page without an empty root rather than drawing the shell elsewhere', () => {
-    expect(() => withHomeShell('<html><body><main></main></body></html>')).toThrow(/root/);
-    expect(() => withHomeShell('<div id="root"><p>app</p></div>')).toThrow(/root/);
+    expect(() => withHomeShell('<html><body><main></main></body></html>', addresses)).toThrow(
+      /root/,
+    );
+    expect(() => withHomeShell('<div id="root"><p>app</p></div>', addresses)).toThrow(/root/);
   });
 });

@@ -1,10 +1,21 @@
-// The home page's first frame as static markup in index.html's root: the app bar, the carousel's and
-// the rows' placeholders and the row titles, drawn by the browser before the script has loaded. The
-// app's first commit (createRoot on the root) replaces it. Its sizes and colours follow the app's
-// own (HomePage's app bar, kCarouselHeight, the banner's placeholder, RowSection, the poster cards,
-// the web Shimmer's sweep), so the swap shows no jump; a change to those changes this with it.
-// index.html is also the fallback page of every other route: an inline script takes the shell out
+// The home page's first frame as static markup in index.html, over the app's root: the app bar, the
+// carousel's and the rows' placeholders and the row titles, drawn by the browser before the script
+// has loaded, and the first carousel backdrop as soon as the now-playing reply and its image arrive
+// (home's largest paint, which then waits for neither the script nor the app's first render). Its
+// sizes and colours follow the app's own (HomePage's app bar, kCarouselHeight, CarouselPage's
+// backdrop, the banner's placeholder, RowSection, the poster cards, the web Shimmer's sweep), so
+// the swap shows no jump; a change to those changes this with it.
+//
+// It lies over the app rather than inside its root (which the first commit would empty), since the
+// app's own first frames under it still lack the backdrop: the app takes it away once its carousel
+// shows its own (src/core/ui/homeShell.ts), and it goes at the user's first touch, key or wheel,
+// taking no input meanwhile. The page's fetch of the now-playing list is left for the app's
+// HTTP client to take over (src/core/data/earlyReplies.ts), so the list is asked for once.
+// index.html is also the fallback page of every other route: the inline script takes the shell out
 // there before the first paint.
+import { EARLY_REPLIES } from '@/core/data/earlyReplies';
+import { Urls } from '@/core/data/urls';
+import { RELEASE_SHELL } from '@/core/ui/homeShell';
 import { colors } from '@/core/ui/styles/colors';
 import { kBackdropFade, kSweepMs } from '@/core/ui/styles/placeholders';
 import { kHeading6, poppins } from '@/core/ui/styles/textStyles';
@@ -28,6 +39,8 @@ const arrow = icon('M5.88 4.12L13.76 12l-7.88 7.88L8 22l10-10L8 2z');
 /** On the web the app draws a phone-wide column (MyApp's frame) on black. */
 const PHONE_WIDTH = 480;
 const CAROUSEL_HEIGHT = 575;
+const BACKDROP_HEIGHT = 560;
+const BACKDROP_ID = `${SHELL_ID}-backdrop`;
 /** The banner's stand-in colour (SubstituteAdsSdk). */
 const AD_PLACEHOLDER = '#111118';
 const POSTER = { width: 120, height: 170, gap: 8, radius: 8 };
@@ -35,8 +48,10 @@ const HEADER_HEIGHT = 53; // the row title's line with its 16 px above and 8 px 
 
 const css = `
 body{margin:0}
-#${SHELL_ID}{flex:1;display:none;justify-content:center;background:#000}
+#${SHELL_ID}{position:fixed;top:0;left:0;right:0;bottom:0;z-index:10;pointer-events:none;display:none;justify-content:center;background:#000}
 #${SHELL_ID}>div{position:relative;flex:1;max-width:${PHONE_WIDTH}px;overflow:hidden;background:${colors.background}}
+#${BACKDROP_ID}{position:absolute;top:0;left:0;right:0;height:${BACKDROP_HEIGHT}px;display:none}
+#${BACKDROP_ID} img{top:0;left:0;width:100%;height:100%;object-fit:cover}
 #${SHELL_ID} *{box-sizing:border-box;margin:0;padding:0}
 #${SHELL_ID} .s{position:absolute;overflow:hidden;background:${colors.shimmerBase}}
 #${SHELL_ID} .s>i{position:absolute;top:0;bottom:0;left:0;width:160%;animation:kinoral-sweep ${kSweepMs}ms linear infinite;animation-delay:var(--sweep-delay,0ms)}
@@ -45,7 +60,7 @@ body{margin:0}
 #${SHELL_ID} img{position:absolute}
 @keyframes kinoral-sweep{0%{transform:translateX(-100%)}100%{transform:translateX(0%)}}`.trim();
 
-/** The carousel placeholder's fade, as the web GradientMask draws it. */
+/** The carousel's fade, as the web GradientMask draws it, over the placeholder and the backdrop. */
 const fade = `linear-gradient(to bottom, ${kBackdropFade
   .map((s) => `rgba(0, 0, 0, ${s.opacity}) ${s.offset * 100}%`)
   .join(', ')})`;
@@ -67,8 +82,54 @@ function row(title: string, top: number): string {
   );
 }
 
-/** The shell's markup: its style, its boxes and the script that removes it off the home route. */
-export function homeShellMarkup(): string {
+/** What the shell's script needs of the build's settings. */
+export interface ShellAddresses {
+  /** The now-playing list, as the app asks for it (and the page preloads it). */
+  nowPlaying: string;
+  /** What an image path follows to make the image's address. */
+  imageBase: string;
+}
+
+export function shellAddresses(): ShellAddresses {
+  return { nowPlaying: Urls.nowPlayingMovies(), imageBase: Urls.imageUrl('') };
+}
+
+/**
+ * The script that shows the shell on "/" (and removes it elsewhere), draws the first backdrop from
+ * the now-playing reply and hands the reply on, and takes the shell away at the first input or when
+ * the app asks. The backdrop is the carousel's first page's: that of the first title with both a
+ * poster and a backdrop, the titles the app keeps; a path of another form than TMDB's draws none.
+ * A reply the app never takes over (it failed, and the app did not start) reports no unhandled
+ * rejection. Plain ES5 in a string: it runs before any script of the app.
+ */
+function shellScript({ nowPlaying, imageBase }: ShellAddresses): string {
+  const text = (value: string) => JSON.stringify(value).replace(/</g, '\\u003c');
+  return `(function(){var s=document.getElementById('${SHELL_ID}');
+if(location.pathname!=='/')return s.remove();
+s.style.setProperty('--sweep-delay',-(performance.now()%${kSweepMs})+'ms');
+s.style.display='flex';
+var inputs=['pointerdown','touchstart','keydown','wheel','popstate'];
+function release(){if(!s.parentNode)return;
+Array.prototype.forEach.call(document.querySelectorAll('[${MARK}]'),function(e){e.remove()});
+inputs.forEach(function(e){removeEventListener(e,release,true)})}
+inputs.forEach(function(e){addEventListener(e,release,true)});
+window.${RELEASE_SHELL}=release;
+if(typeof fetch!=='function')return;
+var url=${text(nowPlaying)},reply=fetch(url),early=window.${EARLY_REPLIES}||(window.${EARLY_REPLIES}={});
+var handed=reply.then(function(r){return r.clone()});
+handed.catch(function(){});early[url]=handed;
+reply.then(function(r){return r.ok?r.clone().json():null}).then(function(list){
+var results=list&&Array.isArray(list.results)?list.results:[],path=null;
+for(var i=0;i<results.length&&path===null;i++){var m=results[i];
+if(m&&typeof m.poster_path==='string'&&typeof m.backdrop_path==='string')path=m.backdrop_path}
+if(typeof path!=='string'||!/^\\/[\\w.-]+$/.test(path))return;
+var box=document.getElementById('${BACKDROP_ID}'),img=box.firstChild;
+img.onload=function(){if(!s.parentNode)return;box.previousSibling.style.display='none';box.style.display='block'};
+img.src=${text(imageBase)}+path}).catch(function(){})})()`.replace(/\n/g, '');
+}
+
+/** The shell's markup: its style, its boxes and its script. */
+export function homeShellMarkup(addresses: ShellAddresses = shellAddresses()): string {
   const popularTop = CAROUSEL_HEIGHT + 50; // under the banner's 50 px
   const topRatedTop = popularTop + HEADER_HEIGHT + POSTER.height;
   return (
@@ -77,6 +138,9 @@ export function homeShellMarkup(): string {
     `<div style="position:absolute;top:0;left:0;right:0;height:${CAROUSEL_HEIGHT}px;mask-image:${fade};-webkit-mask-image:${fade}">` +
     shimmer('top:0;left:0;right:0;bottom:0') +
     `</div>` +
+    // The backdrop replaces the placeholder (under its own fade, as CarouselPage draws it) once its
+    // image has loaded whole: drawn as it arrives, a slow image would fill in from the top.
+    `<div id="${BACKDROP_ID}" style="mask-image:${fade};-webkit-mask-image:${fade}"><img alt=""></div>` +
     `<div style="position:absolute;top:${CAROUSEL_HEIGHT}px;left:50%;margin-left:-175px;width:350px;max-width:100%;height:50px;background:${AD_PLACEHOLDER}"></div>` +
     row('Popular', popularTop) +
     row('Top Rated', topRatedTop) +
@@ -86,22 +150,19 @@ export function homeShellMarkup(): string {
     `</div></div>` +
     // Hidden unless this script shows it, so no other route (and no page without scripts) draws it;
     // its sweep takes the page's clock, as the app's placeholders do.
-    `<script ${MARK}>(function(){var s=document.getElementById('${SHELL_ID}');` +
-    `if(location.pathname!=='/')return s.remove();` +
-    `s.style.setProperty('--sweep-delay',-(performance.now()%${kSweepMs})+'ms');` +
-    `s.style.display='flex'})()</script>`
+    `<script ${MARK}>${shellScript(addresses)}</script>`
   );
 }
 
 const START = `<!--${SHELL_ID}-->`;
 const END = `<!--/${SHELL_ID}-->`;
 
-/** The page with the shell as the root's content; the shell of an earlier run is replaced. */
-export function withHomeShell(html: string): string {
+/** The page with the shell right after the app's root; the shell of an earlier run is replaced. */
+export function withHomeShell(html: string, addresses: ShellAddresses = shellAddresses()): string {
   const cleaned = html.replace(new RegExp(`${START}[\\s\\S]*?${END}`, 'g'), '');
   const root = '<div id="root"></div>';
   const at = cleaned.indexOf(root);
   if (at < 0) throw new Error('index.html has no empty <div id="root">');
-  const open = at + root.length - '</div>'.length;
-  return cleaned.slice(0, open) + START + homeShellMarkup() + END + cleaned.slice(open);
+  const after = at + root.length;
+  return cleaned.slice(0, after) + START + homeShellMarkup(addresses) + END + cleaned.slice(after);
 }

@@ -8,6 +8,7 @@ import {
   ServerException,
 } from '@/core/domain/exception';
 
+import { EARLY_REPLIES } from './earlyReplies';
 import {
   charsetOf,
   decodeBody,
@@ -185,6 +186,28 @@ describe('FetchHttpClient', () => {
     ['the host does not resolve', async () => 'http://kinoral-test.invalid/3'],
   ])('raises ConnectionError where %s', async (_, address) => {
     await expect(client.get(await address())).rejects.toBeInstanceOf(ConnectionError);
+  });
+
+  describe('a reply the page asked for early', () => {
+    const early = globalThis as { [EARLY_REPLIES]?: Record<string, Promise<Response>> };
+    afterEach(() => delete early[EARLY_REPLIES]);
+
+    it('is taken over once, and a second request asks the network', async () => {
+      const url = `${server.origin}/ok`;
+      early[EARLY_REPLIES] = {
+        [url]: Promise.resolve(new Response('{"title": "early"}', { status: 200 })),
+      };
+      expect((await getJsonObject(client, url)).title).toBe('early');
+      expect((await getJsonObject(client, url)).title).toBe('Amélie');
+    });
+
+    it('fails as the network does when the page could not reach it', async () => {
+      const url = `${server.origin}/ok`;
+      early[EARLY_REPLIES] = { [url]: Promise.reject(new TypeError('Failed to fetch')) };
+      early[EARLY_REPLIES][url].catch(() => undefined);
+      await expect(client.get(url)).rejects.toBeInstanceOf(ConnectionError);
+      expect((await getJsonObject(client, url)).title).toBe('Amélie');
+    });
   });
 
   it('raises ExchangeError for bytes that are no HTTP reply', async () => {

@@ -5,6 +5,7 @@ import {
   ServerException,
 } from '@/core/domain/exception';
 
+import { takeEarlyReply } from './earlyReplies';
 import { type JsonObject, parseJsonObject } from './json';
 
 /** One reply: status and content type at once, the body only when asked for. */
@@ -153,7 +154,10 @@ export class FetchHttpClient implements HttpClient {
 
     let response: Response;
     try {
-      response = await Promise.race([fetch(url, { signal: controller.signal }), deadline]);
+      response = await Promise.race([
+        takeEarlyReply(url) ?? fetch(url, { signal: controller.signal }),
+        deadline,
+      ]);
     } catch (error) {
       return fail(error);
     }

@@ -18,6 +18,7 @@ import {
 import { Urls } from '@/core/data/urls';
 import { RequestState } from '@/core/domain/stateEnum';
 import { focusFirst } from '@/core/ui/focus';
+import { useHomeShellHandover } from '@/core/ui/homeShell';
 import { CentredText } from '@/core/ui/widgets/primitives/CentredText';
 import { FadeIn } from '@/core/ui/widgets/primitives/FadeIn';
 
@@ -68,6 +69,11 @@ const DRAG_SLOP = 10;
  * loaded, "Load data failed" on a failure, a placeholder until then.
  */
 export function HomeCarousel<T extends FeaturedItem>(props: HomeCarouselProps<T>) {
+  const first = props.items[0];
+  useHomeShellHandover(
+    props.state === RequestState.error ||
+      (props.state === RequestState.loaded && (first === undefined || first.backdropPath === null)),
+  );
   if (props.state === RequestState.loaded) return <LoadedCarousel<T> {...props} />;
   if (props.state === RequestState.error) {
     return <CentredText text="Load data failed" style={styles.error} />;
