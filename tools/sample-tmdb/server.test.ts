@@ -1,5 +1,8 @@
+import { get, type IncomingHttpHeaders } from 'node:http';
+import { gunzipSync } from 'node:zlib';
+
 import { sampleIds } from './catalogue';
-import { type SampleServer, startSampleServer } from './server';
+import { acceptsGzip, type SampleServer, startSampleServer } from './server';
 
 let server: SampleServer;
 
@@ -106,5 +109,47 @@ describe('sample TMDB server', () => {
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
     expect(res.headers.get('access-control-allow-methods')).toContain('GET');
+  });
+
+  it('gzips its JSON for a client that takes it, as TMDB does, and only then', async () => {
+    const raw = (encoding: string | null) =>
+      new Promise<{ headers: IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+        const url = `${server.baseUrl}/movie/popular?api_key=${server.apiKey}`;
+        get(url, { headers: encoding === null ? {} : { 'Accept-Encoding': encoding } }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (c: Buffer) => chunks.push(c));
+          res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+        }).on('error', reject);
+      });
+    const plain = await raw(null);
+    const refused = await raw('gzip;q=0, identity');
+    const zipped = await raw('gzip, deflate, br');
+    expect([plain.headers['content-encoding'], refused.headers['content-encoding']]).toEqual([
+      undefined,
+      undefined,
+    ]);
+    expect(zipped.headers['content-encoding']).toBe('gzip');
+    expect(zipped.headers.vary).toBe('Accept-Encoding');
+    expect(gunzipSync(zipped.body).toString()).toBe(plain.body.toString());
+    expect(refused.body.toString()).toBe(plain.body.toString());
+    expect(zipped.body.length).toBeLessThan(plain.body.length / 2);
+  });
+});
+
+describe('acceptsGzip', () => {
+  it.each<[string | undefined, boolean]>([
+    [undefined, false],
+    ['', false],
+    ['identity', false],
+    ['br', false],
+    ['gzip', true],
+    ['GZIP', true],
+    ['deflate, gzip;q=0.5', true],
+    ['gzip;q=0', false],
+    ['gzip; q=0.0, br', false],
+    ['*', true],
+    ['*;q=0', false],
+  ])('%j: %s', (header, takes) => {
+    expect(acceptsGzip(header)).toBe(takes);
   });
 });

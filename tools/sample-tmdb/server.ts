@@ -1,11 +1,13 @@
 /**
  * The sample TMDB server: answers the app's fifteen API addresses and the image addresses from the
  * invented catalogue, over plain node:http on loopback. It behaves like TMDB where the app can tell:
- * 401 with TMDB's body for a wrong key, 404 with TMDB's body for an unknown id or season, utf-8 JSON,
- * and the CORS and resource-policy headers a web build on another port needs.
+ * 401 with TMDB's body for a wrong key, 404 with TMDB's body for an unknown id or season, utf-8 JSON
+ * (gzipped for a client that takes it), and the CORS and resource-policy headers a web build on
+ * another port needs.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { type AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
 
 import { SAMPLE_TMDB_API_KEY } from '../../src/core/data/sampleKey';
 import {
@@ -166,13 +168,32 @@ function send(
   res.end(body);
 }
 
-function sendJson(res: ServerResponse, reply: Reply): void {
-  send(
-    res,
-    reply.status,
-    { 'Content-Type': 'application/json;charset=utf-8', 'Cache-Control': 'no-store' },
-    JSON.stringify(reply.body),
-  );
+/** Whether the request takes gzip: named in Accept-Encoding (or by `*`) and not refused with q=0. */
+export function acceptsGzip(header: string | string[] | undefined): boolean {
+  const offers = (Array.isArray(header) ? header.join(',') : (header ?? '')).toLowerCase();
+  for (const offer of offers.split(',')) {
+    const [name, ...params] = offer.trim().split(';');
+    if (name.trim() !== 'gzip' && name.trim() !== '*') continue;
+    const q = params.map((p) => /^\s*q\s*=\s*([\d.]+)\s*$/.exec(p)?.[1]).find(Boolean);
+    return q === undefined || Number(q) > 0;
+  }
+  return false;
+}
+
+// Gzipped when the client takes it, as TMDB's API sends its JSON through its CDN: the figures of a
+// page load then weigh what they would against TMDB.
+function sendJson(req: IncomingMessage, res: ServerResponse, reply: Reply): void {
+  const json = JSON.stringify(reply.body);
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json;charset=utf-8',
+    'Cache-Control': 'no-store',
+    Vary: 'Accept-Encoding',
+  };
+  if (!acceptsGzip(req.headers['accept-encoding'])) {
+    send(res, reply.status, headers, json);
+    return;
+  }
+  send(res, reply.status, { ...headers, 'Content-Encoding': 'gzip' }, gzipSync(json));
 }
 
 function safeDecode(text: string): string {
@@ -220,14 +241,14 @@ function handle(req: IncomingMessage, res: ServerResponse, key: string): void {
 
   if (path === '/3' || path.startsWith('/3/')) {
     if (url.searchParams.get('api_key') !== key) {
-      sendJson(res, { status: 401, body: INVALID_KEY_BODY });
+      sendJson(req, res, { status: 401, body: INVALID_KEY_BODY });
       return;
     }
-    sendJson(res, route(path.slice(2), url.searchParams));
+    sendJson(req, res, route(path.slice(2), url.searchParams));
     return;
   }
 
-  sendJson(res, notFound);
+  sendJson(req, res, notFound);
 }
 
 /** Starts the server; port 0 (the default) takes a free port. */
