@@ -60,24 +60,29 @@ const blankRoot = join(projectRoot, 'bench', 'blank');
 const resultsDir = join(projectRoot, 'bench', 'results');
 const carouselPage = '[data-testid="openMovieMinimalDetail"]';
 // The page's own drawing of home shows the first backdrop too, as soon as its image is in: what the
-// user sees first.
-const backdropImages = `${carouselPage} img, #kinoral-shell-backdrop img`;
+// user sees first. The app's own carousel follows (the scripts, its first render).
+const shellBackdrop = '#kinoral-shell-backdrop';
 const fullList = '[data-testid="popularMoviesListView"]';
 const watchlistList = '[data-testid="movieWatchlist"]';
 /** The watchlist the scrolling figure fills, through the app's own save use case. */
 const watchlistSize = 500;
 
 interface LoadRun {
-  /** Kinoral: first carousel backdrop painted; blank: first contentful paint (ms from navigation). */
+  /**
+   * Kinoral: first carousel backdrop painted, by the page's own drawing or the app; blank: first
+   * contentful paint (ms from navigation).
+   */
   paintMs: number;
+  /** Kinoral: the app's own carousel backdrop painted; blank: first contentful paint. */
+  appPaintMs: number;
   fcpMs: number;
   apiRequests: number;
   apiBytes: number;
   longTasks: number;
   longestTaskMs: number;
-  /** Gzip bytes of the JavaScript files requested before the paint (backdrop or FCP). */
+  /** Gzip bytes of the JavaScript files requested before the app's paint (backdrop or FCP). */
   firstLoadJs: number;
-  /** The longest task that started after the paint, up to network idle. */
+  /** The longest task that started after the app's paint, up to network idle. */
   afterPaintLongestMs: number;
 }
 
@@ -94,20 +99,25 @@ interface ScrollRun {
 // Runs in the page before any of its scripts: collects long tasks and watches for the first
 // carousel backdrop that has loaded and lies in the viewport, noting the frame in which it shows.
 const pageProbe = `
-  window.__bench = { longTasks: [], backdropAt: null };
+  window.__bench = { longTasks: [], backdropAt: null, appBackdropAt: null };
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) window.__bench.longTasks.push({ start: e.startTime, duration: e.duration });
     }).observe({ type: 'longtask', buffered: true });
   } catch (e) {}
-  const look = (frameTime) => {
-    if (window.__bench.backdropAt !== null) return;
-    for (const img of document.querySelectorAll('${backdropImages}')) {
+  const drawn = (selector) => {
+    for (const img of document.querySelectorAll(selector + ' img')) {
       const r = img.getBoundingClientRect();
-      if (img.complete && img.naturalWidth > 0 && r.width > 0 && r.bottom > 0 && r.top < innerHeight) {
-        window.__bench.backdropAt = frameTime;
-        return;
-      }
+      if (img.complete && img.naturalWidth > 0 && r.width > 0 && r.bottom > 0 && r.top < innerHeight) return true;
+    }
+    return false;
+  };
+  const look = (frameTime) => {
+    const app = drawn('${carouselPage}');
+    if (window.__bench.backdropAt === null && (app || drawn('${shellBackdrop}'))) window.__bench.backdropAt = frameTime;
+    if (app) {
+      window.__bench.appBackdropAt = frameTime;
+      return;
     }
     requestAnimationFrame(look);
   };
@@ -205,8 +215,8 @@ async function loadRun(
     if (kind === 'kinoral') {
       await page.waitForFunction(
         () =>
-          (window as unknown as { __bench: { backdropAt: number | null } }).__bench.backdropAt !==
-          null,
+          (window as unknown as { __bench: { appBackdropAt: number | null } }).__bench
+            .appBackdropAt !== null,
         undefined,
         { timeout: 60000, polling: 100 },
       );
@@ -220,12 +230,17 @@ async function loadRun(
     await page.waitForLoadState('networkidle');
     const timing = await page.evaluate(() => ({
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-      backdrop: (window as unknown as { __bench: { backdropAt: number | null } }).__bench
-        .backdropAt,
+      ...(
+        window as unknown as {
+          __bench: { backdropAt: number | null; appBackdropAt: number | null };
+        }
+      ).__bench,
     }));
     const bytes = await Promise.all(api);
     const tasks = await longTasksSince(page, 0);
-    const paintMs = kind === 'kinoral' ? (timing.backdrop ?? NaN) : timing.fcp;
+    const paintMs = kind === 'kinoral' ? (timing.backdropAt ?? NaN) : timing.fcp;
+    // What home needs to run (and what runs on after it) counts to the app's own first backdrop.
+    const appPaintMs = kind === 'kinoral' ? (timing.appBackdropAt ?? NaN) : timing.fcp;
     const site = new URL(url).origin;
     const scripts: { name: string; start: number }[] = await page.evaluate(() =>
       performance
@@ -234,11 +249,12 @@ async function loadRun(
         .filter((e) => new URL(e.name).pathname.endsWith('.js')),
     );
     const firstLoadPaths = scripts
-      .filter((e) => e.start < paintMs && e.name.startsWith(site))
+      .filter((e) => e.start < appPaintMs && e.name.startsWith(site))
       .map((e) => new URL(e.name).pathname);
-    const afterPaint = await longTasksSince(page, paintMs);
+    const afterPaint = await longTasksSince(page, appPaintMs);
     return {
       paintMs,
+      appPaintMs,
       fcpMs: timing.fcp,
       apiRequests: bytes.length,
       apiBytes: bytes.reduce((a, b) => a + b, 0),
@@ -524,6 +540,13 @@ async function main(): Promise<void> {
     'ratio ≤ 2.0',
   );
   ratioRow(
+    "The app's own carousel backdrop painted (Kinoral) / FCP (blank), 4x CPU throttling",
+    med('kinoral4', 'appPaintMs'),
+    med('blank4', 'appPaintMs'),
+    'ms',
+    '—',
+  );
+  ratioRow(
     'First contentful paint, no throttling',
     med('kinoral1', 'fcpMs'),
     med('blank1', 'fcpMs'),
@@ -531,7 +554,7 @@ async function main(): Promise<void> {
     '—',
   );
   ratioRow(
-    'JavaScript loaded before the first backdrop (Kinoral) / before FCP (blank), gzip',
+    "JavaScript loaded before the app's own backdrop (Kinoral) / before FCP (blank), gzip",
     med('kinoral1', 'firstLoadJs') / 1024,
     med('blank1', 'firstLoadJs') / 1024,
     'KiB',
@@ -560,7 +583,7 @@ async function main(): Promise<void> {
     '—',
   ]);
   rows.push([
-    'Longest task from the first backdrop to network idle, 4x',
+    "Longest task from the app's own backdrop to network idle, 4x",
     `${fmt(med('kinoral4', 'afterPaintLongestMs'))} ms`,
     '—',
     '—',

@@ -31,6 +31,8 @@ describe('the production build as it is served', () => {
     const p = await openApp('/', { fresh: true });
     p.on('response', (response) => responses.push(response));
     await p.reload({ waitUntil: 'load' });
+    // On home the page's own script asks for the app's scripts once it has drawn the first backdrop.
+    await p.locator('#root > *').first().waitFor({ state: 'attached' });
     const site = new URL(p.url()).origin;
     const own = responses.filter((response) => response.url().startsWith(site));
     const page = own.find((response) => new URL(response.url()).pathname === '/');

@@ -9,14 +9,16 @@ const page =
   '<html><head></head><body><div id="root"></div><script src="/x.js" defer></script></body></html>';
 
 describe('withHomeShell', () => {
-  it('puts the shell after the empty root, once however often the build step runs', () => {
+  it("puts the shell after the empty root and hands it the app's scripts, however often the step runs", () => {
     const once = withHomeShell(page, addresses);
     const twice = withHomeShell(once, addresses);
     expect(twice).toBe(once);
     expect(once.match(/id="kinoral-shell"/g)).toHaveLength(1);
-    // Beside the root, which the app's first commit would empty; before the page's scripts.
+    // Beside the root, which the app's first commit would empty.
     expect(once).toContain('<div id="root"></div><!--kinoral-shell-->');
-    expect(once.lastIndexOf('kinoral-shell')).toBeLessThan(once.indexOf('<script src="/x.js"'));
+    // The app's script is the shell's script to start.
+    expect(once).not.toContain('<script src="/x.js"');
+    expect(once).toContain('["/x.js"].forEach(');
   });
 
   it('writes the addresses into its script as inert text', () => {
@@ -24,7 +26,7 @@ describe('withHomeShell', () => {
       nowPlaying: 'https://api.example/3/movie/now_playing?api_key=k&x="</script><b>',
       imageBase: 'https://img.example/t/p/w500',
     });
-    const script = /<script data-home-shell>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
+    const script = /<script data-home-shell[^>]*>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
     expect(script).toContain(
       '"https://api.example/3/movie/now_playing?api_key=k&x=\\"\\u003c/script>\\u003cb>"',
     );
@@ -32,10 +34,16 @@ describe('withHomeShell', () => {
     expect(() => new Function(script)).not.toThrow();
   });
 
-  it('refuses a page without an empty root rather than drawing the shell elsewhere', () => {
-    expect(() => withHomeShell('<html><body><main></main></body></html>', addresses)).toThrow(
+  it("refuses a page without an empty root or without the app's scripts", () => {
+    const script = '<script src="/x.js" defer></script>';
+    expect(() =>
+      withHomeShell(`<html><body><main></main>${script}</body></html>`, addresses),
+    ).toThrow(/root/);
+    expect(() => withHomeShell(`<div id="root"><p>app</p></div>${script}`, addresses)).toThrow(
       /root/,
     );
-    expect(() => withHomeShell('<div id="root"><p>app</p></div>', addresses)).toThrow(/root/);
+    expect(() =>
+      withHomeShell('<html><head></head><body><div id="root"></div></body></html>', addresses),
+    ).toThrow(/script/);
   });
 });

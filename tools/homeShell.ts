@@ -41,6 +41,8 @@ const PHONE_WIDTH = 480;
 const CAROUSEL_HEIGHT = 575;
 const BACKDROP_HEIGHT = 560;
 const BACKDROP_ID = `${SHELL_ID}-backdrop`;
+/** The longest the app's scripts wait for the backdrop to be painted (see shellScript). */
+const SCRIPT_WAIT_MS = 1000;
 /** The banner's stand-in colour (SubstituteAdsSdk). */
 const AD_PLACEHOLDER = '#111118';
 const POSTER = { width: 120, height: 170, gap: 8, radius: 8 };
@@ -96,25 +98,39 @@ export function shellAddresses(): ShellAddresses {
 
 /**
  * The script that shows the shell on "/" (and removes it elsewhere), draws the first backdrop from
- * the now-playing reply and hands the reply on, and takes the shell away at the first input or when
- * the app asks. The backdrop is the carousel's first page's: that of the first title with both a
- * poster and a backdrop, the titles the app keeps; a path of another form than TMDB's draws none.
- * A reply the app never takes over (it failed, and the app did not start) reports no unhandled
- * rejection. Plain ES5 in a string: it runs before any script of the app.
+ * the now-playing reply and hands the reply on, takes the shell away at the first input or when the
+ * app asks, and starts the app's scripts. The backdrop is the carousel's first page's: that of the
+ * first title with both a poster and a backdrop, the titles the app keeps; a path of another form
+ * than TMDB's draws none. A reply the app never takes over (it failed, and the app did not start)
+ * reports no unhandled rejection.
+ *
+ * The app's scripts (about 200 KiB) are asked for once the backdrop has been painted, at once when
+ * there is none to wait for, and after `SCRIPT_WAIT_MS` at the latest: on a phone's network they
+ * would otherwise share the line with the backdrop's image and delay it, and once in, their
+ * evaluation and the app's first render would hold the main thread while the image waits to be
+ * painted. Whatever goes wrong in here, they start.
+ * Plain ES5 in a string: it runs before any script of the app.
  */
-function shellScript({ nowPlaying, imageBase }: ShellAddresses): string {
+function shellScript(
+  { nowPlaying, imageBase }: ShellAddresses,
+  scripts: readonly string[],
+): string {
   const text = (value: string) => JSON.stringify(value).replace(/</g, '\\u003c');
-  return `(function(){var s=document.getElementById('${SHELL_ID}');
-if(location.pathname!=='/')return s.remove();
+  return `(function(){var started=false;
+function start(){if(started)return;started=true;
+${JSON.stringify(scripts).replace(/</g, '\\u003c')}.forEach(function(src){var e=document.createElement('script');
+e.src=src;e.async=false;document.body.appendChild(e)})}
+try{var s=document.getElementById('${SHELL_ID}');
+if(location.pathname!=='/'){s.remove();return start()}
 s.style.setProperty('--sweep-delay',-(performance.now()%${kSweepMs})+'ms');
 s.style.display='flex';
+setTimeout(start,${SCRIPT_WAIT_MS});
 var inputs=['pointerdown','touchstart','keydown','wheel','popstate'];
-function release(){if(!s.parentNode)return;
+function release(){start();if(!s.parentNode)return;
 Array.prototype.forEach.call(document.querySelectorAll('[${MARK}]'),function(e){e.remove()});
 inputs.forEach(function(e){removeEventListener(e,release,true)})}
 inputs.forEach(function(e){addEventListener(e,release,true)});
 window.${RELEASE_SHELL}=release;
-if(typeof fetch!=='function')return;
 var url=${text(nowPlaying)},reply=fetch(url),early=window.${EARLY_REPLIES}||(window.${EARLY_REPLIES}={});
 var handed=reply.then(function(r){return r.clone()});
 handed.catch(function(){});early[url]=handed;
@@ -122,14 +138,16 @@ reply.then(function(r){return r.ok?r.clone().json():null}).then(function(list){
 var results=list&&Array.isArray(list.results)?list.results:[],path=null;
 for(var i=0;i<results.length&&path===null;i++){var m=results[i];
 if(m&&typeof m.poster_path==='string'&&typeof m.backdrop_path==='string')path=m.backdrop_path}
-if(typeof path!=='string'||!/^\\/[\\w.-]+$/.test(path))return;
+if(typeof path!=='string'||!/^\\/[\\w.-]+$/.test(path))return start();
 var box=document.getElementById('${BACKDROP_ID}'),img=box.firstChild;
-img.onload=function(){if(!s.parentNode)return;box.previousSibling.style.display='none';box.style.display='block'};
-img.src=${text(imageBase)}+path}).catch(function(){})})()`.replace(/\n/g, '');
+img.onerror=start;
+img.onload=function(){if(s.parentNode){box.previousSibling.style.display='none';box.style.display='block'}
+requestAnimationFrame(function(){setTimeout(start,0)})};
+img.src=${text(imageBase)}+path}).catch(start)}catch(e){start()}})()`.replace(/\n/g, '');
 }
 
 /** The shell's markup: its style, its boxes and its script. */
-export function homeShellMarkup(addresses: ShellAddresses = shellAddresses()): string {
+export function homeShellMarkup(addresses: ShellAddresses, scripts: readonly string[]): string {
   const popularTop = CAROUSEL_HEIGHT + 50; // under the banner's 50 px
   const topRatedTop = popularTop + HEADER_HEIGHT + POSTER.height;
   return (
@@ -150,19 +168,45 @@ export function homeShellMarkup(addresses: ShellAddresses = shellAddresses()): s
     `</div></div>` +
     // Hidden unless this script shows it, so no other route (and no page without scripts) draws it;
     // its sweep takes the page's clock, as the app's placeholders do.
-    `<script ${MARK}>${shellScript(addresses)}</script>`
+    `<script ${MARK} data-scripts="${escapeAttribute(JSON.stringify(scripts))}">${shellScript(addresses, scripts)}</script>`
   );
 }
 
 const START = `<!--${SHELL_ID}-->`;
 const END = `<!--/${SHELL_ID}-->`;
 
-/** The page with the shell right after the app's root; the shell of an earlier run is replaced. */
+/** The app's scripts as `expo export` writes them. */
+const SCRIPT_TAG = /<script src="([^"<>]+)" defer><\/script>/g;
+/** Where the shell's script of an earlier run keeps their addresses. */
+const SCRIPTS_ATTRIBUTE = /<script data-home-shell data-scripts="([^"]*)">/;
+
+function escapeAttribute(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
+/**
+ * The page with the shell right after the app's root, and the app's scripts started by the shell's
+ * script instead of the page's own tags. The shell of an earlier run is replaced.
+ */
 export function withHomeShell(html: string, addresses: ShellAddresses = shellAddresses()): string {
-  const cleaned = html.replace(new RegExp(`${START}[\\s\\S]*?${END}`, 'g'), '');
+  const earlier = SCRIPTS_ATTRIBUTE.exec(html)?.[1];
+  const kept: string[] =
+    earlier === undefined
+      ? []
+      : (JSON.parse(
+          earlier
+            .replace(/&quot;/g, '"')
+            .replace(/&lt;/g, '<')
+            .replace(/&amp;/g, '&'),
+        ) as string[]);
+  let cleaned = html.replace(new RegExp(`${START}[\\s\\S]*?${END}`, 'g'), '');
+  const scripts = [...kept, ...[...cleaned.matchAll(SCRIPT_TAG)].map((m) => m[1])];
+  if (scripts.length === 0) throw new Error('index.html has no deferred script of the app');
+  cleaned = cleaned.replace(SCRIPT_TAG, '');
   const root = '<div id="root"></div>';
   const at = cleaned.indexOf(root);
   if (at < 0) throw new Error('index.html has no empty <div id="root">');
   const after = at + root.length;
-  return cleaned.slice(0, after) + START + homeShellMarkup(addresses) + END + cleaned.slice(after);
+  const shell = START + homeShellMarkup(addresses, scripts) + END;
+  return cleaned.slice(0, after) + shell + cleaned.slice(after);
 }
