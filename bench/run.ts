@@ -280,6 +280,8 @@ function watchlistScrollRun(browser: Browser, url: string, throttle: number): Pr
   const posterPath = shownPosterPath();
   return scrollListRun(browser, url, throttle, 'watchlist', watchlistList, async (page) => {
     await page.goto(url, { waitUntil: 'load' });
+    // The app's scripts (and the bench entry's hooks) come after the page's own first backdrop.
+    await page.locator('#root > *').first().waitFor({ state: 'attached' });
     await page.evaluate(
       async ([count, path]) => {
         const fill = (globalThis as BenchHooks).__kinoralFillWatchlist;
