@@ -94,7 +94,7 @@ describe('MainMoviePage', () => {
     } else {
       const logo = screen.getAllByTestId('logoImage', hidden)[0];
       const image = logo.findByProps({ contentFit: 'contain' });
-      expect(image.props.source.uri).toMatch(new RegExp(`/logo\\.${expected}$`));
+      expect((image.props as { uri: string }).uri).toMatch(new RegExp(`/logo\\.${expected}$`));
     }
   });
 

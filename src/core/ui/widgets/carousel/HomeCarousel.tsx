@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   type AccessibilityActionEvent,
@@ -21,6 +20,7 @@ import { focusFirst } from '@/core/ui/focus';
 import { useHomeShellHandover } from '@/core/ui/homeShell';
 import { CentredText } from '@/core/ui/widgets/primitives/CentredText';
 import { FadeIn } from '@/core/ui/widgets/primitives/FadeIn';
+import { prefetchImage } from '@/core/ui/widgets/primitives/NetImage';
 
 import { CarouselPage, CarouselPlaceholder, kCarouselHeight } from './CarouselPage';
 import { snapStep, wrapIndex } from './carouselSnap';
@@ -56,7 +56,7 @@ export interface HomeCarouselProps<T extends FeaturedItem> {
  */
 export function prefetchBackdrop(item: FeaturedItem): void {
   if (item.backdropPath === null) return;
-  Image.prefetch(Urls.imageUrl(item.backdropPath)).catch(() => undefined);
+  prefetchImage(Urls.imageUrl(item.backdropPath));
 }
 
 /** The time a released page takes to settle, with the carousel's ease-out. */

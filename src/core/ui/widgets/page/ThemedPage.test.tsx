@@ -13,7 +13,7 @@ describe("Paper's icons on a themed page", () => {
     );
     const icon = screen.getByTestId('icon-close', { includeHiddenElements: true });
     expect(icon).toHaveStyle({ width: 30, height: 30 });
-    const [{ uri }] = icon.props.source as { uri: string }[];
+    const { uri } = icon.findByProps({ contentFit: 'contain' }).props as { uri: string };
     expect(decodeURIComponent(uri)).toContain('<path fill="#123456" d="M19 6.41');
   });
 

@@ -1,4 +1,3 @@
-import { Image, type ImageContentFit } from 'expo-image';
 import { type ReactNode, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -6,12 +5,13 @@ import { decorative } from '@/core/ui/accessibility';
 import { colors } from '@/core/ui/styles/colors';
 
 import { Icon } from './Icon';
+import { NetImage } from './NetImage';
 
 export interface CachedImageProps {
   /** The image's address; null when the title has no such image (the error look stands in). */
   uri: string | null;
   style?: StyleProp<ViewStyle>;
-  contentFit?: ImageContentFit;
+  contentFit?: 'cover' | 'contain';
   /** Shown while the image loads. */
   placeholder?: ReactNode;
   /** Shown when it can't be loaded (or there is no address); an error icon by default, `null` for nothing. */
@@ -32,7 +32,7 @@ export function ErrorIcon({ size = 24 }: { size?: number }) {
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
-/** A network image through expo-image's memory and disk cache, with a placeholder and an error look. */
+/** A network image (`NetImage`: expo-image's caches on a phone, the browser's on the web), with a placeholder and an error look. */
 export function CachedImage({
   uri,
   style,
@@ -62,15 +62,11 @@ export function CachedImage({
       testID={testID}
     >
       {uri !== null && (
-        <Image
-          source={{ uri }}
+        <NetImage
+          uri={uri}
           style={StyleSheet.absoluteFill}
           contentFit={contentFit}
-          cachePolicy="memory-disk"
           transition={150}
-          // The name, if any, is the box's: each <img> the web draws (the cross-dissolve keeps the
-          // old one for a moment) is marked as decoration with an empty alt.
-          accessibilityLabel=""
           onLoad={() => {
             setState({ uri, load: 'loaded' });
             onLoad?.();

@@ -1,6 +1,7 @@
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { NetImage } from './NetImage';
 
 // Material Design icon outlines (24 x 24 grid), drawn as small SVG images: a screen that shows a
 // few icons does not download whole icon fonts (1.6 MB for the two families) for them. The app
@@ -48,24 +49,23 @@ export const iconNames: ReadonlySet<string> = new Set(Object.keys(paths));
 
 /** One icon, decorative: the control that holds it carries the name, assistive technology skips it. */
 export function Icon({ name, size = 24, color }: { name: IconName; size?: number; color: string }) {
-  const source = useMemo(
-    () => ({
-      uri: `data:image/svg+xml;utf8,${encodeURIComponent(
+  const uri = useMemo(
+    () =>
+      `data:image/svg+xml;utf8,${encodeURIComponent(
         `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="${color}" d="${paths[name]}"/></svg>`,
       )}`,
-    }),
     [name, color],
   );
   return (
-    <Image
-      source={source}
+    <View
       style={{ width: size, height: size }}
-      contentFit="contain"
       accessible={false}
       aria-hidden
       importantForAccessibility="no-hide-descendants"
       testID={`icon-${name}`}
-    />
+    >
+      <NetImage uri={uri} style={{ width: size, height: size }} contentFit="contain" />
+    </View>
   );
 }
 

@@ -1,0 +1,46 @@
+import { Image } from 'expo-image';
+import { type ImageStyle, type StyleProp } from 'react-native';
+
+/** One image from an address, always decoration: the view around it carries any name. */
+export interface NetImageProps {
+  uri: string;
+  /** The image's box; the picture fills it. */
+  style?: StyleProp<ImageStyle>;
+  contentFit: 'cover' | 'contain';
+  /** Milliseconds the image takes to fade in once loaded; none unless given. */
+  transition?: number;
+  onLoad?: () => void;
+  onError?: () => void;
+  testID?: string;
+}
+
+/** Through expo-image, whose memory and disk caches keep what a phone has loaded. */
+export function NetImage({
+  uri,
+  style,
+  contentFit,
+  transition,
+  onLoad,
+  onError,
+  testID,
+}: NetImageProps) {
+  return (
+    <Image
+      source={{ uri }}
+      style={style}
+      contentFit={contentFit}
+      cachePolicy="memory-disk"
+      transition={transition}
+      accessibilityLabel=""
+      accessible={false}
+      testID={testID}
+      onLoad={onLoad}
+      onError={onError}
+    />
+  );
+}
+
+/** Starts loading an image ahead of its first drawing; a failure shows when it is drawn. */
+export function prefetchImage(uri: string): void {
+  Image.prefetch(uri).catch(() => undefined);
+}
