@@ -1,5 +1,6 @@
 import React, {
   createContext,
+  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -97,9 +98,23 @@ export function useNotifier<T extends ChangeNotifier>(notifier: T): T {
   return notifier;
 }
 
-/** The provided notifier of the type; the component re-renders after each of its notifications. */
+/**
+ * The provided notifier of the type; the component re-renders after each of its notifications, in
+ * a transition: a reply that fills a page is drawn in slices that leave the browser free between
+ * them (a synchronous store render, as `useNotifier` does, holds the page for the whole redraw),
+ * and a tap or a key meanwhile goes first. What is drawn is always the notifier's latest state.
+ */
 export function useWatch<T extends ChangeNotifier>(type: ProvidedType<T>): T {
-  return useNotifier(useRead(type));
+  const notifier = useRead(type);
+  const [, setVersion] = useState(notifier.version);
+  useEffect(() => {
+    const onChange = () => startTransition(() => setVersion(notifier.version));
+    notifier.addListener(onChange);
+    // A notification between the render and this subscription would be missed otherwise.
+    onChange();
+    return () => notifier.removeListener(onChange);
+  }, [notifier]);
+  return notifier;
 }
 
 /**
