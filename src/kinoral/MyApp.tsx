@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ViewStateProvider } from '@/core/state/provider';
 import { noteInteraction } from '@/core/ui/interaction';
@@ -44,7 +44,7 @@ export function MyApp() {
 
   return (
     <View style={styles.root} onTouchStart={noteInteraction}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWebMetrics()}>
         <ViewStateProvider create={viewStateFrom(locator)}>
           <StatusBar style="light" />
           <View style={styles.frame}>
@@ -56,6 +56,21 @@ export function MyApp() {
       </SafeAreaProvider>
     </View>
   );
+}
+
+/**
+ * On the web the provider learns its insets only in an effect after its first commit and draws
+ * nothing until then, so the whole app would be drawn in a second, synchronous render, out of
+ * reach of the first render's transition (`main`). The page declares no `viewport-fit=cover`, so
+ * the browser's safe-area insets are 0; the frame is the one the provider measures itself.
+ */
+function initialWebMetrics(): Metrics | undefined {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+  const page = document.documentElement;
+  return {
+    insets: { top: 0, bottom: 0, left: 0, right: 0 },
+    frame: { x: 0, y: 0, width: page.offsetWidth, height: page.offsetHeight },
+  };
 }
 
 /**

@@ -1,4 +1,6 @@
 import { registerRootComponent } from 'expo';
+import { startTransition } from 'react';
+import { Platform } from 'react-native';
 
 import { installUnhandledErrorHandler } from '@/core/state/reportError';
 
@@ -23,5 +25,8 @@ export function main(): void {
   ApplovinAds.loadInterstitial();
   initOneSignal();
   init();
-  registerRootComponent(MyApp);
+  // On the web the first render is a transition: React yields to the browser every few
+  // milliseconds instead of holding the page for the whole tree (Lighthouse's blocking time).
+  if (Platform.OS === 'web') startTransition(() => registerRootComponent(MyApp));
+  else registerRootComponent(MyApp);
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { Bloc, concurrent } from './Bloc';
@@ -72,6 +72,27 @@ describe('ViewStateProvider', () => {
     expect(screen.getByText('clicks 1')).toBeTruthy();
     // The reader shares the instance but does not listen, so it shows what it read at its render.
     expect(screen.getByText('read 0')).toBeTruthy();
+  });
+
+  it('shows a notification that came between a watcher render and its subscription', () => {
+    // Layout effects run before the watcher subscribes (a passive effect): this click would be
+    // lost to a subscription that does not look again.
+    function ClickOnMount() {
+      const clicks = useRead(Clicks);
+      useLayoutEffect(() => clicks.click(), [clicks]);
+      return null;
+    }
+    const { created } = setUp(
+      <>
+        <Watching />
+        <ClickOnMount />
+      </>,
+    );
+
+    expect(screen.getByText('clicks 1')).toBeTruthy();
+    const clicks = created[0] as Clicks;
+    act(() => clicks.click());
+    expect(screen.getByText('clicks 2')).toBeTruthy();
   });
 
   it('re-renders a bloc reader at each published state', async () => {
