@@ -4,7 +4,14 @@ import { Pressable, Text } from 'react-native';
 
 import { Bloc, concurrent } from './Bloc';
 import { ChangeNotifier } from './ChangeNotifier';
-import { type ProvidedType, useBlocState, useRead, useWatch, ViewStateProvider } from './provider';
+import {
+  type ProvidedType,
+  useBlocState,
+  useRead,
+  useWatch,
+  useWatchInSlices,
+  ViewStateProvider,
+} from './provider';
 
 class Clicks extends ChangeNotifier {
   count = 0;
@@ -32,6 +39,11 @@ function Watching() {
       <Text>clicks {clicks.count}</Text>
     </Pressable>
   );
+}
+
+function WatchingInSlices() {
+  const clicks = useWatchInSlices(Clicks);
+  return <Text>clicks {clicks.count}</Text>;
 }
 
 function Reading() {
@@ -74,26 +86,32 @@ describe('ViewStateProvider', () => {
     expect(screen.getByText('read 0')).toBeTruthy();
   });
 
-  it('shows a notification that came between a watcher render and its subscription', () => {
-    // Layout effects run before the watcher subscribes (a passive effect): this click would be
-    // lost to a subscription that does not look again.
-    function ClickOnMount() {
-      const clicks = useRead(Clicks);
-      useLayoutEffect(() => clicks.click(), [clicks]);
-      return null;
-    }
-    const { created } = setUp(
-      <>
-        <Watching />
-        <ClickOnMount />
-      </>,
-    );
+  it.each([
+    ['useWatch', Watching],
+    ['useWatchInSlices', WatchingInSlices],
+  ])(
+    '%s shows each notification, one between its render and its subscription too',
+    (_, Watcher) => {
+      // Layout effects run before the watcher subscribes (a passive effect): this click would be
+      // lost to a subscription that does not look again.
+      function ClickOnMount() {
+        const clicks = useRead(Clicks);
+        useLayoutEffect(() => clicks.click(), [clicks]);
+        return null;
+      }
+      const { created } = setUp(
+        <>
+          <Watcher />
+          <ClickOnMount />
+        </>,
+      );
 
-    expect(screen.getByText('clicks 1')).toBeTruthy();
-    const clicks = created[0] as Clicks;
-    act(() => clicks.click());
-    expect(screen.getByText('clicks 2')).toBeTruthy();
-  });
+      expect(screen.getByText('clicks 1')).toBeTruthy();
+      const clicks = created[0] as Clicks;
+      act(() => clicks.click());
+      expect(screen.getByText('clicks 2')).toBeTruthy();
+    },
+  );
 
   it('re-renders a bloc reader at each published state', async () => {
     const { created } = setUp(<BlocState />);

@@ -1,5 +1,6 @@
 import React, {
   createContext,
+  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -100,6 +101,27 @@ export function useNotifier<T extends ChangeNotifier>(notifier: T): T {
 /** The provided notifier of the type; the component re-renders after each of its notifications. */
 export function useWatch<T extends ChangeNotifier>(type: ProvidedType<T>): T {
   return useNotifier(useRead(type));
+}
+
+/**
+ * `useWatch` for a view that a reply redraws in bulk (home's sections): the re-render after each
+ * notification is a transition, drawn in slices that leave the browser free between them (a
+ * synchronous store render, as `useWatch` does, holds the page for the whole redraw), and a tap or
+ * a key meanwhile goes first. What is drawn is always the notifier's latest state. Pages whose
+ * outcomes must show in the order the notifier gives them (the watchlist button's snack bar and
+ * dialog) keep `useWatch`.
+ */
+export function useWatchInSlices<T extends ChangeNotifier>(type: ProvidedType<T>): T {
+  const notifier = useRead(type);
+  const [, setVersion] = useState(notifier.version);
+  useEffect(() => {
+    const onChange = () => startTransition(() => setVersion(notifier.version));
+    notifier.addListener(onChange);
+    // A notification between the render and this subscription would be missed otherwise.
+    onChange();
+    return () => notifier.removeListener(onChange);
+  }, [notifier]);
+  return notifier;
 }
 
 /**

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type RequestState } from '@/core/domain/stateEnum';
-import { useRead, useWatch } from '@/core/state/provider';
+import { useRead, useWatchInSlices } from '@/core/state/provider';
 import { reportUnhandledError } from '@/core/state/reportError';
 import { pushNamed } from '@/core/ui/navigation/navigation';
 import { type ScrollListener } from '@/core/ui/scrollNotification';
@@ -67,7 +67,7 @@ function Sections({
   onOpen: (movie: Movie, keys?: MinimalDetailKeys) => void;
   onScrollNotification?: ScrollListener;
 }) {
-  const list = useWatch(MovieListNotifier);
+  const list = useWatchInSlices(MovieListNotifier);
   const images = useRead(MovieImagesNotifier);
   return (
     <>
@@ -138,7 +138,7 @@ function Row(p: {
 
 /** The logo area of every carousel page: the last images fetch, whichever page it was for. */
 function MovieLogo({ title }: { title: string | null }) {
-  const images = useWatch(MovieImagesNotifier);
+  const images = useWatchInSlices(MovieImagesNotifier);
   return <LogoArea state={images.state} logos={images.movieImages?.logos ?? null} title={title} />;
 }
 

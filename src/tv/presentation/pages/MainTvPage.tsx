@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type RequestState } from '@/core/domain/stateEnum';
-import { useRead, useWatch } from '@/core/state/provider';
+import { useRead, useWatchInSlices } from '@/core/state/provider';
 import { reportUnhandledError } from '@/core/state/reportError';
 import { pushNamed } from '@/core/ui/navigation/navigation';
 import { type ScrollListener } from '@/core/ui/scrollNotification';
@@ -64,7 +64,7 @@ function Sections({
   onOpen: (tv: Tv, keys?: MinimalDetailKeys) => void;
   onScrollNotification?: ScrollListener;
 }) {
-  const list = useWatch(TvListNotifier);
+  const list = useWatchInSlices(TvListNotifier);
   const images = useRead(TvImagesNotifier);
   return (
     <>
@@ -136,7 +136,7 @@ function Row(p: {
 
 /** The logo area of every carousel page: the last images fetch, whichever page it was for. */
 function TvLogo({ title }: { title: string | null }) {
-  const images = useWatch(TvImagesNotifier);
+  const images = useWatchInSlices(TvImagesNotifier);
   return <LogoArea state={images.state} logos={images.tvImages?.logos ?? null} title={title} />;
 }
 
