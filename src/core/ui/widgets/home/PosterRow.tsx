@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type ScrollListener } from '@/core/ui/scrollNotification';
 import { CachedImage } from '@/core/ui/widgets/primitives/CachedImage';
@@ -21,24 +21,30 @@ export interface PosterRowProps<T> {
   testID?: string;
 }
 
-/** A horizontal row of posters, 170 high, 120 wide each, 8 apart with 16 at both ends. */
+/**
+ * A horizontal row of posters, 170 high, 120 wide each, 8 apart with 16 at both ends. A plain
+ * scroll view: a list reply holds twenty titles at most, too few for a virtualized list, whose
+ * cells each measure their layout when drawn (on the web a forced layout of the page per poster,
+ * the largest part of home's blocking time after its script). Only the posters in view load
+ * their images.
+ */
 export function PosterRow<T>(p: PosterRowProps<T>) {
   return (
-    <FlatList
+    <ScrollView
       horizontal
       testID={p.testID}
-      data={p.items}
-      keyExtractor={p.keyOf}
       showsHorizontalScrollIndicator={false}
       style={styles.row}
       contentContainerStyle={styles.content}
-      ItemSeparatorComponent={Separator}
       onScroll={(e) =>
         p.onScrollNotification?.({ axis: 'horizontal', offset: e.nativeEvent.contentOffset.x })
       }
       scrollEventThrottle={32}
-      renderItem={({ item }) => (
+    >
+      {p.items.map((item, index) => (
         <Pressable
+          key={p.keyOf(item)}
+          style={index > 0 ? styles.gap : undefined}
           accessibilityRole="button"
           accessibilityLabel={p.labelOf(item)}
           onPress={() => p.onPress(item)}
@@ -49,13 +55,9 @@ export function PosterRow<T>(p: PosterRowProps<T>) {
             placeholder={<Shimmer borderRadius={p.radius} />}
           />
         </Pressable>
-      )}
-    />
+      ))}
+    </ScrollView>
   );
-}
-
-function Separator() {
-  return <View style={{ width: GAP }} />;
 }
 
 /** What a row shows while it loads: five sweep-placeholder tiles. */
@@ -79,5 +81,6 @@ const styles = StyleSheet.create({
   row: { height: kRowHeight, flexGrow: 0 },
   content: { paddingHorizontal: MARGIN },
   placeholder: { flexDirection: 'row', overflow: 'hidden' },
+  gap: { marginLeft: GAP },
   poster: { width: kPosterWidth, height: kRowHeight, backgroundColor: '#26262F' },
 });
