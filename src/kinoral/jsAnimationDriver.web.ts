@@ -7,9 +7,13 @@ type Config = { useNativeDriver?: boolean };
  * JavaScript anyway, after a console warning. Our own code asks for it only off the web
  * (`useNativeDriver: Platform.OS !== 'web'`), but Paper's spinner, snack bar, dialog and text
  * field ask for it everywhere; this turns their request into what the web does anyway, without
- * the warning.
+ * the warning. Once is enough; a second call changes nothing.
  */
+let preferred = false;
+
 export function preferJsAnimationDriverOnWeb(): void {
+  if (preferred) return;
+  preferred = true;
   const animated = Animated as unknown as Record<string, unknown>;
   for (const name of ['timing', 'spring', 'decay'] as const) {
     const start = animated[name] as (value: unknown, config: Config) => unknown;

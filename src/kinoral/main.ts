@@ -6,7 +6,6 @@ import { installUnhandledErrorHandler } from '@/core/state/reportError';
 
 import { ApplovinAds } from './ads/ApplovinAds';
 import { init } from './injection';
-import { preferJsAnimationDriverOnWeb } from './jsAnimationDriver';
 import { MyApp } from './MyApp';
 import { initOneSignal } from './push';
 
@@ -20,7 +19,6 @@ export function main(): void {
   // React Native's bridge is up before this module runs; what the platform still needs is a
   // reporter for errors that no caller handles.
   installUnhandledErrorHandler();
-  preferJsAnimationDriverOnWeb();
   ApplovinAds.initialize();
   ApplovinAds.loadInterstitial();
   initOneSignal();

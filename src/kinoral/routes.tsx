@@ -9,13 +9,21 @@ import { LoadFailurePage } from '@/core/ui/widgets/lazy/LoadFailure';
 import { WhenLoaded } from '@/core/ui/widgets/lazy/WhenLoaded';
 import { loadQuickLookSheet } from '@/core/ui/widgets/sheet/BottomSheetPanel';
 
+import { preferJsAnimationDriverOnWeb } from './jsAnimationDriver';
 import { type LaterPageEntry, laterPageTable, loadTypesOf } from './laterPageTable';
 import { PageNotFound } from './PageNotFound';
 
 export { integerId } from './laterPageTable';
 
-// The later pages, one chunk apart from the first screen's (see laterPages.ts).
-const laterPages = new LazyModule('later pages', () => import('./laterPages'));
+// The later pages, one chunk apart from the first screen's (see laterPages.ts). They hold Paper,
+// whose animations ask for the native driver: the web's answer is set before any of them runs, and
+// not at start, where it would evaluate React Native's whole Animated in the start-up task.
+const laterPages = new LazyModule('later pages', () =>
+  import('./laterPages').then((pages) => {
+    preferJsAnimationDriverOnWeb();
+    return pages;
+  }),
+);
 
 /**
  * A later page, loaded the first time it is shown, with the modules of what it looks up in the
