@@ -111,14 +111,18 @@ export function shellAddresses(): ShellAddresses {
  * painted. Whatever goes wrong in here, they start.
  * Plain ES5 in a string: it runs before any script of the app.
  */
+/** A value as a literal of the inline script: no text in it can end the script element. */
+function inlineJson(value: unknown): string {
+  return JSON.stringify(value).replace(/</g, '\\u003c');
+}
+
 function shellScript(
   { nowPlaying, imageBase }: ShellAddresses,
   scripts: readonly string[],
 ): string {
-  const text = (value: string) => JSON.stringify(value).replace(/</g, '\\u003c');
   return `(function(){var started=false;
 function start(){if(started)return;started=true;
-${JSON.stringify(scripts).replace(/</g, '\\u003c')}.forEach(function(src){var e=document.createElement('script');
+${inlineJson(scripts)}.forEach(function(src){var e=document.createElement('script');
 e.src=src;e.async=false;document.body.appendChild(e)})}
 try{var s=document.getElementById('${SHELL_ID}');
 if(location.pathname!=='/'){s.remove();return start()}
@@ -131,7 +135,7 @@ Array.prototype.forEach.call(document.querySelectorAll('[${MARK}]'),function(e){
 inputs.forEach(function(e){removeEventListener(e,release,true)})}
 inputs.forEach(function(e){addEventListener(e,release,true)});
 window.${RELEASE_SHELL}=release;
-var url=${text(nowPlaying)},reply=fetch(url),early=window.${EARLY_REPLIES}||(window.${EARLY_REPLIES}={});
+var url=${inlineJson(nowPlaying)},reply=fetch(url),early=window.${EARLY_REPLIES}||(window.${EARLY_REPLIES}={});
 var handed=reply.then(function(r){return r.clone()});
 handed.catch(function(){});early[url]=handed;
 reply.then(function(r){return r.ok?r.clone().json():null}).then(function(list){
@@ -143,7 +147,7 @@ var box=document.getElementById('${BACKDROP_ID}'),img=box.firstChild;
 img.onerror=start;
 img.onload=function(){if(s.parentNode){box.previousSibling.style.display='none';box.style.display='block'}
 requestAnimationFrame(function(){setTimeout(start,0)})};
-img.src=${text(imageBase)}+path}).catch(start)}catch(e){start()}})()`.replace(/\n/g, '');
+img.src=${inlineJson(imageBase)}+path}).catch(start)}catch(e){start()}})()`.replace(/\n/g, '');
 }
 
 /** The shell's markup: its style, its boxes and its script. */
@@ -168,7 +172,7 @@ export function homeShellMarkup(addresses: ShellAddresses, scripts: readonly str
     `</div></div>` +
     // Hidden unless this script shows it, so no other route (and no page without scripts) draws it;
     // its sweep takes the page's clock, as the app's placeholders do.
-    `<script ${MARK} data-scripts="${escapeAttribute(JSON.stringify(scripts))}">${shellScript(addresses, scripts)}</script>`
+    `<script ${MARK} data-scripts="${encodeURIComponent(JSON.stringify(scripts))}">${shellScript(addresses, scripts)}</script>`
   );
 }
 
@@ -177,12 +181,8 @@ const END = `<!--/${SHELL_ID}-->`;
 
 /** The app's scripts as `expo export` writes them. */
 const SCRIPT_TAG = /<script src="([^"<>]+)" defer><\/script>/g;
-/** Where the shell's script of an earlier run keeps their addresses. */
+/** Where the shell's script of an earlier run keeps their addresses (URI-encoded JSON). */
 const SCRIPTS_ATTRIBUTE = /<script data-home-shell data-scripts="([^"]*)">/;
-
-function escapeAttribute(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
-}
 
 /**
  * The page with the shell right after the app's root, and the app's scripts started by the shell's
@@ -190,15 +190,7 @@ function escapeAttribute(text: string): string {
  */
 export function withHomeShell(html: string, addresses: ShellAddresses = shellAddresses()): string {
   const earlier = SCRIPTS_ATTRIBUTE.exec(html)?.[1];
-  const kept: string[] =
-    earlier === undefined
-      ? []
-      : (JSON.parse(
-          earlier
-            .replace(/&quot;/g, '"')
-            .replace(/&lt;/g, '<')
-            .replace(/&amp;/g, '&'),
-        ) as string[]);
+  const kept = earlier === undefined ? [] : (JSON.parse(decodeURIComponent(earlier)) as string[]);
   let cleaned = html.replace(new RegExp(`${START}[\\s\\S]*?${END}`, 'g'), '');
   const scripts = [...kept, ...[...cleaned.matchAll(SCRIPT_TAG)].map((m) => m[1])];
   if (scripts.length === 0) throw new Error('index.html has no deferred script of the app');

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -27,6 +27,8 @@ const PHONE_WIDTH = 480;
  */
 export function MyApp() {
   useAppFonts();
+  // Read once: the provider takes its initial metrics at its mount only.
+  const [initialMetrics] = useState(initialWebMetrics);
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') {
       document.documentElement.lang = 'en-US';
@@ -44,7 +46,7 @@ export function MyApp() {
 
   return (
     <View style={styles.root} onTouchStart={noteInteraction}>
-      <SafeAreaProvider initialMetrics={initialWebMetrics()}>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <ViewStateProvider create={viewStateFrom(locator)}>
           <StatusBar style="light" />
           <View style={styles.frame}>

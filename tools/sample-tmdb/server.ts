@@ -10,6 +10,7 @@ import { type AddressInfo } from 'node:net';
 import { gzipSync } from 'node:zlib';
 
 import { SAMPLE_TMDB_API_KEY } from '../../src/core/data/sampleKey';
+import { acceptedEncodings } from '../serve';
 import {
   LISTS,
   movieRecommendations,
@@ -168,16 +169,9 @@ function send(
   res.end(body);
 }
 
-/** Whether the request takes gzip: named in Accept-Encoding (or by `*`) and not refused with q=0. */
-export function acceptsGzip(header: string | string[] | undefined): boolean {
-  const offers = (Array.isArray(header) ? header.join(',') : (header ?? '')).toLowerCase();
-  for (const offer of offers.split(',')) {
-    const [name, ...params] = offer.trim().split(';');
-    if (name.trim() !== 'gzip' && name.trim() !== '*') continue;
-    const q = params.map((p) => /^\s*q\s*=\s*([\d.]+)\s*$/.exec(p)?.[1]).find(Boolean);
-    return q === undefined || Number(q) > 0;
-  }
-  return false;
+/** Whether the request takes gzip, by the reading of Accept-Encoding that `npm run serve` uses. */
+export function acceptsGzip(header: string | undefined): boolean {
+  return acceptedEncodings(header).includes('gzip');
 }
 
 // Gzipped when the client takes it, as TMDB's API sends its JSON through its CDN: the figures of a

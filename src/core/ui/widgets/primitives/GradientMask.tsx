@@ -1,19 +1,10 @@
 import MaskedView from '@react-native-masked-view/masked-view';
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { type MaskStop } from './maskStops';
+import { type GradientMaskProps } from './maskStops';
 
-export { kBackdropFade, type MaskStop } from './maskStops';
-
-export interface GradientMaskProps {
-  stops: readonly MaskStop[];
-  children: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  pointerEvents?: 'none' | 'auto';
-}
+export { type GradientMaskProps, kBackdropFade, type MaskStop } from './maskStops';
 
 /** Draws its content with an opacity that follows a top-to-bottom gradient. */
 export function GradientMask({ stops, children, style, testID, pointerEvents }: GradientMaskProps) {

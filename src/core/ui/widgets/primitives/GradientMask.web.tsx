@@ -1,17 +1,8 @@
-import { type ReactNode } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
-import { type MaskStop } from './maskStops';
+import { type GradientMaskProps } from './maskStops';
 
-export { kBackdropFade, type MaskStop } from './maskStops';
-
-export interface GradientMaskProps {
-  stops: readonly MaskStop[];
-  children: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  pointerEvents?: 'none' | 'auto';
-}
+export { type GradientMaskProps, kBackdropFade, type MaskStop } from './maskStops';
 
 /** On web MaskedView drops its content, so the browser's own CSS mask does the fade. */
 export function GradientMask({ stops, children, style, testID, pointerEvents }: GradientMaskProps) {

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { NetImage } from './NetImage';
 
@@ -64,7 +64,7 @@ export function Icon({ name, size = 24, color }: { name: IconName; size?: number
       importantForAccessibility="no-hide-descendants"
       testID={`icon-${name}`}
     >
-      <NetImage uri={uri} style={{ width: size, height: size }} contentFit="contain" />
+      <NetImage uri={uri} style={StyleSheet.absoluteFill} contentFit="contain" />
     </View>
   );
 }
