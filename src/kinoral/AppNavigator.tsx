@@ -1,8 +1,5 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
 
 import { HomePage } from '@/core/presentation/pages/HomePage';
@@ -15,11 +12,12 @@ import {
 import { routeObserver } from '@/core/ui/navigation/routeAware';
 import { colors } from '@/core/ui/styles/colors';
 
+import { createAppStack } from './appStack';
 import { documentTitleOf, makeLinking } from './linking';
 import { PAGE_NOT_FOUND_TITLE, PageNotFound } from './PageNotFound';
 import { resolveRoute, routeTable } from './routes';
 
-const Stack = createNativeStackNavigator<RootParamList>();
+const Stack = createAppStack<RootParamList>();
 
 const navigationTheme: Theme = {
   ...DarkTheme,
