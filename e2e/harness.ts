@@ -12,6 +12,7 @@ import {
   selectors,
 } from 'playwright-core';
 
+import { SHELL_ID } from '../tools/homeShell';
 import { startSampleServer } from '../tools/sample-tmdb/server';
 import { startStaticServer, type StaticServer } from '../tools/serve';
 import { launchChromium } from './chromium';
@@ -206,10 +207,25 @@ async function failureScreenshot(): Promise<string | null> {
   }
 }
 
-/** Saves <name>.png of the viewport in the screenshot folder (config.ts). */
+/**
+ * Saves <name>.png of the viewport in the screenshot folder (config.ts), as a person sees the screen
+ * once it has come in: the page's own first frame of home gone, and the images in view loaded.
+ */
 export async function screenshot(name: string): Promise<string> {
   mkdirSync(screenshotDir, { recursive: true });
   const path = join(screenshotDir, `${name}.png`);
+  const p = page();
+  await p.locator(`#${SHELL_ID}`).waitFor({ state: 'detached' });
+  await until('the images in view to load', () =>
+    p.evaluate(() =>
+      Array.from(document.images).every((img) => {
+        const box = img.getBoundingClientRect();
+        const outOfView =
+          box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth;
+        return img.complete || outOfView || box.width === 0;
+      }),
+    ),
+  );
   await page().screenshot({ path, animations: 'disabled' });
   return path;
 }
