@@ -1,7 +1,8 @@
 import { type ReactNode } from 'react';
-import { Animated, Easing, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { useEntryRun } from './entryRun';
+import { fadeEasing } from './entryMotion';
+import { EntryView } from './EntryView';
 
 export interface FadeInProps {
   children: ReactNode;
@@ -13,14 +14,7 @@ export interface FadeInProps {
   role?: ViewProps['role'];
 }
 
-const fadeEasing = Easing.inOut(Easing.quad);
-
 /** Fades its content in from transparent when it is first shown. */
-export function FadeIn({ children, duration = 500, style, testID, role }: FadeInProps) {
-  const opacity = useEntryRun(duration, fadeEasing);
-  return (
-    <Animated.View style={[style, { opacity }]} testID={testID} role={role}>
-      {children}
-    </Animated.View>
-  );
+export function FadeIn({ duration = 500, ...rest }: FadeInProps) {
+  return <EntryView duration={duration} easing={fadeEasing} {...rest} />;
 }

@@ -1,7 +1,8 @@
-import { type ReactNode, useMemo } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { type ReactNode } from 'react';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
-import { useEntryRun } from './entryRun';
+import { riseEasing } from './entryMotion';
+import { EntryView } from './EntryView';
 
 export interface FadeInRiseProps {
   children: ReactNode;
@@ -13,27 +14,7 @@ export interface FadeInRiseProps {
   testID?: string;
 }
 
-const riseEasing = Easing.out(Easing.cubic);
-
 /** The entry of a list: it rises into place from below while fading in, starting at once. */
-export function FadeInRise({
-  children,
-  duration = 500,
-  offset = 20,
-  style,
-  testID,
-}: FadeInRiseProps) {
-  const progress = useEntryRun(duration, riseEasing);
-  const translateY = useMemo(
-    () => progress.interpolate({ inputRange: [0, 1], outputRange: [offset, 0] }),
-    [progress, offset],
-  );
-  return (
-    <Animated.View
-      style={[style, { opacity: progress, transform: [{ translateY }] }]}
-      testID={testID}
-    >
-      {children}
-    </Animated.View>
-  );
+export function FadeInRise({ duration = 500, offset = 20, ...rest }: FadeInRiseProps) {
+  return <EntryView duration={duration} easing={riseEasing} rise={offset} {...rest} />;
 }

@@ -1,6 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
-import { NativeModules, Text, View } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Easing, NativeModules, Text, View } from 'react-native';
 
+import { fadeEasing, riseEasing } from './entryMotion';
+import { EntryView as BrowserEntryView } from './EntryView.web';
 import { FadeIn } from './FadeIn';
 import { FadeInRise } from './FadeInRise';
 import { Shimmer } from './Shimmer';
@@ -54,6 +56,37 @@ describe('entry animations', () => {
       expect(at(run, 1 / 3)).toBeCloseTo(atAThird, 3);
     },
   );
+});
+
+describe("the browser's entry", () => {
+  it.each([
+    ['fade', fadeEasing],
+    ['rise', riseEasing],
+  ])('%s: its CSS curve is the curve Animated runs on the phone', (_, easing) => {
+    const [x1, y1, x2, y2] = /cubic-bezier\(([^)]+)\)/.exec(easing.css)![1].split(',').map(Number);
+    const css = Easing.bezier(x1, y1, x2, y2);
+    for (let t = 0; t <= 1; t += 0.05) expect(Math.abs(css(t) - easing.run(t))).toBeLessThan(0.02);
+  });
+
+  it('runs once: the animation leaves the view after its duration, so a page shown again does not replay it', () => {
+    jest.useFakeTimers();
+    try {
+      render(
+        <BrowserEntryView testID="entry" duration={500} easing={riseEasing} rise={20}>
+          <Text>Title</Text>
+        </BrowserEntryView>,
+      );
+      expect(styleOf('entry')).toMatchObject({
+        animationKeyframes: [{ '0%': { opacity: 0, transform: 'translateY(20px)' } }],
+        animationDuration: '500ms',
+        animationFillMode: 'both',
+      });
+      act(() => jest.advanceTimersByTime(500));
+      expect(styleOf('entry').animationKeyframes).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('Shimmer', () => {
