@@ -5,15 +5,7 @@ import { type EntryViewProps } from './entryMotion';
 import { useEntryRun } from './entryRun';
 
 /** A view that fades in (and, given a rise, rises into place) once, when it is first shown. */
-export function EntryView({
-  children,
-  duration,
-  easing,
-  rise,
-  style,
-  testID,
-  role,
-}: EntryViewProps) {
+export function EntryView({ duration, easing, rise, style, ...view }: EntryViewProps) {
   const progress = useEntryRun(duration, easing.run);
   const translateY = useMemo(
     () => progress.interpolate({ inputRange: [0, 1], outputRange: [rise ?? 0, 0] }),
@@ -26,10 +18,7 @@ export function EntryView({
         { opacity: progress },
         rise === undefined ? null : { transform: [{ translateY }] },
       ]}
-      testID={testID}
-      role={role}
-    >
-      {children}
-    </Animated.View>
+      {...view}
+    />
   );
 }

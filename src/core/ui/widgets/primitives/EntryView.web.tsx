@@ -10,15 +10,7 @@ import { type EntryViewProps } from './entryMotion';
  * starts again whenever its view is shown again (a page beneath the top of the stack comes back from
  * display: none), where the entry belongs to the first showing only.
  */
-export function EntryView({
-  children,
-  duration,
-  easing,
-  rise,
-  style,
-  testID,
-  role,
-}: EntryViewProps) {
+export function EntryView({ duration, easing, rise, style, ...view }: EntryViewProps) {
   const [done, setDone] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setDone(true), duration);
@@ -33,9 +25,5 @@ export function EntryView({
     animationTimingFunction: easing.css,
     animationFillMode: 'both',
   } as object;
-  return (
-    <View style={[style, done ? null : entry]} testID={testID} role={role}>
-      {children}
-    </View>
-  );
+  return <View style={[style, done ? null : entry]} {...view} />;
 }
