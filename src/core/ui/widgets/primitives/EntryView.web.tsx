@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { type EntryViewProps } from './entryMotion';
+import { type EntryEasing, type EntryViewProps } from './entryMotion';
 
 /**
  * The browser's entry: a CSS animation, which the browser runs off the JavaScript thread, where
@@ -16,14 +16,30 @@ export function EntryView({ duration, easing, rise, style, ...view }: EntryViewP
     const timer = setTimeout(() => setDone(true), duration);
     return () => clearTimeout(timer);
   }, [duration]);
-  const from =
-    rise === undefined ? { opacity: 0 } : { opacity: 0, transform: `translateY(${rise}px)` };
-  // react-native-web's CSS animation styles; not in React Native's types.
-  const entry = {
-    animationKeyframes: [{ '0%': from, '100%': {} }],
-    animationDuration: `${duration}ms`,
-    animationTimingFunction: easing.css,
-    animationFillMode: 'both',
-  } as object;
+  const entry = entryStyle(duration, easing, rise);
   return <View style={[style, done ? null : entry]} {...view} />;
+}
+
+// One style per kind of entry, made once: react-native-web turns a style's keyframes into a CSS
+// rule, work that an inline style would repeat at every render of every view.
+const entryStyles = new Map<string, object>();
+
+function entryStyle(duration: number, easing: EntryEasing, rise: number | undefined): object {
+  const key = `${duration} ${easing.css} ${rise}`;
+  let style = entryStyles.get(key);
+  if (style === undefined) {
+    const from =
+      rise === undefined ? { opacity: 0 } : { opacity: 0, transform: `translateY(${rise}px)` };
+    // react-native-web's CSS animation styles; not in React Native's types.
+    style = StyleSheet.create({
+      entry: {
+        animationKeyframes: [{ '0%': from, '100%': {} }],
+        animationDuration: `${duration}ms`,
+        animationTimingFunction: easing.css,
+        animationFillMode: 'both',
+      } as object,
+    }).entry;
+    entryStyles.set(key, style);
+  }
+  return style;
 }
