@@ -96,6 +96,11 @@ export function shellAddresses(): ShellAddresses {
   return { nowPlaying: Urls.nowPlayingMovies(), imageBase: Urls.imageUrl('') };
 }
 
+/** A value as a literal of the inline script: no text in it can end the script element. */
+function inlineJson(value: unknown): string {
+  return JSON.stringify(value).replace(/</g, '\\u003c');
+}
+
 /**
  * The script that shows the shell on "/" (and removes it elsewhere), draws the first backdrop from
  * the now-playing reply and hands the reply on, takes the shell away at the first input or when the
@@ -111,11 +116,6 @@ export function shellAddresses(): ShellAddresses {
  * painted. Whatever goes wrong in here, they start.
  * Plain ES5 in a string: it runs before any script of the app.
  */
-/** A value as a literal of the inline script: no text in it can end the script element. */
-function inlineJson(value: unknown): string {
-  return JSON.stringify(value).replace(/</g, '\\u003c');
-}
-
 function shellScript(
   { nowPlaying, imageBase }: ShellAddresses,
   scripts: readonly string[],

@@ -1,11 +1,8 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
-import { type ReactNode } from 'react';
-import { Platform } from 'react-native';
 
 import { HomePage } from '@/core/presentation/pages/HomePage';
-import { FrozenWhileBlurred } from '@/core/ui/navigation/FrozenWhileBlurred';
 import {
   navigationRef,
   NOT_FOUND_ROUTE,
@@ -44,12 +41,6 @@ function appLinking() {
 
 const linking = appLinking();
 
-// On the web the pages beneath the top are hidden at once, with no transition: they can stop
-// rendering as soon as they are covered.
-const frozenWhileBlurred = ({ children }: { children: ReactNode }) => (
-  <FrozenWhileBlurred>{children}</FrozenWhileBlurred>
-);
-
 function RoutedPage({ route }: NativeStackScreenProps<RootParamList>) {
   return resolveRoute(route.name, route.params?.id);
 }
@@ -68,7 +59,6 @@ export function AppNavigator() {
       <Stack.Navigator
         initialRouteName={ROOT_ROUTE}
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.background } }}
-        screenLayout={Platform.OS === 'web' ? frozenWhileBlurred : undefined}
       >
         <Stack.Screen name={ROOT_ROUTE} component={HomePage} />
         {routeTable.map((r) => (

@@ -21,7 +21,7 @@ function Counter({ name }: { name: string }) {
 }
 
 describe('the web page stack', () => {
-  it('shows only the top page, keeps the pages beneath as they were left, and pops back to them', () => {
+  it('shows only the top page, keeps the pages beneath as they were left, and pops back to them', async () => {
     const ref = createNavigationContainerRef<ParamListBase>();
     render(
       <NavigationContainer ref={ref}>
@@ -32,13 +32,13 @@ describe('the web page stack', () => {
       </NavigationContainer>,
     );
     fireEvent.press(screen.getByText('a 0'));
-    act(() => ref.navigate('b'));
+    await act(async () => ref.navigate('b'));
     // Beneath: still mounted with its state, but out of sight and out of the reader's tree.
     expect(screen.queryByText('a 1')).toBeNull();
     expect(screen.getByText('a 1', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('b 0')).toBeTruthy();
 
-    act(() => ref.goBack());
+    await act(async () => ref.goBack());
     expect(screen.queryByText('b 0', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('a 1')).toBeTruthy();
   });

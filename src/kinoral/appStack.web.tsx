@@ -16,7 +16,16 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
+import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { FrozenWhileBlurred } from '@/core/ui/navigation/FrozenWhileBlurred';
+
+// A covered page is hidden at once, with no transition: it can stop rendering as soon as it is
+// covered, and catch up when it is on top again.
+const frozenWhileBlurred = ({ children }: { children: ReactNode }) => (
+  <FrozenWhileBlurred>{children}</FrozenWhileBlurred>
+);
 
 function WebStackNavigator(props: NativeStackNavigatorProps) {
   const { state, descriptors, render } = useNavigationBuilder<
@@ -25,7 +34,7 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
     Record<string, never>,
     NativeStackNavigationOptions,
     NativeStackNavigationEventMap
-  >(StackRouter, props);
+  >(StackRouter, { screenLayout: frozenWhileBlurred, ...props });
   return render(
     <View style={styles.stack}>
       {state.routes.map((route, index) => {

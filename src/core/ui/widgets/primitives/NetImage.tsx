@@ -15,27 +15,14 @@ export interface NetImageProps {
 }
 
 /** Through expo-image, whose memory and disk caches keep what a phone has loaded. */
-export function NetImage({
-  uri,
-  style,
-  contentFit,
-  transition,
-  onLoad,
-  onError,
-  testID,
-}: NetImageProps) {
+export function NetImage({ uri, ...image }: NetImageProps) {
   return (
     <Image
       source={{ uri }}
-      style={style}
-      contentFit={contentFit}
       cachePolicy="memory-disk"
-      transition={transition}
       accessibilityLabel=""
       accessible={false}
-      testID={testID}
-      onLoad={onLoad}
-      onError={onError}
+      {...image}
     />
   );
 }
