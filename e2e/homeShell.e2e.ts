@@ -60,6 +60,26 @@ async function differingPixels(p: Page, a: Buffer, b: Buffer, levels: number): P
 }
 
 /**
+ * The page's own drawing (the app's scripts blocked) and the app, side by side in two windows of
+ * the same size; `compare` gets both pages, and both windows close after it.
+ */
+async function shellBesideApp(
+  catalogue: boolean,
+  compare: (shell: Page, app: Page) => Promise<void>,
+): Promise<void> {
+  const site = new URL((await openApp('/')).url()).origin;
+  const browser = page().context().browser()!;
+  const shell = await firstFrame(browser, site, '/', false, catalogue);
+  const app = await firstFrame(browser, site, '/', true, catalogue);
+  try {
+    await compare(shell.page, app.page);
+  } finally {
+    await shell.close();
+    await app.close();
+  }
+}
+
+/**
  * Two same-sized screenshots differ nowhere: the rounded corners' edge pixels may round one level
  * apart, nothing else. When they do differ both are kept, under `names`, for a look.
  */
@@ -76,41 +96,30 @@ async function expectSamePixels(p: Page, names: [string, string], shots: Buffer[
 
 describe("index.html's own first frame of home", () => {
   it('draws what the app draws first, pixel for pixel, and goes when the app asks', async () => {
-    const site = new URL((await openApp('/')).url()).origin;
-    const browser = page().context().browser()!;
-    const shell = await firstFrame(browser, site, '/', false);
-    const app = await firstFrame(browser, site, '/', true);
-    try {
-      expect(await shell.page.locator('#kinoral-shell').isVisible()).toBe(true);
+    await shellBesideApp(false, async (shell, app) => {
+      expect(await shell.locator('#kinoral-shell').isVisible()).toBe(true);
       // What the app draws beneath the page's drawing, which would stay a few seconds more.
-      await app.page.evaluate(() =>
+      await app.evaluate(() =>
         (window as unknown as { kinoralReleaseShell(): void }).kinoralReleaseShell(),
       );
-      expect(await app.page.locator('[data-home-shell]').count()).toBe(0);
+      expect(await app.locator('[data-home-shell]').count()).toBe(0);
       await expectSamePixels(
-        shell.page,
+        shell,
         ['home-shell', 'home-first-frame'],
         [
-          await shell.page.screenshot({ animations: 'disabled' }),
-          await app.page.screenshot({ animations: 'disabled' }),
+          await shell.screenshot({ animations: 'disabled' }),
+          await app.screenshot({ animations: 'disabled' }),
         ],
       );
-    } finally {
-      await shell.close();
-      await app.close();
-    }
+    });
   });
 
   it("draws the first backdrop before the app's script, and the app's carousel takes its place unchanged", async () => {
-    const site = new URL((await openApp('/')).url()).origin;
-    const browser = page().context().browser()!;
-    const shell = await firstFrame(browser, site, '/', false, true);
-    const app = await firstFrame(browser, site, '/', true, true);
-    try {
-      await shell.page.locator('#kinoral-shell-backdrop').waitFor();
+    await shellBesideApp(true, async (shell, app) => {
+      await shell.locator('#kinoral-shell-backdrop').waitFor();
       // The app lets the page's drawing go once its own backdrop stands fully drawn.
-      await app.page.locator('#kinoral-shell').waitFor({ state: 'detached' });
-      const nowPlaying = await app.page
+      await app.locator('#kinoral-shell').waitFor({ state: 'detached' });
+      const nowPlaying = await app
         .getByTestId('openMovieMinimalDetail')
         .first()
         .getAttribute('aria-label');
@@ -118,25 +127,22 @@ describe("index.html's own first frame of home", () => {
       // The backdrop above the carousel's label and logo, which the app alone draws.
       const clip = { x: 0, y: 0, width: phoneViewport.width, height: 400 };
       await expectSamePixels(
-        shell.page,
+        shell,
         ['home-shell-backdrop', 'home-backdrop'],
         [
-          await shell.page.screenshot({ animations: 'disabled', clip }),
-          await app.page.screenshot({ animations: 'disabled', clip }),
+          await shell.screenshot({ animations: 'disabled', clip }),
+          await app.screenshot({ animations: 'disabled', clip }),
         ],
       );
       // The page asked for the now-playing list once: the app took the page's reply over.
-      const asked = await app.page.evaluate(
+      const asked = await app.evaluate(
         () =>
           performance
             .getEntriesByType('resource')
             .filter((e) => e.name.includes('/movie/now_playing')).length,
       );
       expect(asked).toBe(1);
-    } finally {
-      await shell.close();
-      await app.close();
-    }
+    });
   });
 
   it('goes at the first wheel turn, before the app asks', async () => {
