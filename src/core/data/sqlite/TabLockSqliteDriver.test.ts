@@ -80,6 +80,57 @@ describe('TabLockSqliteDriver', () => {
     await (await tab(locks).open('movie.db')).close();
   });
 
+  it('keeps the lock while one file is still opening after the other one failed', async () => {
+    const locks = sharedLocks();
+    const ioError = new Error('disk I/O error');
+    const real = new BetterSqliteDriver(folder.dir);
+    let openTv = (): void => {};
+    const tvReady = new Promise<void>((resolve) => (openTv = resolve));
+    const driver = new TabLockSqliteDriver(
+      {
+        defaultDirectory: async () => folder.dir,
+        openConnection: async (directory, name) => {
+          if (name === 'movie.db') throw ioError;
+          await tvReady;
+          return real.openConnection(directory, name);
+        },
+      },
+      locks,
+    );
+    const tv = driver.openConnection(folder.dir, 'tv.db');
+    await expect(driver.openConnection(folder.dir, 'movie.db')).rejects.toBe(ioError);
+    expect(locks.held.size).toBe(1);
+    await expect(tab(locks).open('tv.db')).rejects.toBeInstanceOf(WatchlistHeldError);
+
+    openTv();
+    const connection = await tv;
+    expect(locks.held.size).toBe(1);
+    await connection.close();
+    expect(locks.held.size).toBe(0);
+  });
+
+  it('lets go once a pending open fails after the other one failed too', async () => {
+    const locks = sharedLocks();
+    let failTv = (): void => {};
+    const tvFails = new Promise<void>((resolve) => (failTv = resolve));
+    const driver = new TabLockSqliteDriver(
+      {
+        defaultDirectory: async () => folder.dir,
+        openConnection: async (_directory, name) => {
+          if (name === 'tv.db') await tvFails;
+          throw new Error(`cannot open ${name}`);
+        },
+      },
+      locks,
+    );
+    const tv = driver.openConnection(folder.dir, 'tv.db');
+    await expect(driver.openConnection(folder.dir, 'movie.db')).rejects.toThrow('movie.db');
+    expect(locks.held.size).toBe(1);
+    failTv();
+    await expect(tv).rejects.toThrow('tv.db');
+    expect(locks.held.size).toBe(0);
+  });
+
   it('opens as before where the browser has no Web Locks', async () => {
     const a = tab(undefined);
     const b = tab(undefined);

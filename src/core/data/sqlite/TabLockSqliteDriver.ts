@@ -29,6 +29,8 @@ export interface TabLocks {
 export class TabLockSqliteDriver implements SqliteDriver {
   private _release: (() => void) | null = null;
   private _openCount = 0;
+  // Opens under way: a file still opening keeps the lock even when another one's open has failed.
+  private _opening = 0;
   private _acquiring: Promise<void> | null = null;
 
   constructor(
@@ -46,18 +48,19 @@ export class TabLockSqliteDriver implements SqliteDriver {
   }
 
   async openConnection(directory: string, fileName: string): Promise<SqliteConnection> {
-    await this._acquire();
+    this._opening++;
     let connection: SqliteConnection;
     try {
+      await this._acquire();
       connection = await this._inner.openConnection(directory, fileName);
-    } catch (error) {
-      if (this._openCount === 0) this._letGo();
-      throw error;
+      this._openCount++;
+    } finally {
+      this._opening--;
+      this._letGoWhenUnused();
     }
-    this._openCount++;
     return new LockedConnection(connection, () => {
       this._openCount--;
-      if (this._openCount === 0) this._letGo();
+      this._letGoWhenUnused();
     });
   }
 
@@ -90,7 +93,9 @@ export class TabLockSqliteDriver implements SqliteDriver {
     return this._acquiring;
   }
 
-  private _letGo(): void {
+  /** Releases the lock once no file is open and none is opening. */
+  private _letGoWhenUnused(): void {
+    if (this._openCount > 0 || this._opening > 0) return;
     const release = this._release;
     this._release = null;
     release?.();
