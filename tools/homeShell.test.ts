@@ -1,3 +1,5 @@
+import { imagePathCases } from '@/core/data/testing/imagePathCases';
+
 import { withHomeShell } from './homeShell';
 
 const addresses = {
@@ -46,4 +48,60 @@ describe('withHomeShell', () => {
       withHomeShell('<html><head></head><body><div id="root"></div></body></html>', addresses),
     ).toThrow(/script/);
   });
+
+  /**
+   * Runs the shell's script on "/" against a now-playing reply, with the few browser objects it
+   * touches, and gives the image address it draws (null when it draws none).
+   */
+  async function shellBackdropFor(results: unknown[]): Promise<string | null> {
+    const html = withHomeShell(page, addresses);
+    const script = /<script data-home-shell[^>]*>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
+    const img: { src?: string } = {};
+    const element = { style: { setProperty() {}, display: '' }, remove() {}, parentNode: {} };
+    const document = {
+      getElementById: (id: string) =>
+        id === 'kinoral-shell-backdrop' ? { firstChild: img, previousSibling: element } : element,
+      createElement: () => ({}),
+      body: { appendChild() {} },
+      querySelectorAll: () => [],
+    };
+    const reply = { ok: true, clone: () => reply, json: async () => ({ results }) };
+    new Function(
+      'window',
+      'document',
+      'location',
+      'fetch',
+      'addEventListener',
+      'performance',
+      'setTimeout',
+      script,
+    )(
+      {},
+      document,
+      { pathname: '/' },
+      async () => reply,
+      () => {},
+      { now: () => 0 },
+      () => 0,
+    );
+    await new Promise((resolve) => setImmediate(resolve));
+    return img.src ?? null;
+  }
+
+  it.each(imagePathCases)(
+    "draws the first title's backdrop only when both its paths are of TMDB's form: %j → %s",
+    async (path, kept) => {
+      const good = { poster_path: '/p2.jpg', backdrop_path: '/b2.jpg' };
+      const asPoster = await shellBackdropFor([
+        { poster_path: path, backdrop_path: '/b1.jpg' },
+        good,
+      ]);
+      const asBackdrop = await shellBackdropFor([
+        { poster_path: '/p1.jpg', backdrop_path: path },
+        good,
+      ]);
+      expect(asPoster).toBe(`${addresses.imageBase}${kept ? '/b1.jpg' : '/b2.jpg'}`);
+      expect(asBackdrop).toBe(`${addresses.imageBase}${kept ? path : '/b2.jpg'}`);
+    },
+  );
 });

@@ -14,6 +14,7 @@
 // index.html is also the fallback page of every other route: the inline script takes the shell out
 // there before the first paint.
 import { EARLY_REPLIES } from '@/core/data/earlyReplies';
+import { IMAGE_PATH_FORM } from '@/core/data/imagePath';
 import { Urls } from '@/core/data/urls';
 import { RELEASE_SHELL } from '@/core/ui/homeShell';
 import { colors } from '@/core/ui/styles/colors';
@@ -105,8 +106,8 @@ function inlineJson(value: unknown): string {
  * The script that shows the shell on "/" (and removes it elsewhere), draws the first backdrop from
  * the now-playing reply and hands the reply on, takes the shell away at the first input or when the
  * app asks, and starts the app's scripts. The backdrop is the carousel's first page's: that of the
- * first title with both a poster and a backdrop, the titles the app keeps; a path of another form
- * than TMDB's draws none. A reply the app never takes over (it failed, and the app did not start)
+ * first title with both a poster and a backdrop path of TMDB's form, the titles the app keeps
+ * (isImagePath, the lists' own rule). A reply the app never takes over (it failed, and the app did not start)
  * reports no unhandled rejection.
  *
  * The app's scripts (about 200 KiB) are asked for once the backdrop has been painted, at once when
@@ -139,10 +140,11 @@ var url=${inlineJson(nowPlaying)},reply=fetch(url),early=window.${EARLY_REPLIES}
 var handed=reply.then(function(r){return r.clone()});
 handed.catch(function(){});early[url]=handed;
 reply.then(function(r){return r.ok?r.clone().json():null}).then(function(list){
-var results=list&&Array.isArray(list.results)?list.results:[],path=null;
+var results=list&&Array.isArray(list.results)?list.results:[],path=null,form=new RegExp(${inlineJson(IMAGE_PATH_FORM.source)});
+function isPath(p){return typeof p==='string'&&form.test(p)}
 for(var i=0;i<results.length&&path===null;i++){var m=results[i];
-if(m&&typeof m.poster_path==='string'&&typeof m.backdrop_path==='string')path=m.backdrop_path}
-if(typeof path!=='string'||!/^\\/[\\w.-]+$/.test(path))return start();
+if(m&&isPath(m.poster_path)&&isPath(m.backdrop_path))path=m.backdrop_path}
+if(path===null)return start();
 var box=document.getElementById('${BACKDROP_ID}'),img=box.firstChild;
 img.onerror=start;
 img.onload=function(){if(s.parentNode){box.previousSibling.style.display='none';box.style.display='block'}

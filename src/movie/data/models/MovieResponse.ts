@@ -1,9 +1,10 @@
+import { isImagePath } from '@/core/data/imagePath';
 import { decodeList, type JsonObject } from '@/core/data/json';
 import { ValueObject } from '@/core/domain/valueObject';
 
 import { MovieModel } from './MovieModel';
 
-/** A movie list reply. Only movies with both a poster and a backdrop are kept, in reply order. */
+/** A movie list reply. Only movies with both a poster and a backdrop path of TMDB's form are kept, in reply order. */
 export class MovieResponse extends ValueObject {
   constructor(readonly results: readonly MovieModel[]) {
     super();
@@ -12,7 +13,7 @@ export class MovieResponse extends ValueObject {
   static fromJson(json: JsonObject): MovieResponse {
     const all = decodeList(json, 'results', MovieModel.fromJson);
     return new MovieResponse(
-      Object.freeze(all.filter((m) => m.posterPath !== null && m.backdropPath !== null)),
+      Object.freeze(all.filter((m) => isImagePath(m.posterPath) && isImagePath(m.backdropPath))),
     );
   }
 

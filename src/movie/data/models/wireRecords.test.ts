@@ -57,6 +57,16 @@ describe('MovieResponse', () => {
     expect(ids).toEqual([1, 2, 4, 5, 6, 8, 9, 10, 12, 13, 14, 16, 17, 18, 19, 20]);
   });
 
+  it("leaves out movies whose poster or backdrop path is empty or not of TMDB's form", () => {
+    const items = [
+      objectText(movieFields(1, { poster_path: '""' })),
+      objectText(movieFields(2, { backdrop_path: '"/.."' })),
+      objectText(movieFields(3, { backdrop_path: '"b3.jpg"' })),
+      objectText(movieFields(4)),
+    ];
+    expect(MovieResponse.fromJson(listReply(items)).results.map((m) => m.id)).toEqual([4]);
+  });
+
   it('gives an empty list for empty results', () => {
     expect(MovieResponse.fromJson(listReply([])).results).toEqual([]);
   });

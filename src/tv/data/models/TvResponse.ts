@@ -1,9 +1,10 @@
+import { isImagePath } from '@/core/data/imagePath';
 import { decodeList, type JsonObject } from '@/core/data/json';
 import { ValueObject } from '@/core/domain/valueObject';
 
 import { TvModel } from './TvModel';
 
-/** A TV list reply. Only series with both a poster and a backdrop are kept, in reply order. */
+/** A TV list reply. Only series with both a poster and a backdrop path of TMDB's form are kept, in reply order. */
 export class TvResponse extends ValueObject {
   constructor(readonly results: readonly TvModel[]) {
     super();
@@ -12,7 +13,7 @@ export class TvResponse extends ValueObject {
   static fromJson(json: JsonObject): TvResponse {
     const all = decodeList(json, 'results', TvModel.fromJson);
     return new TvResponse(
-      Object.freeze(all.filter((t) => t.posterPath !== null && t.backdropPath !== null)),
+      Object.freeze(all.filter((t) => isImagePath(t.posterPath) && isImagePath(t.backdropPath))),
     );
   }
 

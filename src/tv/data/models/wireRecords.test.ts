@@ -78,6 +78,17 @@ describe('TvResponse and TvModel', () => {
     ]);
   });
 
+  it("leaves out series whose poster or backdrop path is empty or not of TMDB's form", () => {
+    const reply = parseJsonObject(
+      `{"results": [${[
+        objectText(tvFields(1, { poster_path: '""' })),
+        objectText(tvFields(2, { backdrop_path: '"/.."' })),
+        objectText(tvFields(3)),
+      ]}]}`,
+    );
+    expect(TvResponse.fromJson(reply).results.map((t) => t.id)).toEqual([3]);
+  });
+
   it.each<[string, Over]>([
     ['name missing', { name: undefined }],
     ['overview null', { overview: 'null' }],
