@@ -82,8 +82,14 @@ function listeningAddresses(pids: readonly number[]): string[] {
 const isLoopback = (address: string) => /^\w+ (127\.|\[::1\]|\[::ffff:127\.)/.test(address);
 
 /** One request to the dev server with the Host header given; an upgrade when `upgrade` is set. */
-function ask(port: number, host: string, path: string, upgrade = false): Promise<number> {
-  const headers: Record<string, string> = { Host: host };
+function ask(
+  port: number,
+  host: string,
+  path: string,
+  upgrade = false,
+  more: Record<string, string> = {},
+): Promise<number> {
+  const headers: Record<string, string> = { Host: host, ...more };
   if (upgrade) {
     Object.assign(headers, {
       Connection: 'Upgrade',
@@ -177,6 +183,37 @@ describe('the dev server answers to a loopback Host only', () => {
     ['evil.example:PORT', 403],
   ])('WebSocket upgrade with Host %j: %i', async (host, status) => {
     expect(await ask(port, host.replace('PORT', String(port)), '/hot', true)).toBe(status);
+  });
+});
+
+describe('the dev server answers to its own pages only', () => {
+  const own = () => `http://localhost:${port}`;
+  // What a browser sends: a page of another site loading the bundle as a script sends no Origin but
+  // marks the request; the app's own page marks its loads same-origin. (The allowed cases ask for
+  // the server's status, which answers at once, rather than the bundle, which is built first.)
+  it.each<[string, number, string, Record<string, string>]>([
+    ['the app opened at the printed address', 200, '/status', { 'Sec-Fetch-Site': 'none' }],
+    ["the app's own load", 200, '/status', { 'Sec-Fetch-Site': 'same-origin' }],
+    ["the app's own fetch", 200, '/status', { 'Sec-Fetch-Site': 'same-origin', Origin: 'OWN' }],
+    ['a script of another site', 403, '/index.ts.bundle', { 'Sec-Fetch-Site': 'cross-site' }],
+    ['a page on another port', 403, '/index.ts.bundle', { 'Sec-Fetch-Site': 'same-site' }],
+    ['a foreign Origin', 403, '/status', { Origin: 'https://evil.example' }],
+    ['a loopback Origin on another port', 403, '/status', { Origin: 'http://localhost:1' }],
+    ['an opaque Origin', 403, '/status', { Origin: 'null' }],
+  ])('%s: %i', async (_, status, path, headers) => {
+    const sent = Object.fromEntries(
+      Object.entries(headers).map(([k, v]) => [k, v === 'OWN' ? own() : v]),
+    );
+    expect(await ask(port, `localhost:${port}`, path, false, sent)).toBe(status);
+  });
+
+  it.each<[string, number]>([
+    ['OWN', 101],
+    ['https://evil.example', 403],
+    [`http://127.0.0.1:1`, 403],
+  ])('WebSocket upgrade with Origin %j: %i', async (origin, status) => {
+    const sent = { Origin: origin === 'OWN' ? own() : origin };
+    expect(await ask(port, `localhost:${port}`, '/hot', true, sent)).toBe(status);
   });
 });
 
