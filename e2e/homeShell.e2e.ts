@@ -41,9 +41,9 @@ async function firstFrame(
 async function differingPixels(p: Page, a: Buffer, b: Buffer, levels: number): Promise<number> {
   const count = `(async () => {
     const pixels = async (base64) => {
-      const bitmap = await createImageBitmap(
-        await (await fetch('data:image/png;base64,' + base64)).blob(),
-      );
+      // Decoded here, not fetched as a data: address, which the page's policy does not connect to.
+      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
       const context = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d');
       context.drawImage(bitmap, 0, 0);
       return context.getImageData(0, 0, bitmap.width, bitmap.height).data;

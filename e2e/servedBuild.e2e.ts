@@ -1,10 +1,11 @@
-import { request } from 'node:http';
+import { createServer, request } from 'node:http';
+import { type AddressInfo } from 'node:net';
 import { brotliDecompressSync } from 'node:zlib';
 
 import { type Response } from 'playwright-core';
 
 import { e2eSettings } from './config';
-import { openApp } from './harness';
+import { allowConsole, openApp } from './harness';
 
 /** One GET to the build's server as a browser asks, undoing the Brotli it may answer with. */
 function fetchDecoded(url: string): Promise<{ headers: Record<string, unknown>; text: string }> {
@@ -72,5 +73,37 @@ describe('the production build as it is served', () => {
     const robots = await fetchDecoded(`${site}/robots.txt`);
     expect(robots.text).toContain('User-agent: *');
     expect(robots.headers['cache-control']).toBe('no-cache');
+  });
+
+  it('runs home under its Content-Security-Policy, which no other page may frame', async () => {
+    const p = await openApp('/', { fresh: true });
+    const site = new URL(p.url()).origin;
+    const { headers } = await fetchDecoded(`${site}/`);
+    const policy = String(headers['content-security-policy']);
+    expect(policy).toMatch(/script-src 'self' 'sha256-[A-Za-z0-9+/]+=*' 'wasm-unsafe-eval'/);
+    expect(policy).toContain("frame-ancestors 'none'");
+    // Home drew under it: the page's inline script ran (its first frame's backdrop) and the app's
+    // scripts took over; a refused script or request would have failed the journey's console check.
+    await p.getByTestId('openMovieMinimalDetail').first().waitFor();
+
+    allowConsole(
+      /^Framing '.*' violates .*"frame-ancestors 'none'"\. The request has been blocked\./,
+    );
+    // A page of another origin that frames the app.
+    const framer = createServer((_, res) => {
+      res.writeHead(200, { 'Content-Type': 'text/html' });
+      res.end(`<iframe src="${site}/watchlist" width="400" height="800"></iframe>`);
+    });
+    await new Promise<void>((resolve) => framer.listen(0, '127.0.0.1', resolve));
+    try {
+      await p.goto(`http://localhost:${(framer.address() as AddressInfo).port}/`, {
+        waitUntil: 'load',
+      });
+    } finally {
+      framer.close();
+    }
+    const frame = p.frames().find((f) => f !== p.mainFrame());
+    // The browser puts its own error page in the frame's place.
+    expect(frame?.url()).toMatch(/^chrome-error:/);
   });
 });

@@ -4,7 +4,9 @@
 // from the app's own Urls with the settings of the build's environment (read as the build read
 // them), so a preload never names a request the app would not make. It also opens the connection to
 // the image host early (a preconnect to the origin of the build's image base), since the first
-// backdrop, home's largest paint, comes from there.
+// backdrop, home's largest paint, comes from there. Last it writes the build's
+// Content-Security-Policy, which holds the hash of the page's inline script
+// (tools/contentSecurityPolicy.ts).
 //
 //   tsx tools/preloadHome.ts <dist>      (run by `npm run build:web` after `expo export`)
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -12,6 +14,7 @@ import { join } from 'node:path';
 
 import { Urls } from '@/core/data/urls';
 
+import { writeHeadersFile } from './contentSecurityPolicy';
 import { withHomeShell } from './homeShell';
 
 const MARK = 'data-kinoral-preload';
@@ -81,6 +84,8 @@ export function addHomePreloads(distDir: string): void {
     path,
     withHomeShell(withHomePreloads(withImagePreconnect(readFileSync(path, 'utf8')))),
   );
+  // The page's inline script is final now: its hash goes into the policy.
+  writeHeadersFile(distDir);
 }
 
 if (require.main === module) {

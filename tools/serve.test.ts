@@ -1,10 +1,11 @@
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { compressAssets } from './compressAssets';
+import { headersFile } from './headersFile';
 import { startStaticServer, type StaticServer } from './serve';
 
 interface Reply {
@@ -65,6 +66,10 @@ describe('static server for the web build', () => {
     symlinkSync(join(base, 'private', 'secret.txt'), join(root, 'secret.js'));
     symlinkSync(join(base, 'private'), join(root, 'private'));
     symlinkSync('privacy.html', join(root, 'policy.html')); // stays inside
+    writeFileSync(
+      join(root, '_headers'),
+      headersFile("default-src 'self'; frame-ancestors 'none'"),
+    );
     server = await startStaticServer({ dir: root });
   });
 
@@ -92,6 +97,9 @@ describe('static server for the web build', () => {
     ['/private/', 403, 'text/plain; charset=utf-8', 'Forbidden'],
     ['/policy.html', 200, 'text/html; charset=utf-8', 'privacy'],
     ['/', 405, 'text/plain; charset=utf-8', 'Method not allowed', 'POST'],
+    // The build's headers file is the server's, not a page's.
+    ['/_headers', 404, 'text/plain; charset=utf-8', 'Not found'],
+    ['/./_headers', 404, 'text/plain; charset=utf-8', 'Not found'],
   ])('%s answers %i %s', async (path, status, type, text, method = 'GET') => {
     const reply = await get(server.port, path, method);
     expect(reply.status).toBe(status);
@@ -101,6 +109,25 @@ describe('static server for the web build', () => {
     // On every reply, errors included.
     expect(reply.headers['x-content-type-options']).toBe('nosniff');
     expect(reply.headers['referrer-policy']).toBe('no-referrer');
+    expect(reply.headers['content-security-policy']).toContain("frame-ancestors 'none'");
+    if (status === 200) {
+      expect(reply.headers['content-security-policy']).toBe(
+        "default-src 'self'; frame-ancestors 'none'",
+      );
+    }
+  });
+
+  it('refuses to be framed even when the build has no policy of its own', async () => {
+    const bare = join(base, 'bare');
+    mkdirSync(bare);
+    writeFileSync(join(bare, 'index.html'), 'app');
+    const old = await startStaticServer({ dir: bare });
+    try {
+      const reply = await get(old.port, '/');
+      expect(reply.headers['content-security-policy']).toBe("frame-ancestors 'none'");
+    } finally {
+      await old.close();
+    }
   });
 
   it('serves a folder reached through a symlink, and refuses an index.html that leads out', async () => {
@@ -254,5 +281,29 @@ describe('the build served like a CDN', () => {
     const head = await get(server.port, '/', 'HEAD', { 'Accept-Encoding': 'br' });
     expect(head.raw.length).toBe(0);
     expect(head.headers['content-length']).toBe(String(first.raw.length));
+  });
+
+  it('sends the file itself, with its own tag, when it is newer than its compressed copies', async () => {
+    const before = await get(server.port, '/manifest.json', 'GET', { 'Accept-Encoding': 'br' });
+    expect(before.headers['content-encoding']).toBe('br');
+    writeFileSync(join(root, 'manifest.json'), '{"name":"Kinoral"}');
+    // Edited a second after the build wrote its copies (file times may be coarse).
+    const later = new Date(Date.now() + 1000);
+    utimesSync(join(root, 'manifest.json'), later, later);
+    const after = await get(server.port, '/manifest.json', 'GET', {
+      'Accept-Encoding': 'br, gzip',
+      'If-None-Match': String(before.headers.etag),
+    });
+    expect([after.status, after.headers['content-encoding'], after.body]).toEqual([
+      200,
+      undefined,
+      '{"name":"Kinoral"}',
+    ]);
+    expect(after.headers.etag).not.toBe(before.headers.etag);
+    const revalidated = await get(server.port, '/manifest.json', 'GET', {
+      'Accept-Encoding': 'br',
+      'If-None-Match': String(after.headers.etag),
+    });
+    expect(revalidated.status).toBe(304);
   });
 });

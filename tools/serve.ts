@@ -2,10 +2,12 @@
 // single-page app, so that a reload of /movie-detail?id=550 gets index.html. No cross-origin
 // isolation headers: nothing the app does needs them (CONTRIBUTING.md, Footguns). It never sends a
 // file whose real path lies outside the served folder (a symlink in the build is followed only when it
-// stays inside), and every reply forbids content sniffing and referrers.
+// stays inside), and every reply forbids content sniffing and referrers, and carries the build's
+// Content-Security-Policy (its `_headers` file, written by `npm run build:web`; never sent itself).
 // It serves like a CDN: each text file goes as the best of the compressed copies that
 // `npm run build:web` wrote beside it (tools/compressAssets.ts) that the request accepts, Brotli
-// before gzip before the file itself, and nothing is compressed at request time. Files whose name
+// before gzip before the file itself, and nothing is compressed at request time. A copy older than
+// its file (the file was edited after the build) is not sent: the file itself goes, with its own tag. Files whose name
 // carries a content hash may be kept for a year; everything else (index.html, the routes of the app,
 // the unhashed public files) is checked again at each use, with an ETag so that an unchanged file
 // costs a 304.
@@ -17,6 +19,7 @@ import { basename, extname, join, resolve, sep } from 'node:path';
 
 import { encodings, isCompressible } from './compressAssets';
 import { freePort } from './freePort';
+import { HEADERS_FILE, policyOfHeadersFile } from './headersFile';
 
 const contentTypes: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -63,6 +66,18 @@ const safetyHeaders: Readonly<Record<string, string>> = {
   'X-Content-Type-Options': 'nosniff',
   'Referrer-Policy': 'no-referrer',
 };
+
+/** On replies that carry no page of the build: nothing may frame them either. */
+const frameRefusal: Readonly<Record<string, string>> = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+};
+
+/** The build's policy, read at each request: the folder may be rebuilt while it is served. */
+async function policyOf(root: string): Promise<Record<string, string>> {
+  const text = await fs.readFile(join(root, HEADERS_FILE), 'utf8').catch(() => null);
+  const policy = text === null ? null : policyOfHeadersFile(text);
+  return policy === null ? { ...frameRefusal } : { 'Content-Security-Policy': policy };
+}
 
 interface FoundFile {
   /** The path as asked for, whose name gives the content type. */
@@ -138,7 +153,9 @@ async function bestCopy(
   if (isCompressible(file.path)) {
     for (const encoding of acceptedEncodings(req.headers['accept-encoding'])) {
       const copy = await fileAt(file.path + encodings[encoding], realRoot);
-      if (copy !== null && copy !== outside) return { file: copy, encoding };
+      if (copy !== null && copy !== outside && copy.modifiedMs >= file.modifiedMs) {
+        return { file: copy, encoding };
+      }
     }
   }
   return { file, encoding: null };
@@ -150,12 +167,14 @@ async function send(
   found: FoundFile,
   realRoot: string,
   cache: string,
+  policy: Record<string, string>,
 ): Promise<void> {
   const { file, encoding } = await bestCopy(req, found, realRoot);
   // Each copy has its own tag, so that a cache never takes one encoding's body for another's.
   const etag = `W/"${file.size.toString(16)}-${Math.floor(file.modifiedMs).toString(16)}"`;
   const headers: Record<string, string> = {
     ...safetyHeaders,
+    ...policy,
     'Content-Type': contentTypeOf(found.path),
     'Cache-Control': cache,
     ETag: etag,
@@ -186,6 +205,7 @@ function plain(
 ) {
   res.writeHead(status, {
     ...safetyHeaders,
+    ...frameRefusal,
     'Content-Type': 'text/plain; charset=utf-8',
     ...extra,
   });
@@ -213,13 +233,18 @@ export function createStaticHandler(dir: string) {
     }
     // Taken at each request: the folder may be rebuilt, or be a link that moves, while it is served.
     const realRoot = await fs.realpath(root).catch(() => root);
+    if (target === join(root, HEADERS_FILE)) {
+      plain(res, 404, 'Not found\n');
+      return;
+    }
+    const policy = await policyOf(realRoot);
     const found = await fileAt(target, realRoot);
     if (found === outside) {
       plain(res, 403, 'Forbidden\n');
       return;
     }
     if (found) {
-      await send(req, res, found, realRoot, cacheControlOf(found.path));
+      await send(req, res, found, realRoot, cacheControlOf(found.path), policy);
       return;
     }
     // A missing file (a path with an extension) is a real 404; any other path is a route of the app.
@@ -236,7 +261,7 @@ export function createStaticHandler(dir: string) {
       plain(res, 404, `No index.html in ${root}: build the app first (npm run build:web)\n`);
       return;
     }
-    await send(req, res, index, realRoot, 'no-cache');
+    await send(req, res, index, realRoot, 'no-cache', policy);
   };
 }
 
