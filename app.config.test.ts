@@ -77,6 +77,8 @@ describe('store build guard', () => {
   it('lets a development build through with nothing set, on the sample catalogue', () => {
     const settings = appSettings(configWith({}));
     expect(settings.tmdbBaseUrl).toMatch(/^http:\/\/127\.0\.0\.1:/);
+    // The web build's own page, beside the app.
+    expect(settings.privacyPolicyUrl).toBe('/privacy.html');
     expect(warn).not.toHaveBeenCalled();
   });
 
@@ -103,6 +105,7 @@ describe('store build guard', () => {
     ['PRIVACY_POLICY_URL', 'http://kinoral.example/privacy'],
     ['PRIVACY_POLICY_URL', 'https://'],
     ['TMDB_BASE_URL', 'http://api.themoviedb.org/3'],
+    ['TMDB_BASE_URL', 'https://api.themoviedb.org/3 '],
     ['TMDB_IMAGE_BASE_URL', 'image.tmdb.org/t/p/w500'],
   ])('refuses %s=%j in a store build, and names only it', (name, value) => {
     const message = refusal({ ...STORE_READY, [name]: value });
@@ -178,7 +181,7 @@ describe('store build guard', () => {
     },
   );
 
-  it("holds a testers' build to TMDB, without the store's privacy page or warnings", () => {
+  it("holds a testers' build to TMDB and the public privacy page, without the store's warnings", () => {
     const message = refusal({
       KINORAL_PREVIEW_BUILD: '1',
       TMDB_IMAGE_BASE_URL: 'https://localhost/t/p/w500',
@@ -186,14 +189,48 @@ describe('store build guard', () => {
     expect(message).toContain("testers' build (KINORAL_PREVIEW_BUILD=1)");
     expect(message).toContain('- TMDB_API_KEY ');
     expect(message).toContain('- TMDB_IMAGE_BASE_URL ');
-    expect(message).not.toContain('PRIVACY_POLICY_URL');
+    expect(message).toContain('- PRIVACY_POLICY_URL is not set');
 
     const settings = appSettings(
-      configWith({ KINORAL_PREVIEW_BUILD: 'true', TMDB_API_KEY: 'k', TMDB_IMAGE_BASE_URL: '' }),
+      configWith({
+        KINORAL_PREVIEW_BUILD: 'true',
+        TMDB_API_KEY: 'k',
+        TMDB_IMAGE_BASE_URL: '',
+        PRIVACY_POLICY_URL: 'https://kinoral.example/privacy',
+      }),
     );
     expect(settings.tmdbBaseUrl).toBe('https://api.themoviedb.org/3');
+    expect(settings.privacyPolicyUrl).toBe('https://kinoral.example/privacy');
     expect(warn).not.toHaveBeenCalled();
     expect(refusal({ KINORAL_PREVIEW_BUILD: 'maybe' })).toContain('KINORAL_PREVIEW_BUILD');
+  });
+
+  // The drawer hands the address to Linking.openURL, which on a phone opens only an absolute one.
+  describe.each([
+    ['store', STORE_READY],
+    ["testers'", { ...STORE_READY, KINORAL_STORE_BUILD: '', KINORAL_PREVIEW_BUILD: '1' }],
+  ])('the privacy address of a %s build', (_, ready) => {
+    it.each([
+      [undefined, 'is not set'],
+      ['', 'is not set'],
+      ['/privacy.html', 'is not an https address'],
+      ['privacy.html', 'is not an https address'],
+      ['http://kinoral.example/privacy', 'is not an https address'],
+      [' https://kinoral.example/privacy', 'holds white space'],
+      ['https://kinoral.example/privacy\n', 'holds white space'],
+    ])('refuses %j: it %s', (address, fault) => {
+      const vars: Record<string, string> = { ...ready };
+      if (address === undefined) delete vars.PRIVACY_POLICY_URL;
+      else vars.PRIVACY_POLICY_URL = address;
+      expect(refusal(vars)).toContain(`- PRIVACY_POLICY_URL ${fault}`);
+    });
+
+    it.each(['https://kinoral.example/privacy', 'https://kinoral.example/privacy.html#app'])(
+      'takes %s',
+      (address) => {
+        expect(refusal({ ...ready, PRIVACY_POLICY_URL: address })).toBeNull();
+      },
+    );
   });
 
   it('warns of nothing when the store build has ads and push too', () => {

@@ -94,6 +94,9 @@ function isLocalHost(hostname: string): boolean {
 
 /** Why `value` is not a usable public https address, or null when it is one. */
 function httpsAddressFault(value: string): string | null {
+  // The URL parser drops spaces around an address and tabs and line breaks inside it, but the app
+  // is handed the text as it is, and Android's Uri takes it whole.
+  if (/\s/.test(value)) return 'holds white space';
   let url: URL;
   try {
     url = new URL(value);
@@ -125,7 +128,9 @@ function buildSwitch(environment: NodeJS.ProcessEnv, name: string): boolean {
  * A store build (KINORAL_STORE_BUILD) or a testers' build (KINORAL_PREVIEW_BUILD) that lacks its
  * settings would still build, and quietly talk to the sample catalogue on loopback, which a phone
  * does not have ("Load data failed" on every page). So it is refused, with every fault named in one
- * message. A store build also needs the public privacy page. No ads and no push are allowed, but said.
+ * message. Both also need the public privacy page: the drawer opens it with Linking.openURL, which on
+ * a phone cannot open the web build's own "/privacy.html" (and says nothing). No ads and no push are
+ * allowed in a store build, but said.
  */
 function checkReleaseBuild(environment: NodeJS.ProcessEnv): void {
   const store = buildSwitch(environment, 'KINORAL_STORE_BUILD');
@@ -142,13 +147,11 @@ function checkReleaseBuild(environment: NodeJS.ProcessEnv): void {
     // Unset is fine: the app then takes TMDB's own https addresses.
     if (value) checkAddress(name, value);
   }
-  if (store) {
-    const privacy = environment.PRIVACY_POLICY_URL;
-    if (!privacy) {
-      faults.push('PRIVACY_POLICY_URL is not set (the public https address of the privacy policy)');
-    } else {
-      checkAddress('PRIVACY_POLICY_URL', privacy);
-    }
+  const privacy = environment.PRIVACY_POLICY_URL;
+  if (!privacy) {
+    faults.push('PRIVACY_POLICY_URL is not set (the public https address of the privacy policy)');
+  } else {
+    checkAddress('PRIVACY_POLICY_URL', privacy);
   }
   const build = store
     ? `store build (KINORAL_STORE_BUILD=${environment.KINORAL_STORE_BUILD})`

@@ -58,7 +58,15 @@ export function AppNavigator() {
     >
       <Stack.Navigator
         initialRouteName={ROOT_ROUTE}
-        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.background } }}
+        screenOptions={{
+          headerShown: false,
+          contentStyle: { backgroundColor: colors.background },
+          // The pages beneath the top stay mounted, and the detail pages of a kind share one
+          // notifier: unfrozen, every fetch of the page on top would redraw each of them. On the
+          // phone react-native-screens leaves the page just below the top live (for the back
+          // transition) and freezes the rest; the web's stack freezes all it covers by itself.
+          freezeOnBlur: true,
+        }}
       >
         <Stack.Screen name={ROOT_ROUTE} component={HomePage} />
         {routeTable.map((r) => (

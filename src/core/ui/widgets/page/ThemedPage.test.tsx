@@ -14,7 +14,11 @@ describe("Paper's icons on a themed page", () => {
     const icon = screen.getByTestId('icon-close', { includeHiddenElements: true });
     expect(icon).toHaveStyle({ width: 30, height: 30 });
     const { uri } = icon.findByProps({ contentFit: 'contain' }).props as { uri: string };
-    expect(decodeURIComponent(uri)).toContain('<path fill="#123456" d="M19 6.41');
+    // The phone's form, which expo-image's Android loader reads (primitives/Icon.test.tsx).
+    expect(uri).toMatch(/^data:image\/svg\+xml;base64,/);
+    expect(Buffer.from(uri.slice(uri.indexOf(',') + 1), 'base64').toString()).toContain(
+      '<path fill="#123456" d="M19 6.41',
+    );
   });
 
   it('say which name has no path, and draw an empty square of the size in its place', () => {

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { NetImage } from './NetImage';
+import { svgDataUri } from './svgDataUri';
 
 // Material Design icon outlines (24 x 24 grid), drawn as small SVG images: a screen that shows a
 // few icons does not download whole icon fonts (1.6 MB for the two families) for them. The app
@@ -9,8 +10,9 @@ import { NetImage } from './NetImage';
 // these (Paper's through `paperIcon`). The paths are Material's published ones (Apache-2.0), as
 // @material-design-icons/svg 0.14.15 has them (filled/<name>.svg, the glyphs of the MaterialIcons
 // font), and for the Material Design Icons community set (`shield-outline`, `arrow-left`, MIT) as
-// @mdi/js 7.4.47 has them.
-const paths = {
+// @mdi/js 7.4.47 has them. The image's address is base64 on the phone, plain text on the web
+// (svgDataUri).
+export const iconPaths = {
   menu: 'M3 18h18v-2H3v2zm0-5h18v-2H3v2zm0-7v2h18V6H3z',
   magnify:
     'M15.5 14h-.79l-.28-.27C15.41 12.59 16 11.11 16 9.5 16 5.91 13.09 3 9.5 3S3 5.91 3 9.5 5.91 16 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z',
@@ -43,17 +45,17 @@ const paths = {
   tab: 'M21 3H3c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h18c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm0 16H3V5h10v4h8v10z',
 } as const;
 
-export type IconName = keyof typeof paths;
+export type IconName = keyof typeof iconPaths;
 
-export const iconNames: ReadonlySet<string> = new Set(Object.keys(paths));
+export const iconNames: ReadonlySet<string> = new Set(Object.keys(iconPaths));
 
 /** One icon, decorative: the control that holds it carries the name, assistive technology skips it. */
 export function Icon({ name, size = 24, color }: { name: IconName; size?: number; color: string }) {
   const uri = useMemo(
     () =>
-      `data:image/svg+xml;utf8,${encodeURIComponent(
-        `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="${color}" d="${paths[name]}"/></svg>`,
-      )}`,
+      svgDataUri(
+        `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="${color}" d="${iconPaths[name]}"/></svg>`,
+      ),
     [name, color],
   );
   return (
