@@ -179,8 +179,17 @@ function roomBelow(element: ReactTestInstance): number {
 
 const hidden = { includeHiddenElements: true };
 
+const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide', height: number) =>
+  act(() => {
+    DeviceEventEmitter.emit(event, {
+      endCoordinates: { screenX: 0, screenY: metrics.frame.height - height, width: 412, height },
+    });
+  });
+
 describe('every page with the navigation bar at its foot and the keyboard up', () => {
   loadSheetAhead();
+  // React Native's Keyboard keeps the last event for the next page it meets.
+  afterEach(() => keyboard('keyboardDidHide', 0));
 
   it.each(pages)('%s ends clear of them', async (_, c) => {
     const provision = testProvision();
@@ -199,11 +208,7 @@ describe('every page with the navigation bar at its foot and the keyboard up', (
     await c.ready();
     // The watchlist status and the recommendations may answer after the detail.
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    act(() => {
-      DeviceEventEmitter.emit('keyboardDidShow', {
-        endCoordinates: { screenX: 0, screenY: 567, width: 412, height: KEYBOARD_HEIGHT },
-      });
-    });
+    keyboard('keyboardDidShow', KEYBOARD_HEIGHT);
 
     if ('scroll' in c.end) {
       const scroll = screen.getByTestId(c.end.scroll, hidden);
@@ -222,11 +227,7 @@ describe('every page with the navigation bar at its foot and the keyboard up', (
       // The list ends at the keyboard's top, its content above the bar's height beneath it.
       const area = flat(screen.getByTestId('searchResultsArea'));
       expect(area.paddingBottom).toBe(KEYBOARD_HEIGHT);
-      act(() => {
-        DeviceEventEmitter.emit('keyboardDidHide', {
-          endCoordinates: { screenX: 0, screenY: 915, width: 412, height: 0 },
-        });
-      });
+      keyboard('keyboardDidHide', 0);
       expect(flat(screen.getByTestId('searchResultsArea')).paddingBottom).toBe(0);
 
       // The keyboard goes with the page a result opens, rather than staying over the next one.
