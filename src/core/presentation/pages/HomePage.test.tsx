@@ -81,7 +81,8 @@ describe('HomePage', () => {
 
   it('TalkBack: the open drawer takes focus and hides the page beside it; focus goes back to the menu button', async () => {
     await renderHome();
-    // What each 'focus' event was sent from (React Native hands the view's instance to Fabric).
+    // What each 'focus' event was sent from: React Native hands the view to Fabric, whose
+    // sendAccessibilityEventFromJS (FabricUIManager.java) has that view send TYPE_VIEW_FOCUSED.
     const focusEvents = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
     // React Native's own mock, shared by the file's tests.
     focusEvents.mockClear();
