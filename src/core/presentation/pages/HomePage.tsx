@@ -69,9 +69,9 @@ export function HomePage() {
       return;
     }
     if (Platform.OS !== 'web') {
-      // TalkBack's focus would stay on the menu button, now hidden, or on a section entry that
-      // closed the drawer. A 'focus' event from a view moves it there (Fabric sends the view's
-      // TYPE_VIEW_FOCUSED), after the commit that shows the drawer or the app bar again.
+      // TalkBack's focus would stay on the menu button, now hidden, or on the drawer's entry
+      // that closed it. A 'focus' event from the drawer's first entry, or from the menu button,
+      // takes it there (the view sends TYPE_VIEW_FOCUSED), after the commit that shows it.
       const target = open ? firstEntry.current : menuButton.current;
       if (target !== null) AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
     } else if (open) focusFirst(drawer);
