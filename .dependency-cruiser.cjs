@@ -83,7 +83,8 @@ module.exports = {
     {
       name: 'about-imports-only-what-it-uses',
       comment:
-        'the About page is a page of text and an advertisement: React Native and Paper, navigation, ' +
+        'the About page is a page of text and an advertisement: React Native and Paper, the safe ' +
+        'area, navigation, ' +
         'the styles, the themed page and its back button, the advertising gateway (its test, ' +
         'Testing Library); nothing of another feature, of state or of data',
       severity: 'error',
@@ -91,7 +92,7 @@ module.exports = {
       to: {
         pathNot: [
           '^src/about/',
-          'node_modules/(react|react-native|react-native-paper|@testing-library/react-native)/',
+          'node_modules/(react|react-native|react-native-paper|react-native-safe-area-context|@testing-library/react-native)/',
           '^src/core/ui/(.*/|)navigation\\.ts$',
           '^src/core/ui/styles/(colors|textStyles)\\.ts$',
           '^src/core/ui/(.*/|)(AppBarActions|ThemedPage)\\.tsx$',

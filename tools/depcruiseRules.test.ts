@@ -54,7 +54,7 @@ const planted: readonly [string, string, string][] = [
   ['src/about/AboutPage.tsx', '@/core/state/provider', 'about-imports-only-what-it-uses'],
   ['src/about/AboutPage.tsx', '@/core/data/urls', 'about-imports-only-what-it-uses'],
   ['src/about/AboutPage.tsx', '@/core/ui/widgets/primitives/CentredText', 'about-imports-only-what-it-uses'],
-  ['src/about/AboutPage.tsx', 'react-native-safe-area-context', 'about-imports-only-what-it-uses'],
+  ['src/about/AboutPage.tsx', '@gorhom/bottom-sheet', 'about-imports-only-what-it-uses'],
   ['src/about/AboutPage.test.tsx', '@/kinoral/testing/testProvision', 'about-imports-only-what-it-uses'],
   ['src/movie/presentation/pages/MovieDetailPage.tsx', '@/tv/domain/entities/Tv', 'movie-not-tv'],
   ['src/tv/domain/entities/Tv.ts', '@/movie/domain/entities/Movie', 'tv-not-movie'],

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack } from '@/core/ui/navigation/navigation';
 import { colors } from '@/core/ui/styles/colors';
@@ -16,6 +17,7 @@ export const ABOUT_TEXT =
 
 /** The app's name, where its data comes from, and a medium rectangle below. Fetches nothing. */
 export function AboutPage(): React.JSX.Element {
+  const insets = useSafeAreaInsets();
   return (
     <ThemedPage>
       <View style={styles.page} role="main">
@@ -23,7 +25,8 @@ export function AboutPage(): React.JSX.Element {
           <AppBarBack onPress={goBack} />
           <Appbar.Content title="About" />
         </Appbar.Header>
-        <View style={styles.body}>
+        {/* The rectangle ends above the navigation bar, which the page is drawn under. */}
+        <View style={[styles.body, { paddingBottom: insets.bottom }]}>
           <View style={[styles.third, styles.centred]}>
             <Text style={styles.name}>Kinoral</Text>
           </View>

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { AccessibilityInfo, DeviceEventEmitter, NativeModules } from 'react-native';
+import { type ReactTestInstance } from 'react-test-renderer';
 
 import { ViewStateProvider } from '@/core/state/provider';
 import { loadSheetAhead } from '@/core/ui/testing/sheet';
@@ -76,6 +77,42 @@ describe('HomePage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
     expect(screen.queryByRole('button', { name: 'Movies' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
+  });
+
+  it('TalkBack: the open drawer takes focus and hides the page beside it; focus goes back to the menu button', async () => {
+    await renderHome();
+    // What each 'focus' event was sent from: React Native hands the view to Fabric, whose
+    // sendAccessibilityEventFromJS (FabricUIManager.java) has that view send TYPE_VIEW_FOCUSED.
+    const focusEvents = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    // React Native's own mock, shared by the file's tests.
+    focusEvents.mockClear();
+    const focused = () =>
+      focusEvents.mock.calls.map(([view, type]) => [
+        (view as unknown as { props: { testID?: string } }).props.testID,
+        type,
+      ]);
+    const hides = (element: ReactTestInstance | null) =>
+      element?.props.importantForAccessibility === 'no-hide-descendants';
+    const hidden = { includeHiddenElements: true };
+    const content = () => screen.getByTestId('homeContent', hidden);
+    expect(hides(content())).toBe(false);
+
+    openDrawer();
+    expect(focused()).toEqual([['movieListTile', 'focus']]);
+    expect(hides(content())).toBe(true);
+    // Hidden beside the drawer, not above it: nothing that holds the drawer hides it.
+    for (let at = screen.getByTestId('movieListTile'); at !== null; at = at.parent!) {
+      expect(hides(at)).toBe(false);
+      if (at.parent === null) break;
+    }
+
+    fireEvent.press(screen.getByTestId('tvListTile'));
+    expect(focused()).toEqual([
+      ['movieListTile', 'focus'],
+      ['drawerButton', 'focus'],
+    ]);
+    expect(hides(content())).toBe(false);
+    await screen.findAllByLabelText('First Series');
   });
 
   it("Android's back button closes the open drawer and leaves a closed one alone", async () => {

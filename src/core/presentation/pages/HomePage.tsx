@@ -1,6 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import { type Ref, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import {
+  AccessibilityInfo,
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getSettings } from '@/core/data/settings';
@@ -46,6 +54,8 @@ export function HomePage() {
   const [barValue] = useState(() => new ValueNotifier(0));
   const drawer = useRef<View>(null);
   const toolbar = useRef<View>(null);
+  const firstEntry = useRef<View>(null);
+  const menuButton = useRef<View>(null);
 
   // Only what is shown takes focus: the drawer while open, the app bar's buttons while closed.
   // Focus follows the keyboard user across: into the drawer when it opens, back to the menu
@@ -58,7 +68,13 @@ export function HomePage() {
       first.current = false;
       return;
     }
-    if (open) focusFirst(drawer);
+    if (Platform.OS !== 'web') {
+      // TalkBack's focus would stay on the menu button, now hidden, or on the drawer's entry
+      // that closed it. A 'focus' event from the drawer's first entry, or from the menu button,
+      // takes it there (the view sends TYPE_VIEW_FOCUSED), after the commit that shows it.
+      const target = open ? firstEntry.current : menuButton.current;
+      if (target !== null) AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
+    } else if (open) focusFirst(drawer);
     else if (containsFocus(drawer)) focusFirst(toolbar);
   }, [open]);
   // While open, Tab goes round the drawer's entries and Escape (Android's back button) closes it,
@@ -89,6 +105,7 @@ export function HomePage() {
       <View style={styles.surface}>
         <HomeDrawer
           ref={drawer}
+          firstEntryRef={firstEntry}
           open={open}
           contentType={home.contentType}
           onClose={toggle}
@@ -104,10 +121,20 @@ export function HomePage() {
           onPrivacy={() => void openPrivacyPolicy()}
           onRate={() => void openStorePage()}
         />
-        <Animated.View style={[styles.content, contentStyle]} testID="homeContent" role="main">
+        <Animated.View
+          style={[styles.content, contentStyle]}
+          testID="homeContent"
+          role="main"
+          // While the drawer is open, a screen reader on the phone reaches only the drawer (the
+          // content still takes touches; the web leaves it to the keys held in the drawer).
+          {...(Platform.OS === 'web'
+            ? null
+            : { importantForAccessibility: open ? 'no-hide-descendants' : 'auto' })}
+        >
           {/* First in the tab order, drawn over the section (zIndex). */}
           <HomeAppBar
             ref={toolbar}
+            menuRef={menuButton}
             shown={!open}
             barValue={barValue}
             progress={progress}
@@ -160,9 +187,11 @@ function useDrawer(): { progress: Animated.Value; toggle: () => void; open: bool
 
 function HomeAppBar({
   ref,
+  menuRef,
   ...p
 }: {
   ref: Ref<View>;
+  menuRef: Ref<View>;
   shown: boolean;
   barValue: ValueNotifier<number>;
   progress: Animated.Value;
@@ -191,6 +220,7 @@ function HomeAppBar({
     >
       <Animated.View style={[styles.toolbar, toolbarStyle]}>
         <IconButton
+          ref={menuRef}
           testID="drawerButton"
           icon="menu"
           label="Menu"

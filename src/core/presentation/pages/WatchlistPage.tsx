@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRead } from '@/core/state/provider';
 import { reportUnhandledError } from '@/core/state/reportError';
@@ -36,6 +37,7 @@ export function WatchlistPage(): React.JSX.Element {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useRouteAware({ didPopNext: fetchBoth });
+  const insets = useSafeAreaInsets();
 
   return (
     <ThemedPage>
@@ -71,7 +73,8 @@ export function WatchlistPage(): React.JSX.Element {
             />
           </Tab.Navigator>
         </View>
-        {ApplovinAds.showBannerAd()}
+        {/* Above the navigation bar, which the page is drawn under. */}
+        <View style={{ paddingBottom: insets.bottom }}>{ApplovinAds.showBannerAd()}</View>
       </View>
     </ThemedPage>
   );

@@ -1,5 +1,6 @@
 import { type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GeneralContentType } from '@/core/domain/stateEnum';
 import { currentPage, hiddenUnless } from '@/core/ui/accessibility';
@@ -24,16 +25,26 @@ const DRAWER_WIDTH = 220;
  */
 export function HomeDrawer({
   ref,
+  firstEntryRef,
   open,
   contentType,
   ...a
 }: {
   ref?: Ref<View>;
+  /** The first section's entry, where a screen reader's focus goes when the drawer opens. */
+  firstEntryRef?: Ref<View>;
   open: boolean;
   contentType: GeneralContentType;
 } & HomeDrawerActions) {
+  const insets = useSafeAreaInsets();
   return (
-    <View ref={ref} style={styles.panel} role="navigation" {...hiddenUnless(open)}>
+    <View
+      ref={ref}
+      // Centred between the system bars, which the app is drawn under.
+      style={[styles.panel, { paddingTop: 16 + insets.top, paddingBottom: 16 + insets.bottom }]}
+      role="navigation"
+      {...hiddenUnless(open)}
+    >
       <IconButton
         testID="closeDrawerButton"
         icon="close"
@@ -45,6 +56,7 @@ export function HomeDrawer({
       />
       <View style={styles.gap} />
       <Entry
+        ref={firstEntryRef}
         testID="movieListTile"
         icon="movie"
         text="Movies"
@@ -66,7 +78,11 @@ export function HomeDrawer({
   );
 }
 
-function Entry(p: {
+function Entry({
+  ref,
+  ...p
+}: {
+  ref?: Ref<View>;
   testID: string;
   icon: IconName;
   text: string;
@@ -76,6 +92,7 @@ function Entry(p: {
   const tint = p.selected ? colors.white : colors.white70;
   return (
     <Pressable
+      ref={ref}
       testID={p.testID}
       accessibilityRole="button"
       accessibilityLabel={p.text}

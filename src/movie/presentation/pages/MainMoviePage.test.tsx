@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { ServerFailure } from '@/core/domain/failure';
 import { failed, type Result, success } from '@/core/domain/result';
@@ -206,6 +207,42 @@ describe('MainMoviePage', () => {
     expect(ApplovinAds.showInterstitial).toHaveBeenCalledTimes(1);
     fireEvent.press(await screen.findByTestId('goToMovieDetail'));
     expect(await screen.findByText('route /movie-detail 3')).toBeTruthy();
+  });
+
+  it('announces the title of each page a turn settles on, and nothing for a drag that snaps back', async () => {
+    // TalkBack reads no turn by itself: after an increment or a decrement Android schedules a
+    // TYPE_VIEW_SELECTED event only for an accessibility value without text
+    // (ReactAccessibilityDelegate.kt), and the carousel's value is the title, as text.
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    // React Native's own mock, shared by the file's tests.
+    announce.mockClear();
+    renderPage(testProvision());
+    await act(flushPromises);
+    const frame = carousel();
+    const adjustable = screen.getByRole('adjustable', { name: 'Now Playing' });
+    expect(adjustable.props.accessibilityValue).toEqual({ text: 'First Movie' });
+    expect(announce).not.toHaveBeenCalled();
+
+    fireEvent(adjustable, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(announce).not.toHaveBeenCalled(); // not before the page has settled
+    await settle();
+    expect(announce.mock.calls).toEqual([['Second Movie']]);
+
+    for (const actionName of ['decrement', 'decrement']) {
+      fireEvent(adjustable, 'accessibilityAction', { nativeEvent: { actionName } });
+      await settle();
+    }
+    act(() => drag(frame, -120, 1200)); // 30 %: back to the same page
+    await settle();
+    act(() => drag(frame, -260, 1200));
+    await settle();
+    expect(announce.mock.calls).toEqual([
+      ['Second Movie'],
+      ['First Movie'],
+      ['Third Movie'],
+      ['First Movie'],
+    ]);
+    expect(adjustable.props.accessibilityValue).toEqual({ text: 'First Movie' });
   });
 
   it('drops a press on a carousel page while the carousel is moving', async () => {

@@ -1,11 +1,14 @@
-import React, { type ReactElement, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import React, { type ReactElement, useContext, useEffect, useState } from 'react';
+import { FlatList, Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 import { Appbar, TextInput } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type Bloc } from '@/core/state/Bloc';
 import { useBlocState } from '@/core/state/provider';
 import { decorative } from '@/core/ui/accessibility';
 import { failureText } from '@/core/ui/format';
+import { useKeyboardHeight } from '@/core/ui/keyboard';
 import { goBack } from '@/core/ui/navigation/navigation';
 import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
@@ -41,6 +44,15 @@ export function SearchPageBody<T extends { id: number }>(
   // The field starts empty on every visit, while the bloc keeps the last search's state.
   const [query, setQuery] = useState('');
   const results = props.resultsOf(state);
+  const insets = useSafeAreaInsets();
+  const keyboardHeight = useKeyboardHeight();
+  // A result opens its page with the keyboard still up (the first tap goes to the result): on the
+  // phone it would stay over the page opened.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (Platform.OS !== 'android' || navigation === undefined) return;
+    return navigation.addListener('blur', () => Keyboard.dismiss());
+  }, [navigation]);
   return (
     <ThemedPage>
       <View style={styles.page} role="main">
@@ -67,10 +79,18 @@ export function SearchPageBody<T extends { id: number }>(
           />
           <View style={styles.banner}>{ApplovinAds.showBannerAd()}</View>
           {results !== null ? <Text style={styles.heading}>Search result</Text> : null}
-          <View style={styles.results}>
+          {/* The keyboard covers the page's foot (it is not resized for it): the results end above
+              it, and their last one above the navigation bar. */}
+          <View
+            testID="searchResultsArea"
+            style={[styles.results, { paddingBottom: keyboardHeight }]}
+          >
             {results !== null ? (
               <FlatList
                 testID={props.resultsTestID}
+                // The first tap on a result opens it, also while the keyboard is up.
+                keyboardShouldPersistTaps="handled"
+                contentContainerStyle={{ paddingBottom: insets.bottom }}
                 data={results}
                 keyExtractor={(item, index) => `${item.id}-${index}`}
                 renderItem={({ item }) => props.renderItem(item)}

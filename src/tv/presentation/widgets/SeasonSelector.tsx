@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { decorative } from '@/core/ui/accessibility';
 import { arrowFocus, focusAt } from '@/core/ui/focus';
@@ -43,6 +44,8 @@ export function SeasonSelector(props: {
   // Where the field lies on the screen; until it is known the list is laid out but not shown.
   const [field, setField] = useState<LayoutRectangle | null>(null);
   const screen = useWindowDimensions();
+  // The window (and the modal over it) reaches under the system bars: the list stays between them.
+  const insets = useSafeAreaInsets();
 
   const openList = () => {
     setOpen(true);
@@ -51,15 +54,16 @@ export function SeasonSelector(props: {
   const close = () => setOpen(false);
   useEffect(() => (open ? arrowFocus(menu) : undefined), [open]);
 
-  const roomBelow = field ? screen.height - (field.y + field.height) : 0;
-  const below = roomBelow >= MIN_ROOM_BELOW || (field !== null && roomBelow >= field.y);
+  const roomBelow = field ? screen.height - insets.bottom - (field.y + field.height) : 0;
+  const roomAbove = field ? field.y - insets.top : 0;
+  const below = roomBelow >= MIN_ROOM_BELOW || (field !== null && roomBelow >= roomAbove);
   const place = field
     ? {
         left: field.x,
         width: field.width,
         ...(below
           ? { top: field.y + field.height, maxHeight: roomBelow - 8 }
-          : { bottom: screen.height - field.y, maxHeight: field.y - 8 }),
+          : { bottom: screen.height - field.y, maxHeight: roomAbove - 8 }),
       }
     : styles.unplaced;
 

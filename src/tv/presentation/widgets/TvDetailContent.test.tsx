@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RequestState } from '@/core/domain/stateEnum';
 import { Genre } from '@/tv/domain/entities/Genre';
@@ -156,6 +157,45 @@ describe('TvDetailContent', () => {
     expect(screen.queryByTestId('season4')).toBeNull();
     fireEvent.press(screen.getByTestId('season1'));
     expect(chosen).toEqual([1]);
+  });
+
+  // The window, and the modal over it, reach under the system bars (the app is drawn edge to
+  // edge): the list opens between them, below the field when there is room, else above it.
+  it.each([
+    ['below the field, ending above the navigation bar', 250, 'below'],
+    ['above the field when the navigation bar leaves too little room below', 150, 'above'],
+  ])('opens the season list %s', async (_, roomAboveBar, side) => {
+    const insets = { top: 24, bottom: 48, left: 0, right: 0 };
+    const window = Dimensions.get('window');
+    const fieldHeight = 48;
+    const fieldY = window.height - insets.bottom - roomAboveBar - fieldHeight;
+    // The mocked host views share one measureInWindow; the field is the one measured.
+    const measured = jest
+      .spyOn(View.prototype as unknown as { measureInWindow: () => void }, 'measureInWindow')
+      .mockImplementation(((report: (x: number, y: number, w: number, h: number) => void) =>
+        report(16, fieldY, 300, fieldHeight)) as () => void);
+    render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: window.width, height: window.height },
+          insets,
+        }}
+      >
+        {contentElement()}
+      </SafeAreaProvider>,
+    );
+    fireEvent.press(screen.getByTestId('seasonSelector'));
+    await screen.findByTestId('season3');
+    const menu = screen.UNSAFE_getByProps({ role: 'menu' });
+    const list = StyleSheet.flatten(menu.props.style) as Record<string, number>;
+    if (side === 'below') {
+      expect(list.top).toBe(fieldY + fieldHeight);
+      expect(list.top + list.maxHeight).toBeLessThanOrEqual(window.height - insets.bottom);
+    } else {
+      expect(list.bottom).toBe(window.height - fieldY);
+      expect(fieldY - list.maxHeight).toBeGreaterThanOrEqual(insets.top);
+    }
+    measured.mockRestore();
   });
 
   it('shows the chosen season in the selector', async () => {

@@ -1,6 +1,7 @@
 import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   type AccessibilityActionEvent,
+  AccessibilityInfo,
   Animated,
   Easing,
   type GestureResponderEvent,
@@ -194,7 +195,14 @@ function LoadedCarousel<T extends FeaturedItem>(props: HomeCarouselProps<T>) {
     // the row may not have come back to rest yet, and the frame would scroll to a neighbour.
     if (how === 'key') focusFirst(frame, { preventScroll: true });
     const item = live.current.props.items[index];
-    if (item !== undefined) live.current.props.onShown(item);
+    if (item === undefined) return;
+    live.current.props.onShown(item);
+    // TalkBack reads nothing of a turn by itself: the adjustable's value is a text, which Android
+    // folds into the view's description, and it sends a selection event only for a value without
+    // text. So the page settled on says its title; the web has its live region below.
+    if (Platform.OS !== 'web') {
+      AccessibilityInfo.announceForAccessibility(live.current.props.titleOf(item) ?? '-');
+    }
   }, [index, offset, swipe]);
 
   const { items } = props;
@@ -274,7 +282,7 @@ function LoadedCarousel<T extends FeaturedItem>(props: HomeCarouselProps<T>) {
           </Animated.View>
         </View>
         {Platform.OS === 'web' ? (
-          // Read out when a key (or a drag) turns the page; Android reads the adjustable's value.
+          // Read out when a key (or a drag) turns the page; Android announces it when it settles.
           <Text aria-live="polite" style={styles.announcement}>
             {shownTitle}
           </Text>

@@ -132,7 +132,8 @@ export function DetailContentFrame(props: {
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver: Platform.OS !== 'web',
         })}
-        contentContainerStyle={styles.scrollContent}
+        // The page is drawn under the navigation bar: the content's end scrolls clear of it.
+        contentContainerStyle={[styles.scrollContent, { paddingBottom: 16 + insets.bottom }]}
       >
         {props.infoRises ? (
           <FadeInRise style={styles.info}>{infoBlock}</FadeInRise>
@@ -161,7 +162,7 @@ const LIGHT_GREY = '#BDBDBD';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  scrollContent: { paddingTop: HEADER_HEIGHT, paddingBottom: 16 },
+  scrollContent: { paddingTop: HEADER_HEIGHT },
   info: { paddingHorizontal: 16, alignItems: 'flex-start' },
   title: { ...kHeading5, fontFamily: poppins.bold, letterSpacing: 1.2, color: colors.white },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, marginTop: 8 },

@@ -1,5 +1,6 @@
 import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type ScrollListener } from '@/core/ui/scrollNotification';
 import { colors } from '@/core/ui/styles/colors';
@@ -16,6 +17,7 @@ export function HomeSectionPage(props: {
   children: ReactNode;
 }) {
   const { onScrollNotification } = props;
+  const insets = useSafeAreaInsets();
   return (
     <View style={styles.page}>
       <ScrollView
@@ -24,6 +26,8 @@ export function HomeSectionPage(props: {
           onScrollNotification?.({ axis: 'vertical', offset: e.nativeEvent.contentOffset.y })
         }
         scrollEventThrottle={16}
+        // The page is drawn under the navigation bar: the last row scrolls clear of it.
+        contentContainerStyle={{ paddingBottom: insets.bottom }}
       >
         {props.children}
       </ScrollView>

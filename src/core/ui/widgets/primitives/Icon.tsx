@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { type Ref, useMemo } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { NetImage } from './NetImage';
@@ -75,7 +75,11 @@ export function Icon({ name, size = 24, color }: { name: IconName; size?: number
  * A button that is only an icon, named by `label` (the icon itself is drawn without a name of its
  * own).
  */
-export function IconButton(p: {
+export function IconButton({
+  ref,
+  ...p
+}: {
+  ref?: Ref<View>;
   icon: IconName;
   label: string;
   onPress: () => void;
@@ -87,6 +91,7 @@ export function IconButton(p: {
 }) {
   return (
     <Pressable
+      ref={ref}
       testID={p.testID}
       accessibilityRole="button"
       accessibilityLabel={p.label}
