@@ -275,7 +275,7 @@ export function useQuickLookPanel<T>(
 
 /**
  * The panel when the sheet's code did not arrive: the failure and "Try again" where the sheet
- * would lie, over a backdrop that closes it like the sheet's, drawn without the sheet library.
+ * would lie, over a backdrop that closes it like the sheet's, drawn without the sheet's chunk.
  */
 function FailedPanel(p: {
   content: RefObject<View | null>;
