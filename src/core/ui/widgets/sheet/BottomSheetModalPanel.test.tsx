@@ -248,6 +248,21 @@ describe('the quick-look sheet on the phone', () => {
     expect(exitApp).toHaveBeenCalledTimes(1);
   });
 
+  it("TalkBack's double tap reaches the host as a click it can catch on the way down", () => {
+    // ReactViewManager.kt (setFocusable) gives a focusable view a click listener, which TalkBack's
+    // click action runs, and which dispatches topClick; BaseViewConfig.android.js gives that event
+    // a capture phase, which the host listens to.
+    const { bubblingEventTypes } = jest.requireActual(
+      'react-native/Libraries/NativeComponent/BaseViewConfig.android',
+    ).default;
+    expect(bubblingEventTypes.topClick.phasedRegistrationNames).toEqual({
+      captured: 'onClickCapture',
+      bubbled: 'onClick',
+    });
+    render(<Page />);
+    expect(screen.getByTestId('poster').props.focusable).toBe(true);
+  });
+
   it('for TalkBack: hides the page beside the open sheet, moves focus into its dialog, and back to the poster when it closes', async () => {
     const focused: { node: unknown; pageHidden: boolean }[] = [];
     jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation((node, type) => {
@@ -259,7 +274,8 @@ describe('the quick-look sheet on the phone', () => {
     });
     await openPanel('talkBack');
 
-    // Once risen, TalkBack lands on the dialog, read by its title.
+    // Once risen, TalkBack lands on the dialog, read by its title ('focus' reaches the view as
+    // TYPE_VIEW_FOCUSED: FabricUIManager.java, sendAccessibilityEventFromJS).
     expect(focused).toEqual([{ node: 'Dune', pageHidden: true }]);
     // The poster is out of TalkBack's reach (the testing library leaves out what Android hides);
     // the sheet is not under the hidden view.
