@@ -10,7 +10,6 @@ const nodeModulesToTransform = [
   '@expo-google-fonts',
   'react-navigation',
   '@react-navigation',
-  '@gorhom',
   'react-native-paper',
   'react-native-tab-view',
   'react-native-pager-view',
@@ -43,7 +42,6 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns: [
         `/node_modules/(?!(.pnpm|${nodeModulesToTransform.join('|')}))`,
-        '/node_modules/react-native-reanimated/plugin/',
         '/node_modules/@react-native/babel-preset/',
       ],
     },

@@ -1,11 +1,6 @@
 // The one place where native modules are mocked for component tests.
-import 'react-native-gesture-handler/jestSetup';
-
 import { act } from 'react';
 
-jest.mock('react-native-worklets', () =>
-  jest.requireActual('react-native-worklets/lib/module/mock'),
-);
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -18,8 +13,6 @@ jest.mock('react-native/Libraries/Share/NativeShareModule', () => ({
     share: jest.fn(() => Promise.resolve({ action: 'sharedAction' })),
   },
 }));
-// The real sheet keeps re-measuring itself under the test renderer and never settles.
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 
 // No native font loader here: every font counts as loaded, so that icons draw at once instead of
 // re-rendering after each test, once their font has "loaded", outside act().
@@ -48,7 +41,7 @@ afterEach(noUpdateOutsideAct);
 afterAll(noUpdateOutsideAct);
 
 // The later pages and the quick-look sheet load on first use (here a deferred require): the first
-// one of a test file evaluates the toolkit or the gesture handler, which on a busy machine can take
+// one of a test file evaluates the toolkit, which on a busy machine can take
 // longer than the testing library's default second of waiting. Required here, not imported: the
 // library adds its own cleanup hook when first loaded, which must come after the hooks above.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

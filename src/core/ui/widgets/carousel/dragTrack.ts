@@ -28,8 +28,9 @@ export class DragTrack {
   private x = 0;
   private y = 0;
   private time = 0;
-  /** The pace of the last move taken, in px per ms. */
+  /** The pace of the last move taken, in px per ms, across and down. */
   vx = 0;
+  vy = 0;
 
   /** A finger (or the mouse button) goes down. */
   begin(touch: TouchSample): void {
@@ -39,6 +40,7 @@ export class DragTrack {
     this.startY = this.y = touch.pageY;
     this.time = touch.timestamp;
     this.vx = 0;
+    this.vy = 0;
   }
 
   /** A move; one that belongs to another finger or to an earlier gesture is left out. */
@@ -47,7 +49,10 @@ export class DragTrack {
     if (!this.active) this.begin(touch);
     if (touch.identifier !== this.identifier || touch.timestamp < this.time) return;
     const dt = touch.timestamp - this.time;
-    if (dt > 0) this.vx = (touch.pageX - this.x) / dt;
+    if (dt > 0) {
+      this.vx = (touch.pageX - this.x) / dt;
+      this.vy = (touch.pageY - this.y) / dt;
+    }
     this.x = touch.pageX;
     this.y = touch.pageY;
     this.time = touch.timestamp;

@@ -1,28 +1,32 @@
 import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
-  BottomSheetHandle,
-  BottomSheetModal,
-  BottomSheetModalProvider,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
-import {
-  type ComponentProps,
   type ReactNode,
   type Ref,
   type RefObject,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
+  useState,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import {
+  Animated,
+  Easing,
+  type GestureResponderEvent,
+  PanResponder,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { decorative } from '@/core/ui/accessibility';
 import { colors } from '@/core/ui/styles/colors';
+import { DragTrack } from '@/core/ui/widgets/carousel/dragTrack';
 
 import { kPanelHeight } from './panelHeight';
+import { dragOffset, kHandleHeight, kSheetDurationMs, releaseTarget } from './sheetMotion';
 
 /** What the panel's hook needs of the sheet once it is loaded. */
 export interface SheetControl {
@@ -30,55 +34,16 @@ export interface SheetControl {
   dismiss(): void;
 }
 
-const snapPoints = [kPanelHeight];
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
+/** A vertical move this far (px) before the sheet takes the gesture from what lies inside it. */
+const kDragSlop = 6;
 
 /**
- * The library draws its handle, its background and the box around the content as "adjustable"
- * elements (sliders on the web) that adjust nothing: a slider needs a value, and the box would hold
- * the panel's buttons inside it; on Android an accessible box would also read the whole panel as one
- * element. The handle and the background are only drawn, so they are left out of the accessibility
- * tree; the panel inside names itself (a dialog) and holds its own buttons, among them "Close".
- */
-const plainSheet = {
-  accessible: false,
-  accessibilityRole: null,
-  accessibilityLabel: null,
-} as const;
-
-function Handle(props: ComponentProps<typeof BottomSheetHandle>) {
-  return <BottomSheetHandle {...props} {...plainSheet} accessibilityHint={null} />;
-}
-
-function Background({ style }: BottomSheetBackgroundProps) {
-  return <View style={[styles.sheetBackground, style]} {...decorative} />;
-}
-
-/**
- * The gesture handler's root, around the sheet alone and only while it is shown. The app has no
- * root of its own for it (nothing else uses the gesture handler, and it would bring the library
- * into the first screen); on Android the sheet's drag and its backdrop's tap are recognised only
- * under one. It lies over the page like the sheet's own layers and lets through what they do not
- * take.
- */
-function SheetGestureRoot({ children }: { children?: ReactNode }) {
-  return <GestureHandlerRootView style={styles.gestureRoot}>{children}</GestureHandlerRootView>;
-}
-
-/**
- * The quick-look panel's modal bottom sheet, with the sheet library, the gesture handler and its
- * root around the sheet, and the modal's provider: a chunk of its own that loads when a panel is
- * first opened. It presents itself when it mounts for an item that is already asked for.
+ * The quick-look panel's modal bottom sheet: it rises to the panel's height over a dimmed backdrop
+ * and follows a drag on it; released past the threshold or flung down it falls closed, otherwise it
+ * settles back open. A tap on the backdrop closes it. Under edge to edge the app draws beneath
+ * Android's navigation bar, so the sheet grows by the bottom inset and its content is padded by it.
+ * A chunk of its own that loads when a panel is first opened; it presents itself when it mounts for
+ * an item that is already asked for.
  */
 export function BottomSheetModalPanel({
   control,
@@ -95,54 +60,148 @@ export function BottomSheetModalPanel({
   onDismiss: () => void;
   children: ReactNode;
 }) {
-  const modal = useRef<BottomSheetModal>(null);
-  useImperativeHandle(
-    control,
-    () => ({
-      present: () => modal.current?.present(),
-      dismiss: () => modal.current?.dismiss(),
-    }),
-    [],
-  );
-  const presentAtMount = useRef(presentOnMount);
+  const insets = useSafeAreaInsets();
+  const height = kPanelHeight + insets.bottom;
+  const [visible, setVisible] = useState(presentOnMount);
+  // The sheet's distance below where it stands open: its height when closed, 0 when open.
+  const [offset] = useState(() => new Animated.Value(height));
+  const live = useRef({ height, onShown, onDismiss });
   useEffect(() => {
-    if (presentAtMount.current) modal.current?.present();
-  }, []);
+    live.current = { height, onShown, onDismiss };
+  });
+  // Where the last run was sent, so that a present while it closes turns it round.
+  const target = useRef<'open' | 'closed'>('closed');
+  const shownNow = useRef(visible);
 
+  const motion = useMemo(() => {
+    const run = (to: 'open' | 'closed') => {
+      target.current = to;
+      Animated.timing(offset, {
+        toValue: to === 'open' ? 0 : live.current.height,
+        duration: kSheetDurationMs,
+        easing: Easing.out(Easing.cubic),
+        // The phone runs the sheet on the UI thread; the web has no native driver.
+        useNativeDriver: Platform.OS !== 'web',
+      }).start(({ finished }) => {
+        if (!finished || target.current !== to) return;
+        if (to === 'open') live.current.onShown();
+        else {
+          setVisible(false);
+          live.current.onDismiss();
+        }
+      });
+    };
+    // A closed sheet is drawn first and rises once its views stand (the effect below).
+    const present = () => {
+      if (!shownNow.current) setVisible(true);
+      else if (target.current !== 'open') run('open');
+    };
+    const dismiss = () => {
+      if (target.current !== 'closed') run('closed');
+    };
+    // Each drag is measured from its own first touch (`DragTrack`), not by the pan's running sum,
+    // and counted from where the sheet took it, so that it does not jump by the slop.
+    const track = new DragTrack();
+    const taken = { at: 0 };
+    const sample = (e: GestureResponderEvent) => e.nativeEvent;
+    const moved = () => dragOffset(track.dy - taken.at);
+    const release = () => {
+      const to = releaseTarget(moved(), track.vy, live.current.height);
+      track.end();
+      run(to);
+    };
+    // PanResponder.create only keeps the handlers: they read the refs on touches, not in render.
+    // eslint-disable-next-line react-hooks/refs
+    const drag = PanResponder.create({
+      onStartShouldSetPanResponderCapture: (e) => {
+        track.begin(sample(e));
+        return false;
+      },
+      onMoveShouldSetPanResponderCapture: (e) => {
+        track.follow(sample(e));
+        return false;
+      },
+      onMoveShouldSetPanResponder: () =>
+        Math.abs(track.dy) > kDragSlop && Math.abs(track.dy) > Math.abs(track.dx),
+      onPanResponderGrant: () => {
+        offset.stopAnimation();
+        taken.at = track.dy;
+      },
+      onPanResponderMove: (e) => {
+        track.follow(sample(e));
+        offset.setValue(moved());
+      },
+      onPanResponderRelease: release,
+      onPanResponderTerminate: release,
+      onPanResponderTerminationRequest: () => false,
+    });
+    return { run, present, dismiss, drag };
+  }, [offset]);
+
+  useImperativeHandle(control, () => ({ present: motion.present, dismiss: motion.dismiss }), [
+    motion,
+  ]);
+  useEffect(() => {
+    shownNow.current = visible;
+    if (visible && target.current !== 'open') motion.run('open');
+  }, [visible, motion]);
+  useEffect(() => () => offset.stopAnimation(), [offset]);
+
+  if (!visible) return null;
+  const backdropOpacity = offset.interpolate({
+    inputRange: [0, height],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
   return (
-    <BottomSheetModalProvider>
-      <BottomSheetModal
-        ref={modal}
-        snapPoints={snapPoints}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        containerComponent={SheetGestureRoot}
-        backdropComponent={Backdrop}
-        handleComponent={Handle}
-        backgroundComponent={Background}
-        {...plainSheet}
-        backgroundStyle={styles.background}
-        handleIndicatorStyle={styles.handle}
-        onChange={(index) => {
-          if (index >= 0) onShown();
-        }}
-        onDismiss={onDismiss}
+    <View style={styles.layer} testID="quickLookSheet">
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: backdropOpacity }]}>
+        <Pressable
+          testID="quickLookBackdrop"
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={motion.dismiss}
+          accessible={false}
+          tabIndex={-1}
+        />
+      </Animated.View>
+      <Animated.View
+        testID="quickLookSheetBody"
+        style={[styles.sheet, { height, transform: [{ translateY: offset }] }]}
+        {...motion.drag.panHandlers}
       >
-        <BottomSheetView style={styles.content}>
+        <View style={styles.handleStrip} {...decorative}>
+          <View style={styles.handle} />
+        </View>
+        <ScrollView
+          testID="quickLookContent"
+          style={styles.scroll}
+          contentContainerStyle={[styles.scrollContent, { paddingBottom: insets.bottom }]}
+        >
           <View ref={content} style={styles.content}>
             {children}
           </View>
-        </BottomSheetView>
-      </BottomSheetModal>
-    </BottomSheetModalProvider>
+        </ScrollView>
+      </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  gestureRoot: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
-  // The library's own background: rounded, beneath the content, letting touches through.
-  sheetBackground: { borderRadius: 15, pointerEvents: 'none' },
-  background: { backgroundColor: colors.background },
-  handle: { backgroundColor: colors.white70 },
+  layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.background,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    overflow: 'hidden',
+  },
+  handleStrip: { height: kHandleHeight, alignItems: 'center', justifyContent: 'center' },
+  handle: { width: 30, height: 4, borderRadius: 2, backgroundColor: colors.white70 },
+  scroll: { flex: 1 },
+  scrollContent: { flexGrow: 1 },
   content: { flex: 1 },
 });

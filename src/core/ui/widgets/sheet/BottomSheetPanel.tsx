@@ -1,16 +1,29 @@
-import { Portal, PortalProvider } from '@gorhom/portal';
 import { NavigationContext } from '@react-navigation/native';
 import {
+  createContext,
+  Fragment,
   type ReactElement,
   type ReactNode,
   type RefObject,
   useCallback,
   useContext,
   useEffect,
+  useId,
+  useMemo,
   useRef,
   useState,
 } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import {
+  AccessibilityInfo,
+  type GestureResponderEvent,
+  type HostInstance,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type ViewProps,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CONNECTION_FAILURE_MESSAGE } from '@/core/domain/failure';
 import { LazyModule } from '@/core/state/LazyModule';
@@ -23,8 +36,8 @@ import { IconButton } from '@/core/ui/widgets/primitives/Icon';
 import type { SheetControl } from './BottomSheetModalPanel';
 import { kPanelHeight } from './panelHeight';
 
-// The sheet library and its gestures are needed only once a panel opens: on the web they are a
-// chunk of their own, so the first screen neither loads nor evaluates them.
+// The sheet's code is needed only once a panel opens: on the web it is a chunk of its own, so the
+// first screen neither loads nor evaluates it.
 const sheetModule = new LazyModule('quick-look sheet', () => import('./BottomSheetModalPanel'));
 
 /** Loads the quick-look sheet's code ahead of the first panel; a failed load is tried again then. */
@@ -47,15 +60,119 @@ export interface QuickLookPanel<T> {
   /** Closes it. */
   close(): void;
   /** Render this inside the page, below a BottomSheetHost. */
-  sheet: ReactElement | null;
+  sheet: ReactElement;
+}
+
+/** What a panel hands the host it lies in: what it draws over the page, and whether it is open. */
+interface SheetHostSlots {
+  set(id: string, sheet: ReactNode, open: boolean): void;
+  remove(id: string): void;
+  /** The control whose click is being handled now (a TalkBack double tap, a key), if any. */
+  clicked(): HostInstance | null;
+  /** Calls `action` once no panel covers the page any more, after that render is committed. */
+  whenUncovered(action: () => void): void;
+}
+
+const SheetHostContext = createContext<SheetHostSlots | null>(null);
+
+/** The panel's dialog, for TalkBack to land on when the sheet has risen. */
+export const QuickLookDialogContext = createContext<RefObject<View | null> | null>(null);
+
+// TalkBack (and a keyboard's Enter) activates a control through a click; touches go through the
+// responder, and a sighted touch leaves no accessibility focus behind to give back.
+const talkBack = Platform.OS !== 'web';
+
+/** Moves TalkBack's focus to `node`: on the web the keyboard focus does this (`focusFirst`). */
+function accessibilityFocus(node: HostInstance | null): void {
+  if (talkBack && node !== null) AccessibilityInfo.sendAccessibilityEvent(node, 'focus');
 }
 
 /**
- * Where a page's quick-look panels are drawn: over the whole page, after its content. Holds none of
- * the sheet's code, which loads when a panel is first opened.
+ * Where a page's quick-look panels are drawn: over the whole page, after its content. While one is
+ * open the page beside it is out of the accessibility tree on Android (React Native maps no
+ * `aria-modal` there, so TalkBack would otherwise go on through the page behind the sheet); the
+ * web has `aria-modal` and the held keyboard focus. Holds none of the sheet's code, which loads
+ * when a panel is first opened.
  */
 export function BottomSheetHost(props: { children: ReactNode }) {
-  return <PortalProvider>{props.children}</PortalProvider>;
+  const [sheets, setSheets] = useState<ReadonlyMap<string, { sheet: ReactNode; open: boolean }>>(
+    () => new Map(),
+  );
+  const clicked = useRef<HostInstance | null>(null);
+  const pending = useRef<(() => void)[]>([]);
+  const slots = useMemo<SheetHostSlots>(
+    () => ({
+      set: (id, sheet, open) =>
+        setSheets((last) => {
+          const was = last.get(id);
+          if (was !== undefined && was.sheet === sheet && was.open === open) return last;
+          return new Map(last).set(id, { sheet, open });
+        }),
+      remove: (id) =>
+        setSheets((last) => {
+          if (!last.has(id)) return last;
+          const next = new Map(last);
+          next.delete(id);
+          return next;
+        }),
+      clicked: () => clicked.current,
+      whenUncovered: (action) => pending.current.push(action),
+    }),
+    [],
+  );
+  const covered = [...sheets.values()].some((s) => s.open);
+  useEffect(() => {
+    if (covered) return;
+    for (const action of pending.current.splice(0)) action();
+  });
+
+  // The click is dispatched to the control itself (its target) and runs the panel's open there, in
+  // the same task: only then is it the panel's origin.
+  const noteClick = useCallback((event: GestureResponderEvent) => {
+    clicked.current = event.target as unknown as HostInstance;
+    queueMicrotask(() => {
+      clicked.current = null;
+    });
+  }, []);
+
+  return (
+    <SheetHostContext.Provider value={slots}>
+      <View
+        style={styles.page}
+        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+        // React Native dispatches it (BaseViewConfig.android.js); its types do not list it.
+        {...(talkBack ? ({ onClickCapture: noteClick } as ViewProps) : {})}
+      >
+        {props.children}
+      </View>
+      {[...sheets].map(([id, { sheet }]) => (
+        <Fragment key={id}>{sheet}</Fragment>
+      ))}
+    </SheetHostContext.Provider>
+  );
+}
+
+/**
+ * Puts a panel's sheet into the host it lies in, for as long as this is rendered, and hands the
+ * panel that host (the panel's hook may be called above it, as a detail page's is).
+ */
+function SheetSlot({
+  sheet,
+  open,
+  onHost,
+}: {
+  sheet: ReactNode;
+  open: boolean;
+  onHost: (host: SheetHostSlots | null) => void;
+}) {
+  const host = useContext(SheetHostContext);
+  const id = useId();
+  useEffect(() => onHost(host), [onHost, host]);
+  useEffect(() => {
+    host?.set(id, sheet, open);
+  }, [host, id, sheet, open]);
+  useEffect(() => () => host?.remove(id), [host, id]);
+  return null;
 }
 
 /**
@@ -70,21 +187,35 @@ export function useQuickLookPanel<T>(
 ): QuickLookPanel<T> {
   const control = useRef<SheetControl>(null);
   const content = useRef<View>(null);
+  const dialog = useRef<View>(null);
   const restoreFocus = useRef<(() => void) | null>(null);
+  // The control that opened the panel, for TalkBack's focus to go back to.
+  const origin = useRef<HostInstance | null>(null);
   const [shownItem, setShownItem] = useState<{ item: T; keys: MinimalDetailKeys } | null>(null);
   // Set at the first open, and kept once the sheet is in: from then on it is presented and
   // dismissed.
   const [wanted, setWanted] = useState(false);
   // The page the panel lies on; a page pushed from the panel covers it and takes the keys.
   const navigation = useContext(NavigationContext);
+  const host = useRef<SheetHostSlots | null>(null);
+  const onHost = useCallback((slots: SheetHostSlots | null) => {
+    host.current = slots;
+  }, []);
 
   const dismissed = useCallback(() => {
     setShownItem(null);
     restoreFocus.current?.();
     restoreFocus.current = null;
+    const back = origin.current;
+    origin.current = null;
+    // Once the page is back in the accessibility tree: TalkBack finds nothing hidden.
+    if (back !== null) host.current?.whenUncovered(() => accessibilityFocus(back));
   }, []);
   const open = useCallback((item: T, keys: MinimalDetailKeys = {}) => {
-    restoreFocus.current ??= captureFocus();
+    if (restoreFocus.current === null) {
+      restoreFocus.current = captureFocus();
+      origin.current = host.current?.clicked() ?? null;
+    }
     setShownItem({ item, keys });
     setWanted(true);
     control.current?.present();
@@ -104,36 +235,47 @@ export function useQuickLookPanel<T>(
     return holdFocus(content, () => navigation?.isFocused() ?? true, close);
   }, [shown, navigation, close]);
 
-  const sheet = wanted ? (
-    <Portal>
-      <WhenLoaded
-        module={sheetModule}
-        loading={null}
-        failed={(retry) =>
-          shown ? <FailedPanel content={content} onRetry={retry} onClose={close} /> : null
-        }
-      >
-        {({ BottomSheetModalPanel }) => (
-          <BottomSheetModalPanel
-            control={control}
-            presentOnMount={shown}
-            content={content}
-            onShown={() => focusFirst(content)}
-            onDismiss={dismissed}
+  const sheet = (
+    <SheetSlot
+      onHost={onHost}
+      open={shown}
+      sheet={
+        wanted && (
+          <WhenLoaded
+            module={sheetModule}
+            loading={null}
+            failed={(retry) =>
+              shown ? <FailedPanel content={content} onRetry={retry} onClose={close} /> : null
+            }
           >
-            {shownItem !== null && render(shownItem.item, shownItem.keys, close)}
-          </BottomSheetModalPanel>
-        )}
-      </WhenLoaded>
-    </Portal>
-  ) : null;
+            {({ BottomSheetModalPanel }) => (
+              <BottomSheetModalPanel
+                control={control}
+                presentOnMount={shown}
+                content={content}
+                onShown={() => {
+                  focusFirst(content);
+                  accessibilityFocus(dialog.current ?? content.current);
+                }}
+                onDismiss={dismissed}
+              >
+                <QuickLookDialogContext value={dialog}>
+                  {shownItem !== null && render(shownItem.item, shownItem.keys, close)}
+                </QuickLookDialogContext>
+              </BottomSheetModalPanel>
+            )}
+          </WhenLoaded>
+        )
+      }
+    />
+  );
 
   return { open, close, sheet };
 }
 
 /**
  * The panel when the sheet's code did not arrive: the failure and "Try again" where the sheet
- * would lie, over a backdrop that closes it like the sheet's, drawn without the sheet library.
+ * would lie, over a backdrop that closes it like the sheet's, drawn without the sheet's chunk.
  */
 function FailedPanel(p: {
   content: RefObject<View | null>;
@@ -141,7 +283,11 @@ function FailedPanel(p: {
   onClose: () => void;
 }) {
   const { content } = p;
-  useEffect(() => focusFirst(content), [content]);
+  const insets = useSafeAreaInsets();
+  useEffect(() => {
+    focusFirst(content);
+    accessibilityFocus(content.current);
+  }, [content]);
   return (
     <View style={StyleSheet.absoluteFill}>
       <Pressable
@@ -152,7 +298,10 @@ function FailedPanel(p: {
       />
       <View
         ref={content}
-        style={styles.panel}
+        style={[
+          styles.panel,
+          { height: kPanelHeight + insets.bottom, paddingBottom: insets.bottom },
+        ]}
         role="dialog"
         aria-modal
         aria-label={CONNECTION_FAILURE_MESSAGE}
@@ -174,13 +323,13 @@ function FailedPanel(p: {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   panel: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    height: kPanelHeight,
     backgroundColor: colors.background,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,

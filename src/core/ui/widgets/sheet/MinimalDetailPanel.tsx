@@ -1,3 +1,4 @@
+import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/ui/styles/colors';
@@ -6,6 +7,8 @@ import { CachedImage } from '@/core/ui/widgets/primitives/CachedImage';
 import { Icon, IconButton } from '@/core/ui/widgets/primitives/Icon';
 import { ProgressIndicator } from '@/core/ui/widgets/primitives/ProgressIndicator';
 import { YearRating } from '@/core/ui/widgets/primitives/YearRating';
+
+import { QuickLookDialogContext } from './BottomSheetPanel';
 
 export interface MinimalDetailPanelProps {
   /** Title or name; null shows "-". */
@@ -25,8 +28,10 @@ export interface MinimalDetailPanelProps {
 /** The quick-look panel's content: poster, title, year and rating, overview, "Detail & More". */
 export function MinimalDetailPanel(p: MinimalDetailPanelProps) {
   const title = p.title ?? '-';
+  // TalkBack lands on the dialog, read by its title, once the sheet has risen.
+  const dialog = useContext(QuickLookDialogContext);
   return (
-    <View style={styles.panel} role="dialog" aria-modal aria-label={title}>
+    <View ref={dialog} style={styles.panel} role="dialog" aria-modal aria-label={title}>
       <View style={styles.top}>
         <CachedImage
           uri={p.posterUri}
