@@ -5,6 +5,7 @@ import { overrideSettings } from '@/core/data/settings';
 import { nativeViews } from '@/core/ui/testing/nativeViews';
 
 import { type AdEvent } from './AdsSdk';
+import { ApplovinAds } from './ApplovinAds';
 import { createAdsSdk } from './createAdsSdk';
 
 // What the app hands AppLovin's native module and ad view on Android. The package's own JavaScript
@@ -15,9 +16,11 @@ import { createAdsSdk } from './createAdsSdk';
 // reactnative/AppLovinMAXModuleImpl.java: initialize() is taken once per process and marks the
 // plugin initialised before it checks the key, so a call with an empty key rejects and leaves
 // advertising off until the app restarts: no key, no call. The terms-and-privacy flow settings are
-// read when the SDK starts, so they come before initialize(). From AppLovinMAXAdView.java: the view
-// attaches an ad only for a non-empty unit id and the format "BANNER" or "MREC" (anything else is
-// logged and nothing shows), and both are fixed once the native ad view exists.
+// read when the SDK starts, so they come before initialize(). retrieveInterstitial() hands any unit
+// id, an empty one too, to a new MaxInterstitialAd. From AppLovinMAXAdView.java: the view attaches an
+// ad only for a non-empty unit id and the format "BANNER" or "MREC" (anything else is logged and
+// nothing shows, not even the app's placeholder), and both are fixed once the native ad view exists.
+// So an unset unit never reaches the bridge: the app's substitute stands in.
 const interstitialEvents = {
   ON_INTERSTITIAL_LOADED_EVENT: 'OnInterstitialLoadedEvent',
   ON_INTERSTITIAL_LOAD_FAILED_EVENT: 'OnInterstitialLoadFailedEvent',
@@ -182,6 +185,50 @@ describe('MaxAdsSdk on Android', () => {
         ['onAdDisplayFailed'],
         ['onAdClicked'],
       ]);
+    },
+  );
+});
+
+describe('ApplovinAds on Android', () => {
+  beforeEach(() => {
+    ApplovinAds._sdk = null;
+    ApplovinAds._interCount = -1;
+  });
+
+  it.each([
+    ['set', 'banner-unit', 1],
+    ['empty', '', 0],
+    ['absent', null, 0],
+  ])('a banner unit %s reaches the native ad view only when set', async (_, unit, views) => {
+    overrideSettings({ ...settings, applovinBannerUnit: unit });
+    render(ApplovinAds.showBannerAd());
+    // Past the package's readiness query, after which a native ad view would be drawn.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(nativeViews('AppLovinMAXAdView')).toHaveLength(views);
+    expect(nativeViews('View').some((view) => view.props.testID === 'adPlaceholder')).toBe(
+      views === 0,
+    );
+  });
+
+  it.each([
+    [
+      'set',
+      'inter-unit',
+      [
+        ['loadInterstitial', 'inter-unit'],
+        ['isInterstitialReady', 'inter-unit'],
+        ['showInterstitial', 'inter-unit', undefined, undefined],
+      ],
+    ],
+    ['empty', '', []],
+    ['absent', null, []],
+  ])(
+    'an interstitial unit %s reaches the native module only when set',
+    async (_, unit, expected) => {
+      overrideSettings({ ...settings, applovinInterstitialUnit: unit });
+      ApplovinAds.loadInterstitial();
+      await ApplovinAds.showInterstitial();
+      expect(calls).toEqual(expected);
     },
   );
 });
