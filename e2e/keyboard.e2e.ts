@@ -203,8 +203,12 @@ describe('by keyboard', () => {
     );
     expect(await namesInTree()).not.toMatch(iconGlyph);
 
-    // The pinned bar first, then the content.
-    await press('Tab');
+    // The page takes focus on its heading; the pinned bar comes before it in the tab order.
+    await until(
+      'focus to move to the page heading',
+      async () => (await focusedControl()) === `heading "${title}" [level=1]`,
+    );
+    await press('Shift+Tab', 2);
     expect(await focusedControl()).toBe('button "Back"');
     await press('Tab');
     expect(await focusedControl()).toBe('button "Share"');

@@ -16,10 +16,11 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
-import { type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FrozenWhileBlurred } from '@/core/ui/navigation/FrozenWhileBlurred';
+import { focusedElement, focusHeadingWhenShown, giveFocusBack } from '@/core/ui/pageFocus.web';
 
 // A covered page is hidden at once, with no transition: it can stop rendering as soon as it is
 // covered, and catch up when it is on top again.
@@ -35,6 +36,7 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
     NativeStackNavigationOptions,
     NativeStackNavigationEventMap
   >(StackRouter, { screenLayout: frozenWhileBlurred, ...props });
+  usePageFocus(state.routes.map((route) => route.key));
   return render(
     <View style={styles.stack}>
       {state.routes.map((route, index) => {
@@ -45,6 +47,7 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
         return (
           <View
             key={route.key}
+            nativeID={pageElementId(route.key)}
             aria-hidden={!shown}
             style={[StyleSheet.absoluteFill, { display: shown ? 'flex' : 'none' }]}
           >
@@ -54,6 +57,47 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
       })}
     </View>,
   );
+}
+
+const pageElementId = (key: string) => `kinoral-page-${key}`;
+
+/**
+ * Keyboard and screen-reader focus follows the pages: a page pushed on top takes it on its heading
+ * (once it has one: a detail page shows its title once loaded), and going back gives it to the
+ * control that had it when the page was covered, as a browser does for its own history. The first
+ * page of a visit leaves focus where the browser put it.
+ */
+function usePageFocus(keys: readonly string[]): void {
+  const shownKeys = useRef<readonly string[]>(keys);
+  // For each covered page, what had focus in it when it was covered.
+  const openers = useRef(new Map<string, unknown>());
+  // The wait for the top page's heading, stopped when another page comes on top.
+  const stopWaiting = useRef<() => void>(() => {});
+  const joined = keys.join('\n');
+  useEffect(() => {
+    const now = joined.split('\n');
+    const before = shownKeys.current;
+    shownKeys.current = now;
+    const top = now[now.length - 1];
+    const previousTop = before[before.length - 1];
+    if (top === undefined || top === previousTop) return;
+    stopWaiting.current();
+    stopWaiting.current = () => {};
+    for (const key of openers.current.keys()) {
+      if (!now.includes(key)) openers.current.delete(key);
+    }
+    if (before.includes(top)) {
+      // Back to a page beneath.
+      giveFocusBack(openers.current.get(top));
+      openers.current.delete(top);
+      return;
+    }
+    if (previousTop !== undefined && now.includes(previousTop)) {
+      openers.current.set(previousTop, focusedElement());
+    }
+    stopWaiting.current = focusHeadingWhenShown(pageElementId(top));
+  }, [joined]);
+  useEffect(() => () => stopWaiting.current(), []);
 }
 
 export const createAppStack = createNavigatorFactory(
