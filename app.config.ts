@@ -94,11 +94,12 @@ const withKinoralAndroid: ConfigPlugin = (config) => {
 };
 
 // R8 keeps what the SDKs' own rules name (AppLovin and OneSignal ship theirs in their Maven
-// packages) and what React Native's name (every native module and view manager, their
-// @ReactProp setters). These cover what the two bridges in node_modules are reached by, by name,
-// whatever those rules become: React Native calls their modules' methods over JNI by their
-// names, and the AppLovin bridge tells an Amazon bid from its error by the class's simple name.
-export const KEEP_RULES = `# The ads and push bridges (react-native-applovin-max, react-native-onesignal)
+// packages) and what React Native's own rules name (every native module and view manager, their
+// @ReactProp setters). These keep what the two bridges in node_modules are reached by, by name,
+// whatever those rules become: React Native calls their modules' methods over JNI by name (the
+// generated specs are in the same packages), and the AppLovin bridge tells an Amazon bid from its
+// error by the class's simple name.
+const KEEP_RULES = `# The ads and push bridges (react-native-applovin-max, react-native-onesignal)
 -keep class com.applovin.reactnative.** { *; }
 -keep class com.onesignal.rnonesignalandroid.** { *; }
 -keepnames class com.amazon.device.ads.DTBAdResponse`;
