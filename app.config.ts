@@ -97,8 +97,8 @@ const withKinoralAndroid: ConfigPlugin = (config) => {
 // packages) and what React Native's own rules name (every native module and view manager, their
 // @ReactProp setters). These keep what the two bridges in node_modules are reached by, by name,
 // whatever those rules become: React Native calls their modules' methods over JNI by name (the
-// generated specs are in the same packages), and the AppLovin bridge tells an Amazon bid from its
-// error by the class's simple name.
+// code generated for their modules is in the same packages), and the AppLovin bridge tells an
+// Amazon bid from its error by the class's simple name.
 const KEEP_RULES = `# The ads and push bridges (react-native-applovin-max, react-native-onesignal)
 -keep class com.applovin.reactnative.** { *; }
 -keep class com.onesignal.rnonesignalandroid.** { *; }
