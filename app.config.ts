@@ -9,6 +9,7 @@ import {
   withAppBuildGradle,
   withDangerousMod,
 } from 'expo/config-plugins';
+import type withBuildProperties from 'expo-build-properties';
 
 // Every setting is fixed at build time: read from the environment here and handed to the app
 // through `extra`. Nothing secret is written in the source.
@@ -24,6 +25,19 @@ const FULL_BACKUP_CONTENT = `<?xml version="1.0" encoding="utf-8"?>
 ${include('  ')}
 </full-backup-content>
 `;
+// Resources that code finds only by their name at run time, which resource shrinking cannot see
+// used: the images the JavaScript requires (Metro writes them into res/ named after their path,
+// and React Native and expo-image look them up with getIdentifier) and the push SDK's small icon.
+const RESOURCES_KEPT = [
+  ...['drawable', 'raw'].flatMap((type) =>
+    ['assets', 'node_modules', 'src'].map((folder) => `@${type}/${folder}_*`),
+  ),
+  '@drawable/ic_stat_onesignal_default',
+];
+const KEPT_RESOURCES = `<?xml version="1.0" encoding="utf-8"?>
+<resources xmlns:tools="http://schemas.android.com/tools"
+    tools:keep="${RESOURCES_KEPT.join(',')}" />
+`;
 const DATA_EXTRACTION_RULES = `<?xml version="1.0" encoding="utf-8"?>
 <data-extraction-rules>
   <cloud-backup>
@@ -38,7 +52,8 @@ ${include('    ')}
 /**
  * Release builds refuse cleartext traffic (debug builds keep the template's own allowance, which the
  * development server on loopback needs), the store app's "market" scheme is visible to the app on
- * Android 11 and later, and backups hold the watchlist only.
+ * Android 11 and later, backups hold the watchlist only, and resource shrinking keeps what is
+ * looked up by name.
  */
 const withKinoralAndroid: ConfigPlugin = (config) => {
   config = withAndroidManifest(config, (mod) => {
@@ -70,9 +85,32 @@ const withKinoralAndroid: ConfigPlugin = (config) => {
       mkdirSync(xml, { recursive: true });
       writeFileSync(join(xml, 'kinoral_backup_rules.xml'), FULL_BACKUP_CONTENT);
       writeFileSync(join(xml, 'kinoral_data_extraction_rules.xml'), DATA_EXTRACTION_RULES);
+      const raw = join(mod.modRequest.platformProjectRoot, 'app/src/main/res/raw');
+      mkdirSync(raw, { recursive: true });
+      writeFileSync(join(raw, 'kinoral_keep.xml'), KEPT_RESOURCES);
       return mod;
     },
   ]);
+};
+
+// R8 keeps what the SDKs' own rules name (AppLovin and OneSignal ship theirs in their Maven
+// packages) and what React Native's own rules name (every native module and view manager, their
+// @ReactProp setters). These keep what the two bridges in node_modules are reached by, by name,
+// whatever those rules become: React Native calls their modules' methods over JNI by name (the
+// code generated for their modules is in the same packages), and the AppLovin bridge tells an
+// Amazon bid from its error by the class's simple name.
+const KEEP_RULES = `# The ads and push bridges (react-native-applovin-max, react-native-onesignal)
+-keep class com.applovin.reactnative.** { *; }
+-keep class com.onesignal.rnonesignalandroid.** { *; }
+-keepnames class com.amazon.device.ads.DTBAdResponse`;
+
+// The release build as shipped: R8 shrinks and obfuscates the code, then unused resources go.
+const BUILD_PROPERTIES: Parameters<typeof withBuildProperties>[1] = {
+  android: {
+    enableMinifyInReleaseBuilds: true,
+    enableShrinkResourcesInReleaseBuilds: true,
+    extraProguardRules: KEEP_RULES,
+  },
 };
 
 const APPLOVIN_SETTINGS = [
@@ -322,6 +360,7 @@ const kinoralConfig = ({ config }: ConfigContext): ExpoConfig => {
       // The fonts go into the native project's assets (assets/fonts), where Android finds each
       // family by its file's name before the first frame: no flash of the system font at start.
       ['expo-font', { android: { fonts: POPPINS_FILES } }],
+      ['expo-build-properties', BUILD_PROPERTIES],
     ],
     web: {
       bundler: 'metro',

@@ -4,8 +4,10 @@
 // Then two journeys through Kinoral (bench/journeys.ts), median of as many runs: typing a search, and
 // 20 detail pages opened from each other's recommendations, with the heap and the notifiers'
 // listeners before and after. Last, Lighthouse's mobile defaults on both (bench/lighthouse.ts),
-// alternated, median of 3 runs each. Not a test: it prints figures and the goals beside them, and
-// fails only when it cannot measure.
+// alternated, median of 3 runs each. Before all that, the Android app's JavaScript: the Hermes
+// bytecode of `expo export --platform android` for Kinoral and the blank app, with the largest
+// packages' shares by the source map (tools/androidBundleShares.ts, which prints them all). Not a
+// test: it prints figures and the goals beside them, and fails only when it cannot measure.
 //
 // Two figures need a window into the app: the watchlist's scrolling (500 saved titles) and the
 // notifiers' listeners of the detail journey. They run on a second build of the same app started
@@ -14,6 +16,7 @@
 //
 //   npm run bench [-- --runs N] [-- --journey-runs N] [-- --lighthouse-runs N] [-- --report path.md]
 //   npm run bench -- --lighthouse-only      (the Lighthouse figures alone, a few minutes)
+//   npm run bench -- --android-only         (the Android bytecode alone, about a minute)
 import { execFileSync } from 'node:child_process';
 import {
   mkdirSync,
@@ -35,6 +38,11 @@ import { type CarouselGesture, dragCarousel, shownCarouselPage } from '../e2e/ca
 import { shownTitles } from '../e2e/catalogue';
 import { launchChromium } from '../e2e/chromium';
 import { phoneViewport, projectRoot } from '../e2e/config';
+import {
+  type AndroidBundles,
+  androidRatioGoal,
+  measureAndroidBundles,
+} from '../tools/androidBundleShares';
 import { LISTS, moviesById } from '../tools/sample-tmdb/catalogue';
 import { startSampleServer } from '../tools/sample-tmdb/server';
 import { startStaticServer } from '../tools/serve';
@@ -412,6 +420,59 @@ function fmt(value: number, digits = 0): string {
   return Number.isFinite(value) ? value.toFixed(digits) : 'n/a';
 }
 
+type Row = [string, string, string, string, string];
+const header: Row = ['Figure', 'Kinoral', 'Blank', 'Ratio', 'Goal'];
+
+function androidRow({ kinoralBytes, blankBytes }: AndroidBundles): Row {
+  return [
+    'Android Hermes bytecode (expo export --platform android, as npm run android:export)',
+    `${fmt(kinoralBytes / 1024)} KiB`,
+    `${fmt(blankBytes / 1024)} KiB`,
+    fmt(kinoralBytes / blankBytes, 2),
+    `ratio ≤ ${androidRatioGoal}`,
+  ];
+}
+
+function androidNotes({ shares }: AndroidBundles): string[] {
+  if (!shares) return [];
+  const { shares: parts, mappedBytes } = shares.javaScript;
+  const largest = parts
+    .filter((part) => part.name !== '(unmapped)')
+    .slice(0, 6)
+    .map(
+      (part) =>
+        `${part.name} ${fmt(part.bytes / 1024)} KiB (${fmt((part.bytes / mappedBytes) * 100, 1)} %)`,
+    );
+  return [
+    `Android, Kinoral's minified JavaScript by its source map (${fmt(mappedBytes / 1024)} KiB): ` +
+      `${largest.join(', ')}; all of them: npx tsx tools/androidBundleShares.ts`,
+  ];
+}
+
+/** Prints the table as the bench shows it, then its notes. */
+function printTable(rows: readonly Row[], notes: readonly string[]): void {
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join('  ');
+  console.log('\n' + line(header));
+  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  for (const row of rows) console.log(line(row));
+  for (const note of notes) console.log(note);
+}
+
+/** The report in markdown: what was run, the table, the notes. */
+function reportText(intro: string, rows: readonly Row[], notes: readonly string[]): string {
+  return [
+    intro,
+    '',
+    '| ' + header.join(' | ') + ' |',
+    '|' + header.map(() => '---').join('|') + '|',
+    ...rows.map((r) => '| ' + r.join(' | ') + ' |'),
+    '',
+    ...notes.map((note) => `- ${note}`),
+    ...(notes.length > 0 ? [''] : []),
+  ].join('\n');
+}
+
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const arg = (name: string) => {
@@ -422,7 +483,32 @@ async function main(): Promise<void> {
   const journeyRuns = Math.max(1, Number(arg('--journey-runs') ?? runs));
   const report = arg('--report') ?? join(resultsDir, 'bench-results.md');
   const lighthouseOnly = args.includes('--lighthouse-only');
+  const androidOnly = args.includes('--android-only');
   const lighthouseRuns = Math.max(1, Number(arg('--lighthouse-runs') ?? 3));
+  const date = new Date().toISOString().slice(0, 10);
+
+  // Exported before any browser starts, so that Metro has the machine to itself.
+  let android: AndroidBundles | null = null;
+  if (!lighthouseOnly) {
+    console.log('Exporting Kinoral and the blank app for Android…');
+    android = await measureAndroidBundles();
+  }
+  if (android && androidOnly) {
+    const rows = [androidRow(android)];
+    printTable(rows, androidNotes(android));
+    mkdirSync(resultsDir, { recursive: true });
+    writeFileSync(
+      report,
+      reportText(
+        `Benchmark of ${date}, the Android bytecode only: \`expo export --platform android\` of ` +
+          `Kinoral and of the blank app (bench/blank), Hermes bytecode.`,
+        rows,
+        androidNotes(android),
+      ),
+    );
+    console.log(`\nWritten to ${report}`);
+    return;
+  }
 
   const sample = await startSampleServer({});
   // A folder of its own outside the tree: linters never walk the minified bundle, and two benches
@@ -517,7 +603,7 @@ async function main(): Promise<void> {
   const kinoralJs = gzippedJs(kinoralDist);
   const blankJs = gzippedJs(blankDist);
   rmSync(buildRoot, { recursive: true, force: true });
-  const rows: [string, string, string, string, string][] = [];
+  const rows: Row[] = [];
   const ratioRow = (name: string, kinoral: number, blank: number, unit: string, goal: string) =>
     rows.push([
       name,
@@ -563,6 +649,7 @@ async function main(): Promise<void> {
     'ratio ≤ 3',
   );
   ratioRow('All JavaScript shipped, gzip', kinoralJs.gzip / 1024, blankJs.gzip / 1024, 'KiB', '—');
+  if (android) rows.push(androidRow(android));
   rows.push([
     'TMDB API requests opening home',
     fmt(med('kinoral1', 'apiRequests')),
@@ -698,22 +785,10 @@ async function main(): Promise<void> {
     ),
   );
 
-  const header: [string, string, string, string, string] = [
-    'Figure',
-    'Kinoral',
-    'Blank',
-    'Ratio',
-    'Goal',
-  ];
   const shown = lighthouseOnly ? rows.slice(lighthouseFrom) : rows;
-  const widths = header.map((h, i) => Math.max(h.length, ...shown.map((r) => r[i].length)));
-  const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join('  ');
-  console.log('\n' + line(header));
-  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
-  for (const row of shown) console.log(line(row));
-  for (const note of [...listenerNotes, ...lhNotes]) console.log(note);
+  const notes = [...listenerNotes, ...lhNotes, ...(android ? androidNotes(android) : [])];
+  printTable(shown, notes);
 
-  const date = new Date().toISOString().slice(0, 10);
   const cores = cpus().length;
   let nproc = String(cores);
   try {
@@ -721,7 +796,7 @@ async function main(): Promise<void> {
   } catch {
     // not on every system; the core count from Node stands in
   }
-  const md = [
+  const md = reportText(
     (lighthouseOnly
       ? `Benchmark of ${date}, Lighthouse only; `
       : `Benchmark of ${date}: median of ${runs} runs each, Kinoral and the blank app alternated; `) +
@@ -734,15 +809,14 @@ async function main(): Promise<void> {
         : `The watchlist's scrolling and the detail journey on the bench's build (bench/entry.ts, ` +
           `for its two hooks), every other figure on the plain production build. `) +
       `Lighthouse ${lighthouseVersion}: mobile defaults, performance only, Kinoral and the blank app ` +
-      `alternated, both served by \`npm run serve\`'s server, median of ${lighthouseRuns} runs each.`,
-    '',
-    '| ' + header.join(' | ') + ' |',
-    '|' + header.map(() => '---').join('|') + '|',
-    ...shown.map((r) => '| ' + r.join(' | ') + ' |'),
-    '',
-    ...[...listenerNotes, ...lhNotes].map((note) => `- ${note}`),
-    ...(listenerNotes.length + lhNotes.length > 0 ? [''] : []),
-  ].join('\n');
+      `alternated, both served by \`npm run serve\`'s server, median of ${lighthouseRuns} runs each.` +
+      (android
+        ? ' Android: the Hermes bytecode of `expo export --platform android`, exported once (it ' +
+          'does not vary from run to run).'
+        : ''),
+    shown,
+    notes,
+  );
   mkdirSync(resultsDir, { recursive: true });
   writeFileSync(report, md);
   for (const kind of ['kinoral', 'blank'] as const) {

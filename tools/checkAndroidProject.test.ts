@@ -1,16 +1,22 @@
 // The Android checks over a small planted project: the files prebuild generates, cut down to the
-// lines the checks read (as the SDK 56 template and our config plugins write them). Each breakage
+// lines the checks read (as the SDK 57 template and our config plugins write them). Each breakage
 // is one line changed, or one file gone, and must fail the named check and no other.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { androidProjectAt, checkAndroidProject } from './checkAndroidProject';
+import { type AndroidProject, androidProjectAt, checkAndroidProject } from './checkAndroidProject';
 
 const manifest = 'android/app/src/main/AndroidManifest.xml';
 const res = 'android/app/src/main/res';
+const properties = 'android/gradle.properties';
+const appGradle = 'android/app/build.gradle';
+const rules = 'android/app/proguard-rules.pro';
+const keep = `${res}/raw/kinoral_keep.xml`;
 const output = 'prebuild.log';
+/** What autolinking adds to the Gradle build, cut down to the development client's projects. */
+const gradleProjects = ['expo', 'expo-dev-client', 'expo-dev-launcher', 'expo-dev-menu'];
 
 const project: Record<string, string> = {
   [manifest]: `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
@@ -32,6 +38,11 @@ const project: Record<string, string> = {
         <data android:scheme="https" android:host="www.themoviedb.org" android:pathPrefix="/movie/"/>
         <data android:scheme="https" android:host="www.themoviedb.org" android:pathPrefix="/tv/"/>
         <category android:name="android.intent.category.BROWSABLE"/>
+      </intent-filter>
+      <intent-filter>
+        <action android:name="android.intent.action.VIEW"/>
+        <data android:scheme="kinoral"/>
+        <data android:scheme="exp+kinoral"/>
       </intent-filter>
     </activity>
   </application>
@@ -68,6 +79,29 @@ const project: Record<string, string> = {
   [`${res}/values/strings.xml`]: `<resources>
   <string name="expo_system_ui_user_interface_style" translatable="false">dark</string>
 </resources>`,
+  [properties]: `# Use legacy packaging to compress native libraries in the resulting APK.
+expo.useLegacyPackaging=false
+android.enableMinifyInReleaseBuilds=true
+android.enableShrinkResourcesInReleaseBuilds=true`,
+  [appGradle]: `def enableMinifyInReleaseBuilds = (findProperty('android.enableMinifyInReleaseBuilds') ?: false).toBoolean()
+android {
+    buildTypes {
+        release {
+            def enableShrinkResources = findProperty('android.enableShrinkResourcesInReleaseBuilds') ?: 'false'
+            shrinkResources enableShrinkResources.toBoolean()
+            minifyEnabled enableMinifyInReleaseBuilds
+            proguardFiles getDefaultProguardFile("proguard-android.txt"), "proguard-rules.pro"
+        }
+    }
+}`,
+  [rules]: `# Add any project specific keep options here:
+
+# @generated begin expo-build-properties - expo prebuild (DO NOT MODIFY)
+-keep class com.applovin.reactnative.** { *; }
+-keep class com.onesignal.rnonesignalandroid.** { *; }
+# @generated end expo-build-properties`,
+  [keep]: `<resources xmlns:tools="http://schemas.android.com/tools"
+    tools:keep="@drawable/assets_*,@drawable/node_modules_*,@drawable/src_*,@raw/assets_*,@raw/node_modules_*,@raw/src_*,@drawable/ic_stat_onesignal_default" />`,
   [output]: `- Creating native directory (./android)
 ✔ Created native directory
 - Running prebuild
@@ -87,9 +121,13 @@ function plant(edit: (file: string, text: string) => string | null = (_f, text) 
   }
 }
 
-const failing = () =>
+const failing = (autolinked: ReturnType<AndroidProject['gradleProjects']> = gradleProjects) =>
   checkAndroidProject(
-    androidProjectAt(join(dir, 'android'), readFileSync(join(dir, output), 'utf8')),
+    androidProjectAt(
+      join(dir, 'android'),
+      readFileSync(join(dir, output), 'utf8'),
+      () => autolinked,
+    ),
   );
 
 beforeEach(() => {
@@ -126,6 +164,18 @@ describe('checkAndroidProject', () => {
     ['resources: small notification icon', `${res}/drawable-mdpi/ic_stat_onesignal_default.png`, 'PNG', null],
     ['assets: the five Poppins weights', 'android/app/src/main/assets/fonts/Poppins_500Medium.ttf', 'TTF', null],
     ['resources: dark user interface style', `${res}/values/strings.xml`, '>dark<', '>automatic<'],
+    ['release build: R8 minification on', properties, 'android.enableMinifyInReleaseBuilds=true', 'android.enableMinifyInReleaseBuilds=false'],
+    ['release build: R8 minification on', properties, 'android.enableMinifyInReleaseBuilds=true', '# android.enableMinifyInReleaseBuilds=true'],
+    ['release build: R8 minification on', appGradle, 'minifyEnabled enableMinifyInReleaseBuilds', 'minifyEnabled false'],
+    ['release build: resource shrinking on', properties, 'android.enableShrinkResourcesInReleaseBuilds=true', 'android.enableShrinkResourcesInReleaseBuilds=false'],
+    ['release build: resource shrinking on', properties, 'android.enableShrinkResourcesInReleaseBuilds=true', 'android.enableShrinkResourcesInReleaseBuilds=true\nandroid.enableShrinkResourcesInReleaseBuilds=false'],
+    ['release build: resource shrinking on', appGradle, "findProperty('android.enableShrinkResourcesInReleaseBuilds')", "findProperty('android.shrinkResources')"],
+    ['release build: keep rules for the ads and push bridges', rules, '-keep class com.applovin', '# -keep class com.applovin'],
+    ['release build: keep rules for the ads and push bridges', rules, '-keep class com.onesignal.rnonesignalandroid.**', '-keepnames class com.onesignal.rnonesignalandroid.**'],
+    ['release build: keep rules for the ads and push bridges', appGradle, ', "proguard-rules.pro"', ''],
+    ['release build: resources looked up by name kept', keep, '@drawable/node_modules_*,', ''],
+    ['release build: resources looked up by name kept', keep, '<resources', null],
+    ['dev client: its scheme in the manifest', manifest, '<data android:scheme="exp+kinoral"/>', ''],
     ['prebuild output: no warning', output, '- Running prebuild', '» android: userInterfaceStyle: Install expo-system-ui in your project to enable this feature.'],
     ['prebuild output: no warning', output, '- Running prebuild', '› Using expo-sqlite@56.0.1 instead of recommended expo-sqlite@~56.0.6.'],
     ['prebuild output: no warning', output, '- Running prebuild', 'Warning: Root-level "expo" object found.'],
@@ -139,6 +189,20 @@ describe('checkAndroidProject', () => {
       return text.replace(line, broken);
     });
     expect(failing().map((f) => f.name)).toEqual([name]);
+  });
+
+  it('fails the dev client when autolinking leaves its launcher out, or cannot list the projects', () => {
+    plant();
+    const without = gradleProjects.filter((name) => name !== 'expo-dev-launcher');
+    expect(failing(without)).toEqual([
+      {
+        name: 'dev client: launcher autolinked',
+        problem: 'autolinking adds only expo, expo-dev-client, expo-dev-menu',
+      },
+    ]);
+    expect(failing({ error: 'autolinking failed: boom' })).toEqual([
+      { name: 'dev client: launcher autolinked', problem: 'autolinking failed: boom' },
+    ]);
   });
 
   it('fails, rather than passes, what reads a file that is missing', () => {
@@ -160,7 +224,11 @@ describe('checkAndroidProject', () => {
         [join(__dirname, 'checkAndroidProject.ts'), join(dir, 'android'), join(dir, output)],
         { encoding: 'utf8' },
       );
+    // The command asks autolinking itself, from the folder that holds android/: there, a project
+    // whose one dependency is the dev client, over this checkout's packages.
     plant();
+    writeFileSync(join(dir, 'package.json'), '{"dependencies": {"expo-dev-client": "*"}}');
+    symlinkSync(join(__dirname, '..', 'node_modules'), join(dir, 'node_modules'));
     expect(run()).toMatchObject({ status: 0, stderr: '' });
     plant((f, text) =>
       f === manifest ? text.replace('="false"', '="true"').replace('/tv/', '/series/') : text,

@@ -5,15 +5,21 @@
 //   tsx tools/checkAndroidProject.ts <android-dir> <prebuild-output-file>
 //
 // Prints each failing check by name with what it found, and exits non-zero when any fails.
+import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 
-/** What a check reads: files by their path inside the android folder, and prebuild's output. */
+/**
+ * What a check reads: files by their path inside the android folder, prebuild's output, and the
+ * Gradle projects that autolinking adds to the build.
+ */
 export interface AndroidProject {
   /** The file's text, or null when it is missing. */
   read(path: string): string | null;
   exists(path: string): boolean;
   prebuildOutput: string;
+  /** The names of the modules' Gradle projects, or what kept them from being listed. */
+  gradleProjects(): string[] | { error: string };
 }
 
 /** A check answers null when it holds, or what is wrong. */
@@ -25,6 +31,9 @@ export interface AndroidCheck {
 const manifest = 'app/src/main/AndroidManifest.xml';
 const res = 'app/src/main/res';
 const colors = `${res}/values/colors.xml`;
+const appGradle = 'app/build.gradle';
+const gradleProperties = 'gradle.properties';
+const proguardRules = 'app/proguard-rules.pro';
 
 function contains(file: string, text: string): AndroidCheck['check'] {
   return (project) => {
@@ -60,6 +69,53 @@ function permissionsRemoved(...permissions: string[]): AndroidCheck['check'] {
       .filter((line) => permissions.some((p) => line.includes(p)))
       .filter((line) => !line.includes('tools:node="remove"'));
     return kept.length === 0 ? null : `kept: ${kept.map((l) => l.trim()).join(' | ')}`;
+  };
+}
+
+/** The value of a property in a .properties file (the last one set wins), or null. */
+function propertyIn(content: string, key: string): string | null {
+  let value: string | null = null;
+  for (const line of content.split('\n')) {
+    const match = /^\s*([^#!=\s]+)\s*=\s*(.*?)\s*$/.exec(line);
+    if (match?.[1] === key) value = match[2];
+  }
+  return value;
+}
+
+/**
+ * A release build switch of the template's app/build.gradle: on in gradle.properties, and still read
+ * where the release build type sets it.
+ */
+function releaseSwitch(property: string, ...buildGradleLines: string[]): AndroidCheck['check'] {
+  return (project) => {
+    const properties = project.read(gradleProperties);
+    if (properties === null) return `${gradleProperties} is missing`;
+    const value = propertyIn(properties, property);
+    if (value !== 'true') return `${gradleProperties} has ${property}=${value ?? '(unset)'}`;
+    return hasLines(appGradle, `findProperty('${property}')`, ...buildGradleLines)(project);
+  };
+}
+
+/** Each text on a line of the file that is not commented out. */
+function hasLines(file: string, ...texts: string[]): AndroidCheck['check'] {
+  return (project) => {
+    const content = project.read(file);
+    if (content === null) return `${file} is missing`;
+    const lines = content
+      .split('\n')
+      .map((line) => line.trim())
+      .filter((line) => !line.startsWith('#') && !line.startsWith('//'));
+    const missing = texts.filter((text) => !lines.some((line) => line.includes(text)));
+    return missing.length === 0 ? null : `${file} lacks ${missing.join(' | ')}`;
+  };
+}
+
+/** A module's Gradle project among those autolinking adds. */
+function gradleProject(name: string): AndroidCheck['check'] {
+  return (project) => {
+    const projects = project.gradleProjects();
+    if ('error' in projects) return projects.error;
+    return projects.includes(name) ? null : `autolinking adds only ${projects.join(', ')}`;
   };
 }
 
@@ -166,8 +222,51 @@ export const checks: readonly AndroidCheck[] = [
       ),
     ),
   },
-  // Further checks of the generated project go here, one named row each (other resources, the
-  // Gradle files).
+
+  // The release build as shipped: R8 shrinks the code and then the resources, with the rules that
+  // keep what the ads and push bridges are reached by, and the resources looked up only by name
+  // (the JavaScript's images, the push icon). The switches are expo-build-properties'; the template's
+  // app/build.gradle reads them.
+  {
+    name: 'release build: R8 minification on',
+    check: releaseSwitch(
+      'android.enableMinifyInReleaseBuilds',
+      'minifyEnabled enableMinifyInReleaseBuilds',
+    ),
+  },
+  {
+    name: 'release build: resource shrinking on',
+    check: releaseSwitch(
+      'android.enableShrinkResourcesInReleaseBuilds',
+      'shrinkResources enableShrinkResources.toBoolean()',
+    ),
+  },
+  {
+    name: 'release build: keep rules for the ads and push bridges',
+    check: (project) =>
+      hasLines(appGradle, '"proguard-rules.pro"')(project) ??
+      hasLines(
+        proguardRules,
+        '-keep class com.applovin.reactnative.** { *; }',
+        '-keep class com.onesignal.rnonesignalandroid.** { *; }',
+      )(project),
+  },
+  {
+    name: 'release build: resources looked up by name kept',
+    check: contains(
+      `${res}/raw/kinoral_keep.xml`,
+      'tools:keep="@drawable/assets_*,@drawable/node_modules_*,@drawable/src_*,@raw/assets_*,' +
+        '@raw/node_modules_*,@raw/src_*,@drawable/ic_stat_onesignal_default"',
+    ),
+  },
+
+  // The development build: expo-dev-client's launcher is built in (it finds Metro on the network,
+  // or opens a project from its exp+ link) and its scheme is the app's.
+  { name: 'dev client: launcher autolinked', check: gradleProject('expo-dev-launcher') },
+  {
+    name: 'dev client: its scheme in the manifest',
+    check: contains(manifest, '<data android:scheme="exp+kinoral"/>'),
+  },
 
   // Prebuild itself: it must generate all this without a warning.
   {
@@ -179,11 +278,38 @@ export const checks: readonly AndroidCheck[] = [
   },
 ];
 
-export function androidProjectAt(dir: string, prebuildOutput: string): AndroidProject {
+/**
+ * The Gradle projects that the project's settings.gradle includes through Expo's autolinking, by
+ * the same command it runs, from the project's root (the android folder's parent).
+ */
+export function autolinkedProjects(projectRoot: string): string[] | { error: string } {
+  let cli: string;
+  try {
+    cli = require.resolve('expo-modules-autolinking/bin/expo-modules-autolinking.js', {
+      paths: [projectRoot],
+    });
+  } catch {
+    return { error: `no expo-modules-autolinking installed under ${projectRoot}` };
+  }
+  const run = spawnSync(process.execPath, [cli, 'resolve', '--platform', 'android', '--json'], {
+    cwd: projectRoot,
+    encoding: 'utf8',
+  });
+  if (run.status !== 0) return { error: `autolinking failed: ${run.stderr.trim()}` };
+  const { modules } = JSON.parse(run.stdout) as { modules: { projects: { name: string }[] }[] };
+  return modules.flatMap((module) => module.projects.map((project) => project.name));
+}
+
+export function androidProjectAt(
+  dir: string,
+  prebuildOutput: string,
+  gradleProjects = () => autolinkedProjects(dirname(resolve(dir))),
+): AndroidProject {
   return {
     read: (path) => (existsSync(join(dir, path)) ? readFileSync(join(dir, path), 'utf8') : null),
     exists: (path) => existsSync(join(dir, path)),
     prebuildOutput,
+    gradleProjects,
   };
 }
 
