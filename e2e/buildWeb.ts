@@ -1,6 +1,6 @@
-import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
+import { expoCli, runCli, tsxCli } from '../tools/runCli';
 import { projectRoot } from './config';
 
 /**
@@ -15,36 +15,14 @@ export async function buildWeb(
   env: Record<string, string>,
   appRoot: string = projectRoot,
 ): Promise<void> {
-  await run(['export', '--platform', 'web', '--output-dir', outputDir, '--clear'], env, appRoot);
+  await runCli(
+    expoCli,
+    ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    appRoot,
+    env,
+  );
   if (appRoot === projectRoot) {
-    await run([join(projectRoot, 'tools', 'preloadHome.ts'), outputDir], env, appRoot, tsxCli);
+    await runCli(tsxCli, [join(projectRoot, 'tools', 'preloadHome.ts'), outputDir], appRoot, env);
   }
-  await run([join(projectRoot, 'tools', 'compressAssets.ts'), outputDir], env, appRoot, tsxCli);
-}
-
-// The CLIs of this checkout, also for another app root (the benchmark's blank app).
-const expoCli = join(projectRoot, 'node_modules', 'expo', 'bin', 'cli');
-const tsxCli = join(projectRoot, 'node_modules', 'tsx', 'dist', 'cli.mjs');
-
-function run(
-  args: string[],
-  env: Record<string, string>,
-  appRoot: string,
-  cli = expoCli,
-): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [cli, ...args], {
-      cwd: appRoot,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TYPESCRIPT_SETUP: '1', CI: '1', ...env },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let log = '';
-    child.stdout.on('data', (chunk: Buffer) => (log += chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => (log += chunk.toString()));
-    child.once('error', reject);
-    child.once('exit', (code) => {
-      if (code === 0) resolve();
-      else reject(new Error(`${args[0]} failed (exit ${code}):\n${log.slice(-6000)}`));
-    });
-  });
+  await runCli(tsxCli, [join(projectRoot, 'tools', 'compressAssets.ts'), outputDir], appRoot, env);
 }

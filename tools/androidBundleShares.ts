@@ -9,14 +9,14 @@
 // the plain export's (0.8 MB less), so the sizes that are compared come from plain exports.
 // `(unmapped)` is what no source owns: Metro's module wrappers, the bytecode's header. Every export
 // goes to a temporary folder, removed afterwards. About a minute.
-import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { expoCli, runCli } from './runCli';
+
 const projectRoot = join(__dirname, '..');
 const blankRoot = join(projectRoot, 'bench', 'blank');
-const expoCli = join(projectRoot, 'node_modules', 'expo', 'bin', 'cli');
 
 /** The ratio of Kinoral's Android bytecode to the blank app's that we hold ourselves to. */
 export const androidRatioGoal = 2.3;
@@ -122,24 +122,6 @@ export function sharesOf(
   return { shares, mappedBytes: shares.reduce((total, share) => total + share.bytes, 0) };
 }
 
-function runExpo(args: string[], appRoot: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [expoCli, ...args], {
-      cwd: appRoot,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TYPESCRIPT_SETUP: '1', CI: '1' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let log = '';
-    child.stdout.on('data', (chunk: Buffer) => (log += chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => (log += chunk.toString()));
-    child.once('error', reject);
-    child.once('exit', (code) => {
-      if (code === 0) resolve();
-      else reject(new Error(`expo ${args.join(' ')} failed (exit ${code}):\n${log.slice(-6000)}`));
-    });
-  });
-}
-
 /** The one bundle of an Android export in `dir` (bytecode, or JavaScript), and its map if any. */
 function bundleIn(dir: string): { bundle: string; map: string | null } {
   const folder = join(dir, '_expo', 'static', 'js', 'android');
@@ -160,7 +142,11 @@ async function exportAndroid(appRoot: string, dir: string, kind: ExportKind) {
     'bytecode with map': ['--source-maps'],
     'JavaScript with map': ['--source-maps', '--no-bytecode'],
   }[kind];
-  await runExpo(['export', '--platform', 'android', '--output-dir', output, ...flags], appRoot);
+  await runCli(
+    expoCli,
+    ['export', '--platform', 'android', '--output-dir', output, ...flags],
+    appRoot,
+  );
   return bundleIn(output);
 }
 

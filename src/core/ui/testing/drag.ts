@@ -2,10 +2,14 @@ import { type ReactTestInstance } from 'react-test-renderer';
 
 let clock = 1_000_000;
 /** Where and when the last drag's finger came up, for a late move (below). */
-let lastEnd = { x: 200, time: clock };
+let lastEnd = { x: 200, y: 100, time: clock };
 
 export interface DragOptions {
   steps?: number;
+  /** The drag's direction: sideways (a carousel) or up and down (a sheet). */
+  axis?: 'x' | 'y';
+  /** The first move, which claims the gesture for the responder. */
+  claim?: number;
   /**
    * Just after the claim, a move of the previous drag's finger (the same identifier) at its last
    * place and time arrives, as Chromium sometimes delivers one late; the responder's touch history
@@ -15,30 +19,33 @@ export interface DragOptions {
 }
 
 /**
- * A one-finger horizontal drag of `dx` pixels over `ms` milliseconds through a PanResponder's
- * handlers (what the renderer gets as on…Responder… props), released at the pace of its last
- * move. A first move of 12 px claims the gesture; `dx` is counted from there, as the responder
- * counts it. Every drag uses touch identifier 0, as one finger does.
+ * A one-finger drag of `distance` pixels along `axis` (sideways by default) over `ms` milliseconds
+ * through a PanResponder's handlers (what the renderer gets as on…Responder… props), released at
+ * the pace of its last move. A first move of `claim` px (12 by default) claims the gesture;
+ * `distance` is counted from there, as the responder counts it. Every drag uses touch identifier
+ * 0, as one finger does.
  */
 export function drag(
   target: ReactTestInstance,
-  dx: number,
+  distance: number,
   ms: number,
-  { steps = 12, lateMove = false }: DragOptions = {},
+  { steps = 12, lateMove = false, axis = 'x', claim = 12 }: DragOptions = {},
 ): void {
   clock += 10_000;
   const startX = 200;
+  const startY = 100;
+  const page = axis === 'x' ? 'PageX' : 'PageY';
   // The responder's record of the touch, which PanResponder reads.
   const record = {
     touchActive: true,
     startPageX: startX,
-    startPageY: 100,
+    startPageY: startY,
     startTimeStamp: clock,
     currentPageX: startX,
-    currentPageY: 100,
+    currentPageY: startY,
     currentTimeStamp: clock,
     previousPageX: startX,
-    previousPageY: 100,
+    previousPageY: startY,
     previousTimeStamp: clock,
   };
   const touchHistory = {
@@ -64,22 +71,22 @@ export function drag(
       },
     };
   };
-  const recordAt = (x: number, time: number) => {
+  const recordAt = (at: number, time: number) => {
     Object.assign(record, {
-      previousPageX: record.currentPageX,
+      [`previous${page}`]: record[`current${page}`],
       previousTimeStamp: record.currentTimeStamp,
-      currentPageX: x,
+      [`current${page}`]: at,
       currentTimeStamp: time,
     });
     touchHistory.mostRecentTimeStamp = time;
   };
-  const moveTo = (x: number) => {
+  const moveTo = (at: number) => {
     clock += ms / steps;
-    recordAt(x, clock);
+    recordAt(at, clock);
   };
   const handlers = target.props;
   handlers.onStartShouldSetResponderCapture(event());
-  const claimedAt = startX + Math.sign(dx) * 12;
+  const claimedAt = (axis === 'x' ? startX : startY) + Math.sign(distance) * claim;
   moveTo(claimedAt);
   // As the responder system asks: the capture phase first (where the pan works out the move).
   handlers.onMoveShouldSetResponderCapture(event());
@@ -87,16 +94,16 @@ export function drag(
   handlers.onResponderGrant(event());
   if (lateMove) {
     const now = clock;
-    recordAt(lastEnd.x, lastEnd.time);
+    recordAt(lastEnd[axis], lastEnd.time);
     handlers.onResponderMove(event());
     clock = now;
   }
   for (let i = 1; i <= steps; i++) {
-    moveTo(claimedAt + (dx * i) / steps);
+    moveTo(claimedAt + (distance * i) / steps);
     handlers.onResponderMove(event());
   }
   record.touchActive = false;
   touchHistory.numberActiveTouches = 0;
   handlers.onResponderRelease(event());
-  lastEnd = { x: record.currentPageX, time: record.currentTimeStamp };
+  lastEnd = { x: record.currentPageX, y: record.currentPageY, time: record.currentTimeStamp };
 }

@@ -10,6 +10,7 @@ import {
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { type ReactTestInstance } from 'react-test-renderer';
 
+import { drag } from '@/core/ui/testing/drag';
 import { loadSheetAhead } from '@/core/ui/testing/sheet';
 
 import { BottomSheetHost, useQuickLookPanel } from './BottomSheetPanel';
@@ -102,68 +103,10 @@ function hiddenFromTalkBack(element: ReactTestInstance | null): boolean {
   return false;
 }
 
-/**
- * A one-finger drag of `dy` px down the sheet over `ms` milliseconds through its PanResponder's
- * handlers (what the renderer gets as on…Responder… props), released at the pace of its last move.
- * A first move of 8 px claims the gesture; `dy` is counted from there, as the responder counts it.
- */
+/** A one-finger drag of `dy` px down the sheet over `ms` milliseconds; 8 px claim it. */
 function dragSheet(dy: number, ms: number, steps = 10) {
   const target = screen.getByTestId('quickLookSheetBody');
-  let clock = 5_000_000;
-  const record = {
-    touchActive: true,
-    startPageX: 200,
-    startPageY: 420,
-    startTimeStamp: clock,
-    currentPageX: 200,
-    currentPageY: 420,
-    currentTimeStamp: clock,
-    previousPageX: 200,
-    previousPageY: 420,
-    previousTimeStamp: clock,
-  };
-  const touchHistory = {
-    numberActiveTouches: 1,
-    indexOfSingleActiveTouch: 0,
-    mostRecentTimeStamp: clock,
-    touchBank: [record],
-  };
-  const event = () => {
-    const touch = { identifier: 0, pageX: 200, pageY: record.currentPageY, timestamp: clock };
-    return {
-      touchHistory,
-      nativeEvent: {
-        ...touch,
-        touches: record.touchActive ? [touch] : [],
-        changedTouches: [touch],
-      },
-    };
-  };
-  const moveTo = (y: number) => {
-    clock += ms / steps;
-    Object.assign(record, {
-      previousPageY: record.currentPageY,
-      previousTimeStamp: record.currentTimeStamp,
-      currentPageY: y,
-      currentTimeStamp: clock,
-    });
-    touchHistory.mostRecentTimeStamp = clock;
-  };
-  const handlers = target.props;
-  act(() => {
-    handlers.onStartShouldSetResponderCapture(event());
-    moveTo(record.startPageY + 8);
-    handlers.onMoveShouldSetResponderCapture(event());
-    if (!handlers.onMoveShouldSetResponder(event())) throw new Error('the drag was not claimed');
-    handlers.onResponderGrant(event());
-    for (let i = 1; i <= steps; i++) {
-      moveTo(record.startPageY + 8 + (dy * i) / steps);
-      handlers.onResponderMove(event());
-    }
-    record.touchActive = false;
-    touchHistory.numberActiveTouches = 0;
-    handlers.onResponderRelease(event());
-  });
+  act(() => drag(target, dy, ms, { axis: 'y', claim: 8, steps }));
 }
 
 const sheetHeight = kPanelHeight + kBar;
