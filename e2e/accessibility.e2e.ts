@@ -79,8 +79,10 @@ type AxeWindow = {
 async function seriousFindings(): Promise<Finding[]> {
   const p = page();
   if (!(await p.evaluate(() => 'kinoralAxe' in window))) {
-    await p.addScriptTag({ content: axeSource });
-    await p.addScriptTag({ content: inPage });
+    // Evaluated through the debugger rather than added as inline scripts, which the page's
+    // Content-Security-Policy refuses.
+    await p.evaluate(axeSource);
+    await p.evaluate(inPage);
   }
   return p.evaluate(
     (lists) => (window as unknown as AxeWindow).kinoralAxe(lists.contrast, lists.skip),
