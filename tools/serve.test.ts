@@ -66,6 +66,11 @@ describe('static server for the web build', () => {
     symlinkSync(join(base, 'private', 'secret.txt'), join(root, 'secret.js'));
     symlinkSync(join(base, 'private'), join(root, 'private'));
     symlinkSync('privacy.html', join(root, 'policy.html')); // stays inside
+    // A sibling whose name starts like the served folder's is outside it all the same.
+    mkdirSync(join(base, 'site-private'));
+    writeFileSync(join(base, 'site-private', 'secret.js'), 'the secret');
+    symlinkSync(join(base, 'site-private', 'secret.js'), join(root, 'sibling.js'));
+    symlinkSync(join(base, 'site-private'), join(root, 'sibling'));
     writeFileSync(
       join(root, '_headers'),
       headersFile("default-src 'self'; frame-ancestors 'none'"),
@@ -96,6 +101,9 @@ describe('static server for the web build', () => {
     ['/private/secret.txt', 403, 'text/plain; charset=utf-8', 'Forbidden'],
     ['/private/', 403, 'text/plain; charset=utf-8', 'Forbidden'],
     ['/policy.html', 200, 'text/html; charset=utf-8', 'privacy'],
+    ['/sibling.js', 403, 'text/plain; charset=utf-8', 'Forbidden'],
+    ['/sibling/secret.js', 403, 'text/plain; charset=utf-8', 'Forbidden'],
+    ['/..%2Fsite-private%2Fsecret.js', 403, 'text/plain; charset=utf-8', 'Forbidden'],
     ['/', 405, 'text/plain; charset=utf-8', 'Method not allowed', 'POST'],
     // The build's headers file is the server's, not a page's.
     ['/_headers', 404, 'text/plain; charset=utf-8', 'Not found'],

@@ -201,6 +201,21 @@ describe('FetchHttpClient', () => {
       expect((await getJsonObject(client, url)).title).toBe('Amélie');
     });
 
+    // The page's request was made before the app and without its abort signal: the time limit
+    // still counts from the app's own request, for the headers as for the body.
+    it.each<[string, () => Promise<Response>]>([
+      ['request that never answers', () => new Promise<Response>(() => {})],
+      ['reply whose body stalls half-way', () => fetch(`${faulty.origin}/stall`)],
+    ])("gives up on the page's %s within the time limit", async (_, early) => {
+      const url = `${faulty.origin}/stall`;
+      (globalThis as { [EARLY_REPLIES]?: Record<string, Promise<Response>> })[EARLY_REPLIES] = {
+        [url]: early(),
+      };
+      const started = Date.now();
+      await expect(getJsonObject(limited, url)).rejects.toBeInstanceOf(ConnectionError);
+      expect(Date.now() - started).toBeLessThan(limitMs * 3);
+    });
+
     it('fails as the network does when the page could not reach it', async () => {
       const url = `${server.origin}/ok`;
       early[EARLY_REPLIES] = { [url]: Promise.reject(new TypeError('Failed to fetch')) };
