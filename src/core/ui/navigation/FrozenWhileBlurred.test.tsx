@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
+import { Profiler, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
@@ -20,14 +20,19 @@ class Counter extends ChangeNotifier {
 }
 
 const Stack = createNativeStackNavigator();
-const layout = ({ children }: { children: ReactNode }) => (
-  <FrozenWhileBlurred>{children}</FrozenWhileBlurred>
-);
 
 function renderStack(counter: Counter, initialState?: Partial<NavigationState>) {
+  // Commits inside each page, as React's Profiler counts them: anything the page or a child of it
+  // renders shows here.
   const renders: Record<string, number> = {};
+  const layout = ({ children, route }: { children: ReactNode; route: { name: string } }) => (
+    <FrozenWhileBlurred>
+      <Profiler id={route.name} onRender={(id) => (renders[id] = (renders[id] ?? 0) + 1)}>
+        {children}
+      </Profiler>
+    </FrozenWhileBlurred>
+  );
   function Page({ route }: { route: { name: string } }) {
-    renders[route.name] = (renders[route.name] ?? 0) + 1;
     const { value } = useNotifier(counter);
     return <Text>{`${route.name} sees ${value}`}</Text>;
   }
