@@ -1,6 +1,7 @@
 /**
  * Layer rules: features on top of core, calls downwards only. They hold for every file that
- * `npm run lint:deps` cruises (src/, tools/, e2e/, bench/), tests and their helpers included.
+ * `npm run lint:deps` cruises (src/, tools/, e2e/, bench/, app.config.ts), tests and their helpers
+ * included.
  * tools/depcruiseRules.test.ts plants a forbidden import for each rule and expects it to fail.
  *
  * The folders, as named below:
@@ -468,6 +469,15 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/core/ui/format\\.ts$' },
       to: { path: '^src/core/ui/dates\\.ts$' },
+    },
+    {
+      name: 'app-config-imports-only-packages',
+      comment:
+        "app.config.ts is loaded by Expo's own TypeScript loader, which cannot import another .ts " +
+        'file of the project: it imports packages and Node alone, its plugins live in the file',
+      severity: 'error',
+      from: { path: '^app\\.config\\.ts$' },
+      to: { pathNot: 'node_modules/', dependencyTypesNot: ['core'] },
     },
     // The browser journeys and the bench drive the built app from outside: of src/ they import only
     // what the bench's entry (bench/entry.ts) starts the app with and fills the watchlist through,

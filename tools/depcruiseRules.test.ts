@@ -145,6 +145,8 @@ const planted: readonly [string, string, string][] = [
   ['src/core/ui/format.ts', 'date-fns', 'air-dates-apart-from-format'],
   ['src/core/ui/format.ts', '@/core/ui/dates', 'format-not-dates'],
   ['tools/kinoral/commands.ts', '@/kinoral/laterPages', 'tools-not-screens-or-widgets'],
+  // app.config.ts loads under Expo's own loader: packages and Node only.
+  ['app.config.ts', './src/core/data/settingsFromExtra', 'app-config-imports-only-packages'],
   // The journeys and the bench drive the app from outside; the app carries nothing of them.
   ['bench/entry.ts', '@/core/state/provider', 'e2e-and-bench-reach-src-only-through-allowlist'],
   ['e2e/harness.ts', '@/kinoral/MyApp', 'e2e-and-bench-reach-src-only-through-allowlist'],
@@ -174,6 +176,7 @@ const allowed: readonly [string, string][] = [
   ['tools/serve.test.ts', 'playwright-core'],
   ['src/core/state/Bloc.test.ts', 'react-native'],
   ['tools/kinoral/commands.ts', '@/kinoral/injection'],
+  ['app.config.ts', 'expo-build-properties'],
 ];
 
 interface Dependency {
@@ -191,7 +194,12 @@ let cruise: Cruise;
 
 beforeAll(() => {
   copy = mkdtempSync(join(tmpdir(), 'kinoral-layer-rules-'));
-  for (const name of ['.dependency-cruiser.cjs', 'package.json', 'tsconfig.json']) {
+  for (const name of [
+    '.dependency-cruiser.cjs',
+    'package.json',
+    'tsconfig.json',
+    'app.config.ts',
+  ]) {
     cpSync(join(root, name), join(copy, name));
   }
   for (const dir of ['src', 'tools', 'e2e', 'bench']) {
