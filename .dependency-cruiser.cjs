@@ -251,11 +251,29 @@ module.exports = {
       from: {},
       to: {
         path: [
-          '^src/kinoral/lazyTypes/',
+          '^src/kinoral/(lazyTypes/|laterPages\\.ts$)',
           '^src/core/data/sqlite/(ExpoSqliteDriver|expoSqliteAssets)\\.ts$',
           '^src/core/ui/widgets/sheet/BottomSheetModalPanel\\.tsx$',
         ],
         dependencyTypesNot: ['dynamic-import', 'type-only'],
+      },
+    },
+    {
+      name: 'chunks-only-the-named-ones',
+      comment:
+        'the web build has these chunks beside the first bundle: the later pages (kinoral/' +
+        "laterPages, one chunk for them all), their groups of types (kinoral/lazyTypes), the sheet's " +
+        'panel and the SQLite driver with its engine; any other import() would make a chunk the ' +
+        'background load knows nothing of. A new one is named here and in loadLaterPieces',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: {
+        dependencyTypes: ['dynamic-import'],
+        pathNot: [
+          '^src/kinoral/(lazyTypes/|laterPages\\.ts$)',
+          '^src/core/data/sqlite/(ExpoSqliteDriver|expoSqliteAssets)\\.ts$',
+          '^src/core/ui/widgets/sheet/BottomSheetModalPanel\\.tsx$',
+        ],
       },
     },
     // SQLite: the feature data layers open their files through sqliteDatabases and the store body;

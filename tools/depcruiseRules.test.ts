@@ -95,6 +95,10 @@ const planted: readonly [string, string, string][] = [
   ['tools/kinoral/runKinoral.ts', '@/kinoral/MyApp', 'tools-not-screens-or-widgets'],
   // What only the lazily loaded pages use stays a chunk of its own.
   ['src/kinoral/routes.tsx', './lazyTypes/searchTypes', 'lazily-loaded-only-through-import'],
+  ['src/kinoral/MyApp.tsx', './laterPages', 'lazily-loaded-only-through-import'],
+  // A chunk of its own only for what the background load knows.
+  ['src/kinoral/routes.tsx', 'import(@/movie/presentation/pages/MovieDetailPage)', 'chunks-only-the-named-ones'],
+  ['src/core/ui/widgets/home/PosterRow.tsx', 'import(../../dates)', 'chunks-only-the-named-ones'],
   ['src/core/data/sqlite/defaultSqliteDriver.web.ts', './ExpoSqliteDriver', 'lazily-loaded-only-through-import'],
   // SQLite beneath the data layer: no widget, page or view state opens a database or a driver; a
   // feature's data layer opens its files through sqliteDatabases, never a driver of its own.
@@ -177,6 +181,7 @@ const allowed: readonly [string, string][] = [
   ['src/core/state/Bloc.test.ts', 'react-native'],
   ['tools/kinoral/commands.ts', '@/kinoral/injection'],
   ['app.config.ts', 'expo-build-properties'],
+  ['src/core/data/sqlite/defaultSqliteDriver.native.ts', 'import(./expoSqliteAssets)'],
 ];
 
 interface Dependency {
@@ -211,7 +216,9 @@ beforeAll(() => {
   symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
   for (const [file, specifier] of [...planted, ...allowed]) {
     expect(existsSync(join(copy, file))).toBe(true);
-    appendFileSync(join(copy, file), `\nimport '${specifier}';\n`);
+    const { module, dynamic } = importOf(specifier);
+    const statement = dynamic ? `void import('${module}');` : `import '${module}';`;
+    appendFileSync(join(copy, file), `\n${statement}\n`);
   }
   // Once as CI runs it (its exit status), once for the details: json output always exits 0.
   status = spawnSync('npm', ['run', '-s', 'lint:deps'], { cwd: copy, stdio: 'ignore' }).status;
@@ -228,10 +235,16 @@ afterAll(() => {
   if (copy) rmSync(copy, { recursive: true, force: true });
 });
 
+/** A specifier written `import(x)` is planted as a dynamic import of x, any other as a plain one. */
+function importOf(specifier: string): { module: string; dynamic: boolean } {
+  const dynamic = /^import\((.+)\)$/.exec(specifier);
+  return dynamic ? { module: dynamic[1], dynamic: true } : { module: specifier, dynamic: false };
+}
+
 const rulesOf = (file: string, specifier: string): string[] =>
   cruise.modules
     .find((m) => m.source === file)
-    ?.dependencies.filter((d) => d.module === specifier)
+    ?.dependencies.filter((d) => d.module === importOf(specifier).module)
     .flatMap((d) => (d.rules ?? []).map((r) => r.name)) ?? [];
 
 it('fails npm run lint:deps', () => {
@@ -244,12 +257,14 @@ it.each(planted)('%s importing %s breaks %s', (file, specifier, rule) => {
 
 it.each(allowed)('%s importing %s breaks no rule', (file, specifier) => {
   const found = cruise.modules.find((m) => m.source === file)?.dependencies ?? [];
-  expect(found.some((d) => d.module === specifier)).toBe(true);
+  expect(found.some((d) => d.module === importOf(specifier).module)).toBe(true);
   expect(rulesOf(file, specifier)).toEqual([]);
 });
 
 it('flags nothing but the planted imports', () => {
-  const plantedLinks = new Set(planted.map(([file, specifier]) => `${file} -> ${specifier}`));
+  const plantedLinks = new Set(
+    planted.map(([file, specifier]) => `${file} -> ${importOf(specifier).module}`),
+  );
   // A cycle is flagged on each of its links; the links that a planted import closed pass here,
   // since the repository's own run (no imports planted) shows no cycle.
   const unplanted = cruise.modules.flatMap((m) =>
