@@ -1,6 +1,7 @@
 /**
  * Layer rules: features on top of core, calls downwards only. They hold for every file that
- * `npm run lint:deps` cruises (src/, tools/, e2e/, bench/), tests and their helpers included.
+ * `npm run lint:deps` cruises (src/, tools/, e2e/, bench/, app.config.ts), tests and their helpers
+ * included.
  * tools/depcruiseRules.test.ts plants a forbidden import for each rule and expects it to fail.
  *
  * The folders, as named below:
@@ -227,23 +228,274 @@ module.exports = {
       name: 'tools-not-screens-or-widgets',
       comment:
         'tools reach the app through init (kinoral/injection) and the lower layers, never a ' +
-        'screen or widget file directly: no pages/ or widgets/ file, no component (.tsx) of src',
+        'screen or widget file directly: no pages/ or widgets/ file, no component (.tsx) of src, ' +
+        'not the later pages (kinoral/laterPages, laterPageTable)',
       severity: 'error',
       from: { path: '^tools/' },
-      to: { path: ['^src/.+/(pages|widgets)/', '^src/.+\\.tsx$'] },
+      to: {
+        path: [
+          '^src/.+/(pages|widgets)/',
+          '^src/.+\\.tsx$',
+          '^src/kinoral/(laterPages|laterPageTable)\\.ts$',
+        ],
+      },
     },
     {
       name: 'lazily-loaded-only-through-import',
       comment:
-        'what only the lazily loaded pages use (the modules of kinoral/lazyTypes) and the SQLite ' +
-        'driver on expo-sqlite are loaded with import(): a plain import would put them, and the ' +
-        "date-fns and expo-sqlite beneath them, back in the first screen's bundle",
+        'what only the lazily loaded pages use (the modules of kinoral/lazyTypes), the SQLite ' +
+        "driver on expo-sqlite with its engine's addresses, and the quick-look sheet are loaded " +
+        'with import(): a plain import would put them, and the date-fns, expo-sqlite and ' +
+        "animation code beneath them, back in the first screen's bundle",
       severity: 'error',
       from: {},
       to: {
-        path: ['^src/kinoral/lazyTypes/', '^src/core/data/sqlite/ExpoSqliteDriver\\.ts$'],
+        path: [
+          '^src/kinoral/(lazyTypes/|laterPages\\.ts$)',
+          '^src/core/data/sqlite/(ExpoSqliteDriver|expoSqliteAssets)\\.ts$',
+          '^src/core/ui/widgets/sheet/BottomSheetModalPanel\\.tsx$',
+        ],
         dependencyTypesNot: ['dynamic-import', 'type-only'],
       },
+    },
+    {
+      name: 'chunks-only-the-named-ones',
+      comment:
+        'the web build has these chunks beside the first bundle: the later pages (kinoral/' +
+        "laterPages, one chunk for them all), their groups of types (kinoral/lazyTypes), the sheet's " +
+        'panel and the SQLite driver with its engine; any other import() would make a chunk the ' +
+        'background load knows nothing of. A new one is named here and in loadLaterPieces',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: {
+        dependencyTypes: ['dynamic-import'],
+        pathNot: [
+          '^src/kinoral/(lazyTypes/|laterPages\\.ts$)',
+          '^src/core/data/sqlite/(ExpoSqliteDriver|expoSqliteAssets)\\.ts$',
+          '^src/core/ui/widgets/sheet/BottomSheetModalPanel\\.tsx$',
+        ],
+      },
+    },
+    // SQLite: the feature data layers open their files through sqliteDatabases and the store body;
+    // which driver runs is the platform's choice (defaultSqliteDriver) or a test's or tool's.
+    {
+      name: 'sqlite-beneath-the-data-layer',
+      comment:
+        "SQLite code (core/data/sqlite) is reached only from core/data, the features' data layers " +
+        'and the app shell: no widget, page, view state or domain opens a database or a driver',
+      severity: 'error',
+      from: {
+        path: '^src/',
+        pathNot: ['^src/core/data/', '^src/(movie|tv)/data/', '^src/kinoral/'],
+      },
+      to: { path: '^src/core/data/sqlite/' },
+    },
+    {
+      name: 'feature-data-not-sqlite-drivers',
+      comment:
+        "a feature's data layer uses of SQLite the databases module, the driver's interface, the " +
+        'store body and the row readers; the drivers are chosen beneath it',
+      severity: 'error',
+      from: { path: '^src/(movie|tv)/data/' },
+      to: {
+        path: '^src/core/data/sqlite/',
+        pathNot: [
+          '^src/core/data/sqlite/(sqliteDatabases|SqliteDriver|WatchlistDatabase|rowRecord|rowValues)\\.ts$',
+          '^src/core/data/sqlite/testing/',
+        ],
+      },
+    },
+    {
+      name: 'expo-sqlite-only-in-its-driver',
+      comment:
+        'expo-sqlite is imported only in core/data/sqlite, where its driver lives; outside it ' +
+        'not even for a type',
+      severity: 'error',
+      from: { pathNot: '^src/core/data/sqlite/' },
+      to: { path: '(^|node_modules/)expo-sqlite/' },
+    },
+    {
+      name: 'expo-sqlite-only-where-loaded-later',
+      comment:
+        'within core/data/sqlite, expo-sqlite is loaded only by the files that are themselves ' +
+        'loaded with import() (ExpoSqliteDriver, expoSqliteAssets) or by ExpoSqliteConnection, ' +
+        'which ExpoSqliteDriver brings; anywhere else, as in sqliteDatabases or the driver ' +
+        "choice, a plain import puts expo-sqlite in the first screen's bundle (a type is free)",
+      severity: 'error',
+      from: {
+        path: '^src/core/data/sqlite/',
+        pathNot: [
+          '^src/core/data/sqlite/(ExpoSqliteDriver|ExpoSqliteConnection|expoSqliteAssets)\\.ts$',
+          '\\.test\\.tsx$',
+        ],
+      },
+      to: { path: '(^|node_modules/)expo-sqlite/', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'node-tests-not-expo-sqlite',
+      comment: 'a Node test (*.test.ts) runs SQLite through better-sqlite3, never expo-sqlite',
+      severity: 'error',
+      from: { path: '\\.test\\.ts$' },
+      to: { path: '(^|node_modules/)expo-sqlite/', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'node-sqlite-only-for-node',
+      comment:
+        'better-sqlite3 is the Node driver: of the app, only BetterSqliteDriver imports it, and ' +
+        'only the Node twin of the driver choice (defaultSqliteDriver.ts), tests, testing helpers ' +
+        'and tools import that driver',
+      severity: 'error',
+      from: {
+        path: '^src/',
+        pathNot: [
+          testFile,
+          '/testing/',
+          '^src/core/data/sqlite/(BetterSqliteDriver|defaultSqliteDriver)\\.ts$',
+        ],
+      },
+      to: {
+        path: [
+          '(^|node_modules/)better-sqlite3/',
+          '^src/core/data/sqlite/BetterSqliteDriver\\.ts$',
+        ],
+      },
+    },
+    // The quick-look sheet is one module; its gestures and motion are our own.
+    {
+      name: 'sheet-internals-only-in-sheet',
+      comment:
+        'the sheet is used through BottomSheetPanel (useQuickLookPanel, BottomSheetHost) and ' +
+        'MinimalDetailPanel; its panel, motion and height stay inside core/ui/widgets/sheet (the ' +
+        'testing helper that loads the sheet ahead aside)',
+      severity: 'error',
+      from: {
+        pathNot: ['^src/core/ui/widgets/sheet/', '^src/core/ui/testing/sheet\\.ts$'],
+      },
+      to: {
+        path: '^src/core/ui/widgets/sheet/(BottomSheetModalPanel|sheetMotion|panelHeight)\\.tsx?$',
+      },
+    },
+    {
+      name: 'no-gesture-animation-or-icon-font-libraries',
+      comment:
+        'the app has no gesture handler, no Reanimated, no bottom-sheet library and no icon font: ' +
+        'gestures and motion follow the sheet, the drawer and the carousel (Animated, ' +
+        'PanResponder, DragTrack); icons are the SVG paths of primitives/Icon',
+      severity: 'error',
+      from: {},
+      to: {
+        path: '(^|node_modules/)(@gorhom|react-native-gesture-handler|react-native-reanimated|react-native-worklets|@expo/vector-icons|react-native-vector-icons)(/|$)',
+      },
+    },
+    // The native SDKs stay in their adapters, and the web never reaches them.
+    {
+      name: 'ads-sdk-only-in-its-adapter',
+      comment: 'react-native-applovin-max is imported only in kinoral/ads',
+      severity: 'error',
+      from: { pathNot: '^src/kinoral/ads/' },
+      to: { path: '(^|node_modules/)react-native-applovin-max(/|$)' },
+    },
+    {
+      name: 'push-sdk-only-in-its-adapter',
+      comment: 'react-native-onesignal is imported only in kinoral/notifications',
+      severity: 'error',
+      from: { pathNot: '^src/kinoral/notifications/' },
+      to: { path: '(^|node_modules/)react-native-onesignal(/|$)' },
+    },
+    {
+      name: 'native-sdk-adapters-required-after-the-check',
+      comment:
+        'the SDK packages throw at import when their native module is absent: their adapters ' +
+        '(MaxAdsSdk, OneSignalPushSdk) are required by the native twin only once it has found ' +
+        'the module, never imported',
+      severity: 'error',
+      from: { pathNot: testFile },
+      to: {
+        path: '^src/kinoral/(ads/MaxAdsSdk\\.tsx|notifications/OneSignalPushSdk\\.ts)$',
+        dependencyTypesNot: ['require', 'type-only'],
+      },
+    },
+    {
+      name: 'web-not-native',
+      comment: "a .web file is the browser's: it imports no .native twin and no native-only SDK",
+      severity: 'error',
+      from: { path: '\\.web\\.tsx?$' },
+      to: {
+        path: [
+          '\\.native\\.tsx?$',
+          '(^|node_modules/)(react-native-applovin-max|react-native-onesignal)(/|$)',
+          '^src/kinoral/(ads/MaxAdsSdk\\.tsx|notifications/OneSignalPushSdk\\.ts)$',
+        ],
+      },
+    },
+    {
+      name: 'native-not-web',
+      comment: "a .native file is the phone's: it imports no .web twin",
+      severity: 'error',
+      from: { path: '\\.native\\.tsx?$' },
+      to: { path: '\\.web\\.tsx?$' },
+    },
+    // Test libraries stay with the tests.
+    {
+      name: 'testing-libraries-only-in-tests',
+      comment:
+        'Testing Library, the test renderer, fast-check and Playwright are imported only by ' +
+        'tests and testing/ helpers in src/ and tools/ (e2e/ and bench/ drive the browser)',
+      severity: 'error',
+      from: { path: '^(src|tools)/', pathNot: [testFile, '/testing/'] },
+      to: {
+        path: '(^|node_modules/)(@testing-library|react-test-renderer|fast-check|playwright-core|playwright)(/|$)',
+      },
+    },
+    // Rooms of the lower core that must stay free of the UI's libraries.
+    {
+      name: 'data-not-navigation',
+      comment:
+        'data (core/data and the features) knows nothing of navigation: no navigator, no route, ' +
+        'no screen library',
+      severity: 'error',
+      from: { path: '^src/(core|movie|tv)/data/' },
+      to: {
+        path: [
+          '^src/core/ui/navigation/',
+          '^src/kinoral/(linking|routes|AppNavigator|appStack)',
+          '(^|node_modules/)(@react-navigation/|react-native-screens(/|$))',
+        ],
+      },
+    },
+    {
+      name: 'core-state-not-react-native',
+      comment:
+        'notifiers, Bloc and the provision hooks are React without React Native, so that they ' +
+        'run in Node as they run on the phone (a component test may render with it)',
+      severity: 'error',
+      from: { path: '^src/core/state/', pathNot: testFile },
+      to: { path: ['node_modules/react-native[^/]*/', '^react-native'] },
+    },
+    {
+      name: 'air-dates-apart-from-format',
+      comment:
+        "date-fns is imported only by core/ui/dates, and home's format module never imports " +
+        'dates: the air dates stay out of the first bundle',
+      severity: 'error',
+      from: { pathNot: '^src/core/ui/dates\\.ts$' },
+      to: { path: '(^|node_modules/)date-fns(/|$)' },
+    },
+    {
+      name: 'format-not-dates',
+      comment: "core/ui/format is on home's path; the air dates (core/ui/dates) are not",
+      severity: 'error',
+      from: { path: '^src/core/ui/format\\.ts$' },
+      to: { path: '^src/core/ui/dates\\.ts$' },
+    },
+    {
+      name: 'app-config-imports-only-packages',
+      comment:
+        "app.config.ts is loaded by Expo's own TypeScript loader, which cannot import another .ts " +
+        'file of the project: it imports packages and Node alone, its plugins live in the file',
+      severity: 'error',
+      from: { path: '^app\\.config\\.ts$' },
+      to: { pathNot: 'node_modules/', dependencyTypesNot: ['core'] },
     },
     // The browser journeys and the bench drive the built app from outside: of src/ they import only
     // what the bench's entry (bench/entry.ts) starts the app with and fills the watchlist through,

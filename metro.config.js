@@ -31,6 +31,19 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// The web's SQLite warm-up (expoSqliteAssets.ts) asks for expo-sqlite's worker and engine by their
+// paths inside the package, which its "exports" do not list (its own code reaches them by relative
+// paths). Metro would find them by file all the same, after a warning on each build: these two
+// subpaths are resolved by file from the start.
+const packageFiles = /^expo-sqlite\/web\/(worker|wa-sqlite\/wa-sqlite\.wasm)$/;
+const resolveByFile = (context, moduleName, platform) =>
+  context.resolveRequest(
+    packageFiles.test(moduleName) ? { ...context, unstable_enablePackageExports: false } : context,
+    moduleName,
+    platform,
+  );
+config.resolver.resolveRequest = resolveByFile;
+
 // A build may start from another entry file than package.json's "main": KINORAL_ENTRY, a path from
 // the project's root. `npm run bench` builds the app from bench/entry.ts, which starts it as
 // index.ts does and then opens what the bench measures, so that no code of the bench lives in src/.
@@ -41,9 +54,8 @@ if (entry) {
   const mainEntry = resolve(__dirname, require('./package.json').main);
   const otherEntry = resolve(__dirname, entry);
   if (!existsSync(otherEntry)) throw new Error(`KINORAL_ENTRY: no file at ${otherEntry}`);
-  const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    const resolution = resolveByFile(context, moduleName, platform);
     return resolution.type === 'sourceFile' && resolution.filePath === mainEntry
       ? { type: 'sourceFile', filePath: otherEntry }
       : resolution;

@@ -1,7 +1,7 @@
 // The layer rules must keep catching what they forbid. This copies the checked folders to a
 // temporary directory, plants every import of the table below at the end of its file, runs
 // `npm run lint:deps` there and expects it to fail, each planted import flagged by its rule and
-// nothing else flagged. When folders move, restate the table in the new paths.
+// nothing else flagged; the imports of the second table, each just inside a rule's line, pass. When folders move, restate the table in the new paths.
 import { spawnSync } from 'node:child_process';
 import {
   appendFileSync,
@@ -95,7 +95,62 @@ const planted: readonly [string, string, string][] = [
   ['tools/kinoral/runKinoral.ts', '@/kinoral/MyApp', 'tools-not-screens-or-widgets'],
   // What only the lazily loaded pages use stays a chunk of its own.
   ['src/kinoral/routes.tsx', './lazyTypes/searchTypes', 'lazily-loaded-only-through-import'],
+  ['src/kinoral/MyApp.tsx', './laterPages', 'lazily-loaded-only-through-import'],
+  // A chunk of its own only for what the background load knows.
+  ['src/kinoral/routes.tsx', 'import(@/movie/presentation/pages/MovieDetailPage)', 'chunks-only-the-named-ones'],
+  ['src/core/ui/widgets/home/PosterRow.tsx', 'import(../../dates)', 'chunks-only-the-named-ones'],
   ['src/core/data/sqlite/defaultSqliteDriver.web.ts', './ExpoSqliteDriver', 'lazily-loaded-only-through-import'],
+  // SQLite beneath the data layer: no widget, page or view state opens a database or a driver; a
+  // feature's data layer opens its files through sqliteDatabases, never a driver of its own.
+  ['src/core/ui/widgets/home/PosterRow.tsx', '@/core/data/sqlite/sqliteDatabases', 'sqlite-beneath-the-data-layer'],
+  ['src/core/presentation/pages/WatchlistPage.tsx', '@/core/data/sqlite/TabLockSqliteDriver', 'sqlite-beneath-the-data-layer'],
+  ['src/search/presentation/bloc/MovieSearchBloc.ts', '@/core/data/sqlite/WatchlistDatabase', 'sqlite-beneath-the-data-layer'],
+  ['src/movie/data/datasources/db/MovieDatabaseHelper.ts', '@/core/data/sqlite/TabLockSqliteDriver', 'feature-data-not-sqlite-drivers'],
+  ['src/tv/data/datasources/TvLocalDataSourceImpl.ts', '@/core/data/sqlite/defaultSqliteDriver', 'feature-data-not-sqlite-drivers'],
+  // expo-sqlite in its driver, loaded with it; better-sqlite3 for Node only.
+  ['src/core/data/catchFailures.ts', 'expo-sqlite', 'expo-sqlite-only-in-its-driver'],
+  ['src/movie/data/datasources/db/MovieDatabaseHelper.ts', 'expo-sqlite', 'expo-sqlite-only-in-its-driver'],
+  ['src/core/data/sqlite/sqliteDatabases.ts', 'expo-sqlite', 'expo-sqlite-only-where-loaded-later'],
+  ['src/core/data/sqlite/defaultSqliteDriver.web.ts', 'expo-sqlite', 'expo-sqlite-only-where-loaded-later'],
+  ['src/core/data/sqlite/SerialSqliteDriver.test.ts', 'expo-sqlite', 'node-tests-not-expo-sqlite'],
+  ['src/core/data/sqlite/sqliteDatabases.ts', './expoSqliteAssets', 'lazily-loaded-only-through-import'],
+  ['src/core/data/sqlite/WatchlistDatabase.ts', 'better-sqlite3', 'node-sqlite-only-for-node'],
+  ['src/core/data/sqlite/defaultSqliteDriver.web.ts', './BetterSqliteDriver', 'node-sqlite-only-for-node'],
+  // The sheet is one module, loaded later, and no gesture, animation or icon library comes back.
+  ['src/core/ui/widgets/detail/DetailPageScaffold.tsx', '@/core/ui/widgets/sheet/BottomSheetModalPanel', 'sheet-internals-only-in-sheet'],
+  ['src/movie/presentation/widgets/MinimalDetail.tsx', '@/core/ui/widgets/sheet/sheetMotion', 'sheet-internals-only-in-sheet'],
+  ['src/core/ui/testing/drag.ts', '@/core/ui/widgets/sheet/panelHeight', 'sheet-internals-only-in-sheet'],
+  ['src/core/ui/widgets/sheet/MinimalDetailPanel.tsx', './BottomSheetModalPanel', 'lazily-loaded-only-through-import'],
+  ['src/core/ui/widgets/sheet/BottomSheetPanel.tsx', '@gorhom/bottom-sheet', 'no-gesture-animation-or-icon-font-libraries'],
+  ['src/core/ui/widgets/carousel/HomeCarousel.tsx', 'react-native-gesture-handler', 'no-gesture-animation-or-icon-font-libraries'],
+  ['src/kinoral/MyApp.tsx', 'react-native-reanimated', 'no-gesture-animation-or-icon-font-libraries'],
+  ['src/core/ui/widgets/primitives/Icon.tsx', '@expo/vector-icons', 'no-gesture-animation-or-icon-font-libraries'],
+  // The ad and push SDKs only in their adapters, required once the native module is found; the
+  // web's files never reach a native one.
+  ['src/kinoral/MyApp.tsx', 'react-native-applovin-max', 'ads-sdk-only-in-its-adapter'],
+  ['src/kinoral/notifications/OneSignalPushSdk.ts', 'react-native-applovin-max', 'ads-sdk-only-in-its-adapter'],
+  ['src/kinoral/push.ts', 'react-native-onesignal', 'push-sdk-only-in-its-adapter'],
+  ['src/kinoral/ads/createAdsSdk.native.ts', 'react-native-onesignal', 'push-sdk-only-in-its-adapter'],
+  ['src/kinoral/push.ts', './notifications/OneSignalPushSdk', 'native-sdk-adapters-required-after-the-check'],
+  ['src/kinoral/ads/ApplovinAds.tsx', './MaxAdsSdk', 'native-sdk-adapters-required-after-the-check'],
+  ['src/kinoral/appStack.web.tsx', 'react-native-onesignal', 'web-not-native'],
+  ['src/core/data/settings.web.ts', './settings.native', 'web-not-native'],
+  ['src/core/data/settings.native.ts', './settings.web', 'native-not-web'],
+  // Testing libraries only in tests and testing/ helpers.
+  ['src/core/ui/widgets/primitives/CentredText.tsx', '@testing-library/react-native', 'testing-libraries-only-in-tests'],
+  ['src/core/ui/format.ts', 'react-test-renderer', 'testing-libraries-only-in-tests'],
+  ['src/kinoral/linking.ts', 'fast-check', 'testing-libraries-only-in-tests'],
+  ['tools/serve.ts', 'playwright-core', 'testing-libraries-only-in-tests'],
+  // Data knows no navigation; view state no React Native; home's format no air dates.
+  ['src/core/data/HttpClient.ts', '@react-navigation/native', 'data-not-navigation'],
+  ['src/tv/data/repositories/TvRepositoryImpl.ts', '@/core/ui/navigation/navigation', 'data-not-navigation'],
+  ['src/core/state/ChangeNotifier.ts', 'react-native', 'core-state-not-react-native'],
+  ['src/core/state/testing/recordNotifications.ts', 'react-native', 'core-state-not-react-native'],
+  ['src/core/ui/format.ts', 'date-fns', 'air-dates-apart-from-format'],
+  ['src/core/ui/format.ts', '@/core/ui/dates', 'format-not-dates'],
+  ['tools/kinoral/commands.ts', '@/kinoral/laterPages', 'tools-not-screens-or-widgets'],
+  // app.config.ts loads under Expo's own loader: packages and Node only.
+  ['app.config.ts', './src/core/data/settingsFromExtra', 'app-config-imports-only-packages'],
   // The journeys and the bench drive the app from outside; the app carries nothing of them.
   ['bench/entry.ts', '@/core/state/provider', 'e2e-and-bench-reach-src-only-through-allowlist'],
   ['e2e/harness.ts', '@/kinoral/MyApp', 'e2e-and-bench-reach-src-only-through-allowlist'],
@@ -106,6 +161,27 @@ const planted: readonly [string, string, string][] = [
   ['src/movie/domain/entities/Genre.ts', './MovieDetail', 'no-circular'],
   ['e2e/config.ts', './harness', 'no-circular'],
   ['bench/journeys.ts', './run', 'no-circular'],
+];
+
+/** [the file that imports, what it imports]: just inside a rule's line, refused by none */
+// prettier-ignore
+const allowed: readonly [string, string][] = [
+  ['src/kinoral/MyApp.tsx', '@/core/data/sqlite/sqliteDatabases'],
+  ['src/core/data/settings.ts', '@/core/data/sqlite/databasesDirectory'],
+  ['src/movie/data/datasources/db/MovieDatabaseHelper.ts', '@/core/data/sqlite/rowValues'],
+  ['src/core/data/sqlite/expoSqliteAssets.ts', 'expo-sqlite'],
+  ['src/core/data/sqlite/defaultSqliteDriver.test.tsx', 'expo-sqlite'],
+  ['src/core/data/sqlite/testing/watchlistStoreTable.ts', 'better-sqlite3'],
+  ['src/core/ui/widgets/sheet/MinimalDetailPanel.tsx', './sheetMotion'],
+  ['src/kinoral/ads/SubstituteAdsSdk.tsx', 'react-native-applovin-max'],
+  ['src/kinoral/notifications/createPushSdk.test.tsx', 'react-native-onesignal'],
+  ['src/core/ui/share.web.ts', './urlOpener'],
+  ['src/core/ui/testing/drag.ts', '@testing-library/react-native'],
+  ['tools/serve.test.ts', 'playwright-core'],
+  ['src/core/state/Bloc.test.ts', 'react-native'],
+  ['tools/kinoral/commands.ts', '@/kinoral/injection'],
+  ['app.config.ts', 'expo-build-properties'],
+  ['src/core/data/sqlite/defaultSqliteDriver.native.ts', 'import(./expoSqliteAssets)'],
 ];
 
 interface Dependency {
@@ -123,7 +199,12 @@ let cruise: Cruise;
 
 beforeAll(() => {
   copy = mkdtempSync(join(tmpdir(), 'kinoral-layer-rules-'));
-  for (const name of ['.dependency-cruiser.cjs', 'package.json', 'tsconfig.json']) {
+  for (const name of [
+    '.dependency-cruiser.cjs',
+    'package.json',
+    'tsconfig.json',
+    'app.config.ts',
+  ]) {
     cpSync(join(root, name), join(copy, name));
   }
   for (const dir of ['src', 'tools', 'e2e', 'bench']) {
@@ -133,9 +214,11 @@ beforeAll(() => {
     });
   }
   symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
-  for (const [file, specifier] of planted) {
+  for (const [file, specifier] of [...planted, ...allowed]) {
     expect(existsSync(join(copy, file))).toBe(true);
-    appendFileSync(join(copy, file), `\nimport '${specifier}';\n`);
+    const { module, dynamic } = importOf(specifier);
+    const statement = dynamic ? `void import('${module}');` : `import '${module}';`;
+    appendFileSync(join(copy, file), `\n${statement}\n`);
   }
   // Once as CI runs it (its exit status), once for the details: json output always exits 0.
   status = spawnSync('npm', ['run', '-s', 'lint:deps'], { cwd: copy, stdio: 'ignore' }).status;
@@ -152,10 +235,16 @@ afterAll(() => {
   if (copy) rmSync(copy, { recursive: true, force: true });
 });
 
+/** A specifier written `import(x)` is planted as a dynamic import of x, any other as a plain one. */
+function importOf(specifier: string): { module: string; dynamic: boolean } {
+  const dynamic = /^import\((.+)\)$/.exec(specifier);
+  return dynamic ? { module: dynamic[1], dynamic: true } : { module: specifier, dynamic: false };
+}
+
 const rulesOf = (file: string, specifier: string): string[] =>
   cruise.modules
     .find((m) => m.source === file)
-    ?.dependencies.filter((d) => d.module === specifier)
+    ?.dependencies.filter((d) => d.module === importOf(specifier).module)
     .flatMap((d) => (d.rules ?? []).map((r) => r.name)) ?? [];
 
 it('fails npm run lint:deps', () => {
@@ -166,8 +255,16 @@ it.each(planted)('%s importing %s breaks %s', (file, specifier, rule) => {
   expect(rulesOf(file, specifier)).toContain(rule);
 });
 
+it.each(allowed)('%s importing %s breaks no rule', (file, specifier) => {
+  const found = cruise.modules.find((m) => m.source === file)?.dependencies ?? [];
+  expect(found.some((d) => d.module === importOf(specifier).module)).toBe(true);
+  expect(rulesOf(file, specifier)).toEqual([]);
+});
+
 it('flags nothing but the planted imports', () => {
-  const plantedLinks = new Set(planted.map(([file, specifier]) => `${file} -> ${specifier}`));
+  const plantedLinks = new Set(
+    planted.map(([file, specifier]) => `${file} -> ${importOf(specifier).module}`),
+  );
   // A cycle is flagged on each of its links; the links that a planted import closed pass here,
   // since the repository's own run (no imports planted) shows no cycle.
   const unplanted = cruise.modules.flatMap((m) =>

@@ -21,8 +21,8 @@ it("keys Metro's transform cache on the app's settings", () => {
 });
 
 // Each given path stands for what Metro's own resolution found; the config's resolver hands back what
-// the build then takes (null: the config adds no resolver of its own).
-const resolvedAs = (env: Record<string, string>, found: string[]): (string | null)[] | null =>
+// the build then takes.
+const resolvedAs = (env: Record<string, string>, found: string[]): string[] =>
   JSON.parse(
     execFileSync(
       process.execPath,
@@ -30,8 +30,8 @@ const resolvedAs = (env: Record<string, string>, found: string[]): (string | nul
         '-e',
         `const resolve = require('./metro.config.js').resolver.resolveRequest;
          const found = JSON.parse(process.argv[1]);
-         console.log(JSON.stringify(resolve ? found.map((filePath) => resolve(
-           { resolveRequest: () => ({ type: 'sourceFile', filePath }) }, 'm', 'web').filePath) : null));`,
+         console.log(JSON.stringify(found.map((filePath) => resolve(
+           { resolveRequest: () => ({ type: 'sourceFile', filePath }) }, 'm', 'web').filePath)));`,
         JSON.stringify(found),
       ],
       {
@@ -41,7 +41,7 @@ const resolvedAs = (env: Record<string, string>, found: string[]): (string | nul
         stdio: 'pipe',
       },
     ),
-  ) as (string | null)[] | null;
+  ) as string[];
 
 describe('another entry (KINORAL_ENTRY)', () => {
   const main = join(root, 'index.ts');
@@ -52,7 +52,7 @@ describe('another entry (KINORAL_ENTRY)', () => {
       join(root, 'bench/entry.ts'),
       other,
     ]);
-    expect(resolvedAs({}, [main])).toBeNull();
+    expect(resolvedAs({}, [main])).toEqual([main]);
   });
 
   it('refuses a file that is not there', () => {
@@ -60,4 +60,33 @@ describe('another entry (KINORAL_ENTRY)', () => {
       /KINORAL_ENTRY: no file at .*bench\/missing\.ts/,
     );
   });
+});
+
+// expo-sqlite's "exports" list neither its worker nor its engine, which the web's warm-up asks for by
+// path (expoSqliteAssets.ts): Metro finds them by file after a warning on every build. The config
+// asks for that by-file resolution for those two paths alone.
+it("resolves expo-sqlite's worker and engine by file, and everything else by the packages' exports", () => {
+  const names = [
+    'expo-sqlite/web/worker',
+    'expo-sqlite/web/wa-sqlite/wa-sqlite.wasm',
+    'expo-sqlite',
+    'expo-sqlite/web/workerX',
+    'expo-sqlite/web/wa-sqlite/wa-sqlite.js',
+  ];
+  const exportsUsed = JSON.parse(
+    execFileSync(
+      process.execPath,
+      [
+        '-e',
+        `const resolve = require('./metro.config.js').resolver.resolveRequest;
+         const context = { unstable_enablePackageExports: true, resolveRequest: (c) =>
+           ({ type: 'sourceFile', filePath: String(c.unstable_enablePackageExports) }) };
+         console.log(JSON.stringify(JSON.parse(process.argv[1]).map((name) =>
+           resolve(context, name, 'web').filePath)));`,
+        JSON.stringify(names),
+      ],
+      { cwd: root, env: { ...process.env, KINORAL_ENTRY: '' }, encoding: 'utf8' },
+    ),
+  ) as string[];
+  expect(exportsUsed).toEqual(['false', 'false', 'true', 'true', 'true']);
 });

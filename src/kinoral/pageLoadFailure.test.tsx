@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ViewStateProvider } from '@/core/state/provider';
 import { pushNamed } from '@/core/ui/navigation/navigation';
+import { expectConsoleErrors } from '@/core/ui/testing/expectedConsoleErrors';
 
 import { AppNavigator } from './AppNavigator';
 import { loadLaterPieces } from './routes';
@@ -29,6 +30,8 @@ const tryAgain = () => fireEvent.press(screen.getByRole('button', { name: 'Try a
 
 describe('a page whose code does not arrive', () => {
   it('says so in place of the page; home and back keep working; "Try again" shows the page once it arrives', async () => {
+    // The page's boundary reports each loss it catches; nothing else may.
+    expectConsoleErrors('Loading module laterPages.js failed');
     await renderApp();
     // The background load meets the same loss, and keeps none of it.
     await act(loadLaterPieces);

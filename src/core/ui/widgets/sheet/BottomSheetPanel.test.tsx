@@ -1,6 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
+import { expectConsoleErrors } from '@/core/ui/testing/expectedConsoleErrors';
+
 import { BottomSheetHost, useQuickLookPanel } from './BottomSheetPanel';
 
 // The sheet's chunk, lost on the way while this is false, and there once it is set.
@@ -38,6 +40,8 @@ const press = (name: string, within_: ReturnType<typeof within> = screen) =>
 
 describe('the quick-look panel when the sheet does not arrive', () => {
   it('says so inside the panel, with its own boundary; close, reopen and "Try again" ask for the sheet again', async () => {
+    // The panel's boundary reports each loss it catches; nothing else may.
+    expectConsoleErrors('Loading module BottomSheetModalPanel.js failed');
     render(<PageWithPanel />);
     press('Open');
     expect(within(await failedPanel()).getByText(message)).toBeTruthy();
