@@ -6,9 +6,10 @@ import { projectRoot } from './config';
 /**
  * `expo export --platform web` with the given settings in its environment: the app reads them at
  * build time, so the bundle talks to exactly the server that `env` names. Then, as
- * `npm run build:web` does, the home page's list requests are preloaded in its index.html, and
- * every text asset gets its compressed copies (last, after index.html has its final text), so that
- * the journeys and the bench load the build as `npm run serve` sends it.
+ * `npm run build:web` does, the home page's list requests are preloaded in its index.html, the
+ * service worker is written from the final files, and every text asset gets its compressed copies
+ * (last, the worker's included), so that the journeys and the bench load the build as
+ * `npm run serve` sends it.
  */
 export async function buildWeb(
   outputDir: string,
@@ -18,6 +19,7 @@ export async function buildWeb(
   await run(['export', '--platform', 'web', '--output-dir', outputDir, '--clear'], env, appRoot);
   if (appRoot === projectRoot) {
     await run([join(projectRoot, 'tools', 'preloadHome.ts'), outputDir], env, appRoot, tsxCli);
+    await run([join(projectRoot, 'tools', 'serviceWorker.ts'), outputDir], env, appRoot, tsxCli);
   }
   await run([join(projectRoot, 'tools', 'compressAssets.ts'), outputDir], env, appRoot, tsxCli);
 }
