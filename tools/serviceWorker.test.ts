@@ -15,13 +15,15 @@ const files = [
   '_expo/static/js/web/worker-0123456789abcdef0123456789abcdef.js',
   'assets/node_modules/expo-sqlite/web/wa-sqlite/wa-sqlite.0123456789abcdef0123456789abcdef.wasm',
   'fonts/Poppins_400Regular-latin.0123456789abcdef0123456789abcdef.woff2',
-  // Not the page's: the host's headers, Expo's export record, maps, copies of an earlier run.
+  // Not the page's: the host's headers, Expo's export record, maps, copies of an earlier run; a
+  // font subset that comes only when a page needs it.
   '_headers',
   'metadata.json',
   'robots.txt',
   '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js.map',
   '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js.br',
   'index.html.gz',
+  'fonts/Poppins_400Regular-devanagari.0123456789abcdef0123456789abcdef.woff2',
 ];
 
 let dist: string;

@@ -30,8 +30,18 @@ export function serviceWorkerOptions(distDir: string): GenerateSWOptions {
       'manifest.json',
     ],
     // The server's compressed copies are the same files; `_headers` and Expo's export metadata are
-    // for the host, not the page; source maps are for developers.
-    globIgnores: ['**/*.br', '**/*.gz', '**/*.map', '_headers', 'metadata.json'],
+    // for the host, not the page; source maps are for developers. The fonts' Devanagari subsets
+    // (185 KB, most of what the worker would fetch beyond the background load) come only when a
+    // page shows such a letter, as without the worker: offline, a saved title in that script is
+    // drawn in the system's font.
+    globIgnores: [
+      '**/*.br',
+      '**/*.gz',
+      '**/*.map',
+      '_headers',
+      'metadata.json',
+      'fonts/*-devanagari.*',
+    ],
     swDest: join(distDir, SERVICE_WORKER_FILE),
     // A hashed name changes with its content: it is fetched as is, from the browser's cache when
     // the background load has put it there; the other files by their revision.
