@@ -92,6 +92,25 @@ interface LoadRun {
   firstLoadJs: number;
   /** The longest task that started after the app's paint, up to network idle. */
   afterPaintLongestMs: number;
+  /** Bytes received (headers and encoded bodies), images aside, by when and by whom they came. */
+  bytes: LoadBytes;
+}
+
+interface LoadBytes {
+  /** Asked for by the page before the app's own backdrop (blank: FCP): home taking taps. */
+  firstLoad: number;
+  /** Asked for by the page afterwards: the later pages' pieces of the background load. */
+  background: number;
+  /** Asked for by the service worker: its precache, beyond what the browser's cache held. */
+  precache: number;
+}
+
+interface SeenRequest {
+  /** Wall-clock start (ms since the epoch), as Playwright reports it. */
+  startedAt: number;
+  byWorker: boolean;
+  image: boolean;
+  bytes: Promise<number>;
 }
 
 interface SwipeRun {
@@ -218,6 +237,19 @@ async function loadRun(
     if (request.url().startsWith(apiBase))
       api.push(request.sizes().then((s) => s.responseBodySize));
   });
+  // The context sees the service worker's requests too.
+  const seen: SeenRequest[] = [];
+  context.on('requestfinished', (request) => {
+    seen.push({
+      startedAt: request.timing().startTime,
+      byWorker: request.serviceWorker() !== null,
+      image: request.resourceType() === 'image',
+      bytes: request.sizes().then(
+        (s) => s.responseHeadersSize + s.responseBodySize,
+        () => 0,
+      ),
+    });
+  });
   try {
     await page.goto(url, { waitUntil: 'load' });
     if (kind === 'kinoral') {
@@ -235,8 +267,16 @@ async function loadRun(
         { polling: 100 },
       );
     }
+    if (kind === 'kinoral') {
+      // The background load, then the service worker, which takes the page once it has its files.
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+        timeout: 120000,
+        polling: 100,
+      });
+    }
     await page.waitForLoadState('networkidle');
     const timing = await page.evaluate(() => ({
+      timeOrigin: performance.timeOrigin,
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
       ...(
         window as unknown as {
@@ -260,6 +300,14 @@ async function loadRun(
       .filter((e) => e.start < appPaintMs && e.name.startsWith(site))
       .map((e) => new URL(e.name).pathname);
     const afterPaint = await longTasksSince(page, appPaintMs);
+    const received: LoadBytes = { firstLoad: 0, background: 0, precache: 0 };
+    for (const request of seen) {
+      if (request.image) continue;
+      const size = await request.bytes;
+      if (request.byWorker) received.precache += size;
+      else if (request.startedAt - timing.timeOrigin < appPaintMs) received.firstLoad += size;
+      else received.background += size;
+    }
     return {
       paintMs,
       appPaintMs,
@@ -269,6 +317,7 @@ async function loadRun(
       ...tasks,
       firstLoadJs: gzippedFiles(dist, firstLoadPaths),
       afterPaintLongestMs: afterPaint.longestTaskMs,
+      bytes: received,
     };
   } finally {
     await context.close();
@@ -599,7 +648,10 @@ async function main(): Promise<void> {
     await sample.close();
   }
 
-  const med = (key: string, field: keyof LoadRun) => median((load[key] ?? []).map((r) => r[field]));
+  const med = (key: string, field: Exclude<keyof LoadRun, 'bytes'>) =>
+    median((load[key] ?? []).map((r) => r[field]));
+  const medBytes = (key: string, part: keyof LoadBytes) =>
+    median((load[key] ?? []).map((r) => r.bytes[part]));
   const kinoralJs = gzippedJs(kinoralDist);
   const blankJs = gzippedJs(blankDist);
   rmSync(buildRoot, { recursive: true, force: true });
@@ -648,6 +700,20 @@ async function main(): Promise<void> {
     'KiB',
     'ratio ≤ 3',
   );
+  ratioRow(
+    "Bytes received until home takes taps (the app's own backdrop; blank: FCP), images aside",
+    medBytes('kinoral1', 'firstLoad') / 1024,
+    medBytes('blank1', 'firstLoad') / 1024,
+    'KiB',
+    'ratio ≤ 3',
+  );
+  rows.push([
+    'Bytes received in the background afterwards, images aside: later pieces + precache',
+    `${fmt(medBytes('kinoral1', 'background') / 1024)} + ${fmt(medBytes('kinoral1', 'precache') / 1024)} KiB`,
+    '—',
+    '—',
+    '—',
+  ]);
   ratioRow('All JavaScript shipped, gzip', kinoralJs.gzip / 1024, blankJs.gzip / 1024, 'KiB', '—');
   if (android) rows.push(androidRow(android));
   rows.push([
@@ -765,7 +831,9 @@ async function main(): Promise<void> {
   lhRow('first contentful paint', 'fcpMs', 1000, ' s', 2, '—');
   lhRow('largest contentful paint', 'lcpMs', 1000, ' s', 2, 'Kinoral ≤ 2.5 s');
   lhRow('total blocking time', 'tbtMs', 1, ' ms', 0, '—');
-  lhRow('bytes transferred', 'bytes', 1024, ' KiB', 0, 'ratio ≤ 3');
+  // Lighthouse waits for the network to settle: its bytes hold the background load and the
+  // precache too, which the rows of the first load's bytes above keep apart.
+  lhRow('bytes transferred, background load and precache included', 'bytes', 1024, ' KiB', 0, '—');
   const lhNotes = (['kinoral', 'blank'] as const).flatMap((kind) => {
     const last = lighthouse[kind].at(-1);
     if (!last) return [];

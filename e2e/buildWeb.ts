@@ -6,9 +6,10 @@ import { projectRoot } from './config';
 /**
  * `expo export --platform web` with the given settings in its environment: the app reads them at
  * build time, so the bundle talks to exactly the server that `env` names. Then, as
- * `npm run build:web` does, the home page's list requests are preloaded in its index.html, and
- * every text asset gets its compressed copies (last, after index.html has its final text), so that
- * the journeys and the bench load the build as `npm run serve` sends it.
+ * `npm run build:web` does, the home page's list requests are preloaded in its index.html, the
+ * service worker is written from the final files, and every text asset gets its compressed copies
+ * (last, the worker's included), so that the journeys and the bench load the build as
+ * `npm run serve` sends it.
  */
 export async function buildWeb(
   outputDir: string,
@@ -23,6 +24,7 @@ export async function buildWeb(
   );
   if (appRoot === projectRoot) {
     await runCli(tsxCli, [join(projectRoot, 'tools', 'preloadHome.ts'), outputDir], appRoot, env);
+    await runCli(tsxCli, [join(projectRoot, 'tools', 'serviceWorker.ts'), outputDir], appRoot, env);
   }
   await runCli(tsxCli, [join(projectRoot, 'tools', 'compressAssets.ts'), outputDir], appRoot, env);
 }

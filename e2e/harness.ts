@@ -50,7 +50,13 @@ const state: State = {
  * The app's own diagnostic lines; they are plain logs, but a journey accepts them at any level.
  * Everything else the console warns or errs about fails the journey (checkConsole).
  */
-const diagnosticLines = [/^Accepted permission: (true|false)$/, /^on[A-Z]\w*$/, /^👍get reward$/];
+const diagnosticLines = [
+  /^Accepted permission: (true|false)$/,
+  /^on[A-Z]\w*$/,
+  /^👍get reward$/,
+  // The production build registers its service worker, which a journey blocks unless it checks it.
+  /^Service Worker registration blocked by Playwright$/,
+];
 
 /**
  * Lets the current file's journeys log lines that match, beyond the app's diagnostic lines: the
@@ -105,7 +111,22 @@ export async function stopSite(): Promise<void> {
   if (site) await site.close();
 }
 
-async function newPage(): Promise<Page> {
+export interface OpenOptions {
+  /** A new browser context first: an empty watchlist, no service worker, nothing cached. */
+  fresh?: boolean;
+  /**
+   * Lets the build's service worker run in a new context. Blocked by default: a journey that does
+   * not check it then sees every request at the server, as on a first visit.
+   */
+  serviceWorkers?: 'allow' | 'block';
+}
+
+/** The app's own server again after stopSite (on another port: a new context's page goes there). */
+export async function startSite(): Promise<void> {
+  state.site ??= await startStaticServer({ dir: e2eSettings().distDir });
+}
+
+async function newPage(serviceWorkers: 'allow' | 'block' = 'block'): Promise<Page> {
   if (!state.browser) throw new Error('the browser is not running');
   await state.context?.close();
   // A context of its own: its origin-private storage (the watchlist's SQLite files) starts empty.
@@ -115,9 +136,32 @@ async function newPage(): Promise<Page> {
     isMobile: true,
     hasTouch: true,
     baseURL: state.site?.url,
+    serviceWorkers,
   });
-  const page = await context.newPage();
+  state.context = context;
+  return watchPage(await context.newPage());
+}
+
+/**
+ * Another page of the current context (a second tab): it shares the context's storage, cache and
+ * service worker. Its console is watched as the file's page is.
+ */
+export async function newTab(): Promise<Page> {
+  if (!state.context) throw new Error('no context yet: call openApp() first');
+  const tab = await state.context.newPage();
+  tab.setDefaultTimeout(20000);
+  watchConsole(tab);
+  return tab;
+}
+
+function watchPage(page: Page): Page {
   page.setDefaultTimeout(20000);
+  watchConsole(page);
+  state.page = page;
+  return page;
+}
+
+function watchConsole(page: Page): void {
   page.on('pageerror', (error) => {
     state.errors.push(`pageerror: ${error.message}`);
     recordConsole('pageerror', error.message);
@@ -129,9 +173,6 @@ async function newPage(): Promise<Page> {
       recordConsole(kind, message.text(), message.location().url);
     }
   });
-  state.context = context;
-  state.page = page;
-  return page;
 }
 
 /** The page of the current file. */
@@ -144,8 +185,8 @@ export function page(): Page {
  * Loads the app at `path` ("/" by default) in the file's page and waits for React to render into
  * the root. `fresh: true` starts a new browser context first (empty watchlist).
  */
-export async function openApp(path = '/', options: { fresh?: boolean } = {}): Promise<Page> {
-  const current = state.page && !options.fresh ? state.page : await newPage();
+export async function openApp(path = '/', options: OpenOptions = {}): Promise<Page> {
+  const current = state.page && !options.fresh ? state.page : await newPage(options.serviceWorkers);
   await current.goto(path, { waitUntil: 'load' });
   // The app's first commit. (index.html's own drawing of home lies over the root, taking no input,
   // until the app's carousel has drawn its backdrop or the first input comes.)
@@ -291,7 +332,7 @@ export async function setUp(): Promise<void> {
   state.unexpected = [];
   state.allowed = [];
   await startSample();
-  state.site = await startStaticServer({ dir: e2eSettings().distDir });
+  await startSite();
   state.browser = await launchChromium();
 }
 

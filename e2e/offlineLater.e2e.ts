@@ -1,11 +1,15 @@
 import { type Page } from 'playwright-core';
 
-import { shownTitles } from './catalogue';
+import { moviesById } from '../tools/sample-tmdb/catalogue';
+import { movieTitle, seriesName, shownTitles } from './catalogue';
 import {
   allowConsole,
   failedResourceLine,
   gone,
   openApp,
+  reload,
+  startSample,
+  startSite,
   stopSampleServer,
   stopSite,
   until,
@@ -81,8 +85,10 @@ describe('a piece of code that does not arrive', () => {
   ])(
     'when %s are blocked: the message with "Try again" in place of the page, home after back, the page once they arrive',
     async (_what, blocked, openPage, pageShown) => {
+      // Blocked from the page's start: the background load must not have it either.
       const p = await openApp('/', { fresh: true });
       await p.route(blocked, (route) => route.abort());
+      await reload();
       await openPage(p);
       await visible(p.getByText(message));
       await visible(p.getByRole('button', { name: 'Try again' }));
@@ -150,5 +156,106 @@ describe('the network lost after a scroll on home', () => {
     // About: its content.
     await openDrawerEntry(p, 'About');
     await visible(p.getByText('Kinoral is a movie and tv series catalog app.'));
+  });
+});
+
+// The browser's line for a request made while it is offline.
+const offlineLine = /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/;
+
+/** Saves the title of a detail page opened at `path` (a new load of the page). */
+async function saveAt(path: string, button: 'movieToWatchlist' | 'tvToWatchlist') {
+  const p = await openApp(path);
+  await (await visible(p.getByTestId(button).getByText('Add to watchlist'))).click();
+  await visible(p.getByTestId(button).getByText('Added to watchlist'));
+}
+
+describe('the network lost once home has shown, with no input on it', () => {
+  beforeAll(async () => {
+    allowConsole(failedResourceLine, offlineLine);
+    await startSample();
+    await startSite();
+  });
+
+  it('the watchlist lists both tabs and removes a title, About shows its text', async () => {
+    const first = shownTitles('popularMovies')[0];
+    const firstId = [...moviesById.values()].find((m) => m.title === first)?.id;
+    const otherId = 1001;
+    const seriesId = 2001;
+    expect(firstId).not.toBe(otherId);
+    await openApp('/', { fresh: true });
+    await saveAt(`/movie-detail?id=${firstId}`, 'movieToWatchlist');
+    await saveAt(`/movie-detail?id=${otherId}`, 'movieToWatchlist');
+    await saveAt(`/tv-detail?id=${seriesId}`, 'tvToWatchlist');
+
+    const p = await openApp('/about');
+    const fetched = fetchedPaths(p);
+    await openApp('/');
+    await visible(p.getByTestId('movieCarousel'));
+    await until(
+      'the background load once home is idle',
+      () => laterPieces.every((piece) => fetched.some((path) => piece.test(path))),
+      30000,
+    );
+    // A saved title's detail page, while the catalogue still answers.
+    await (await visible(p.getByRole('button', { name: first, exact: true }))).click();
+    await (await visible(p.getByRole('button', { name: 'Detail & More' }))).click();
+    const saved = p.getByTestId('movieToWatchlist').getByText('Added to watchlist');
+    await visible(saved);
+
+    await p.context().setOffline(true);
+    await stopSampleServer();
+    await stopSite();
+
+    await (await visible(saved)).click();
+    await visible(p.getByTestId('watchlistSnackBar').getByText('Removed from watchlist'));
+    await p.goBack();
+    await (await visible(p.getByRole('button', { name: 'Close', exact: true }))).click();
+    await gone(p.getByText('Detail & More'));
+
+    await openDrawerEntry(p, 'Watchlist');
+    const movies = p.getByTestId('movieWatchlist');
+    await visible(movies.getByRole('button', { name: movieTitle(otherId) }));
+    expect(await movies.getByRole('button', { name: first }).count()).toBe(0);
+    await (await visible(p.getByTestId('tvWatchlistTab'))).click();
+    await visible(p.getByTestId('tvWatchlist').getByRole('button', { name: seriesName(seriesId) }));
+    expect(await p.getByText(message).filter({ visible: true }).count()).toBe(0);
+    await p.goBack();
+
+    await openDrawerEntry(p, 'About');
+    await visible(p.getByText('Kinoral is a movie and tv series catalog app.'));
+    await p.context().setOffline(false);
+  });
+});
+
+describe('while the user asks to save data', () => {
+  beforeAll(async () => {
+    await startSample();
+    await startSite();
+  });
+
+  it('the later pages are fetched only when one is opened', async () => {
+    const p = await openApp('/', { fresh: true });
+    // Chromium's Save-Data preference, as navigator.connection reports it.
+    await p.addInitScript(() => {
+      const connection = (navigator as unknown as { connection: object }).connection;
+      Object.defineProperty(Object.getPrototypeOf(connection), 'saveData', { get: () => true });
+    });
+    const fetched = fetchedPaths(p);
+    await reload();
+    await visible(p.getByTestId('movieCarousel'));
+    await p.waitForLoadState('networkidle');
+    // A scroll on home, then two idle moments of the page's: each trigger has had its chance.
+    const home = await visible(p.getByTestId('homeContent'));
+    await home.hover();
+    await p.mouse.wheel(0, 200);
+    for (let i = 0; i < 2; i++) {
+      await p.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 3000 })));
+    }
+    await p.waitForLoadState('networkidle');
+    expect(fetched.filter((path) => laterPieces.some((piece) => piece.test(path)))).toEqual([]);
+
+    await openDrawerEntry(p, 'About');
+    await visible(p.getByText('Kinoral is a movie and tv series catalog app.'));
+    expect(fetched.some((path) => laterPieces[0].test(path))).toBe(true);
   });
 });

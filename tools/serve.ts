@@ -138,7 +138,7 @@ export function acceptedEncodings(header: string | undefined): Encoding[] {
 }
 
 /** A content hash in a file's name, as Expo's export writes it: `index-1e87…b1.js`, `x.08c2…ad@2x.png`. */
-const hashedName = /[.-][0-9a-f]{16,}(?=[.@])/;
+export const hashedName = /[.-][0-9a-f]{16,}(?=[.@])/;
 
 export function cacheControlOf(path: string): string {
   return hashedName.test(basename(path)) ? 'public, max-age=31536000, immutable' : 'no-cache';

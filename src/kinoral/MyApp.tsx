@@ -13,6 +13,7 @@ import { AppNavigator } from './AppNavigator';
 import { armBackgroundLoad } from './backgroundLoad';
 import { locator, viewStateFrom } from './injection';
 import { loadLaterPieces } from './routes';
+import { registerServiceWorker } from './serviceWorker';
 
 /** A phone's width: in a desktop browser the app is a centred column of it. */
 const PHONE_WIDTH = 480;
@@ -22,8 +23,9 @@ const PHONE_WIDTH = 480;
  * once, in Poppins from the first frame where the platform has the fonts built in (`appFonts`).
  * The pages that draw the toolkit's components hold its theme themselves (`ThemedPage`), and the
  * quick-look sheet its gesture root, so that the first screen loads neither library. What the
- * first screen does not load loads in the background once the user starts using home, or a while
- * after it has shown (`armBackgroundLoad`), so that a network lost later costs no page.
+ * first screen does not load loads in the background once the user starts using home, or once the
+ * page is idle after home has drawn (`armBackgroundLoad`), so that a network lost later costs no
+ * page that needs none; then, on the web, the service worker that keeps it all for the next visit.
  */
 export function MyApp() {
   useAppFonts();
@@ -38,7 +40,10 @@ export function MyApp() {
   useEffect(
     () =>
       armBackgroundLoad({
-        load: loadLaterPieces,
+        load: async () => {
+          await loadLaterPieces();
+          registerServiceWorker();
+        },
         isHomeShown: () => navigationRef.getCurrentRoute()?.name === ROOT_ROUTE,
       }),
     [],
