@@ -93,7 +93,7 @@ module.exports = {
         pathNot: [
           '^src/about/',
           'node_modules/(react|react-native|react-native-paper|react-native-safe-area-context|@testing-library/react-native)/',
-          '^src/core/ui/(.*/|)navigation\\.ts$',
+          '^src/core/ui/(.*/|)(navigation|laterPage)\\.ts$',
           '^src/core/ui/styles/(colors|textStyles)\\.ts$',
           '^src/core/ui/(.*/|)(AppBarActions|ThemedPage)\\.tsx$',
           '^src/kinoral/ads/ApplovinAds\\.tsx$',
@@ -235,13 +235,16 @@ module.exports = {
     {
       name: 'lazily-loaded-only-through-import',
       comment:
-        'what only the lazily loaded pages use (the modules of kinoral/lazyTypes) and the SQLite ' +
+        'what only the lazily loaded pages use (the modules of a lazyTypes/ folder) and the SQLite ' +
         'driver on expo-sqlite are loaded with import(): a plain import would put them, and the ' +
         "date-fns and expo-sqlite beneath them, back in the first screen's bundle",
       severity: 'error',
       from: {},
       to: {
-        path: ['^src/kinoral/lazyTypes/', '^src/core/data/sqlite/ExpoSqliteDriver\\.ts$'],
+        path: [
+          '^src/[^/]+/presentation/lazyTypes/',
+          '^src/core/data/sqlite/ExpoSqliteDriver\\.ts$',
+        ],
         dependencyTypesNot: ['dynamic-import', 'type-only'],
       },
     },
@@ -269,10 +272,10 @@ module.exports = {
       name: 'only-the-bench-entry-reaches-src',
       comment:
         'the journeys and the bench run in Node against a build: only the entry that the bench ' +
-        'builds the app from imports src/',
+        'builds the app from imports src/ (a journey may name its types, which run nothing)',
       severity: 'error',
       from: { path: '^(e2e|bench)/', pathNot: '^bench/entry\\.ts$' },
-      to: { path: '^src/' },
+      to: { path: '^src/', dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'src-not-e2e-or-bench',

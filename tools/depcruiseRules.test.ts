@@ -94,7 +94,7 @@ const planted: readonly [string, string, string][] = [
   ['tools/kinoral/commands.ts', '@/core/ui/widgets/primitives/CentredText', 'tools-not-screens-or-widgets'],
   ['tools/kinoral/runKinoral.ts', '@/kinoral/MyApp', 'tools-not-screens-or-widgets'],
   // What only the lazily loaded pages use stays a chunk of its own.
-  ['src/kinoral/routes.tsx', './lazyTypes/searchTypes', 'lazily-loaded-only-through-import'],
+  ['src/search/presentation/pages/movieSearch.page.ts', '../lazyTypes/searchTypes', 'lazily-loaded-only-through-import'],
   ['src/core/data/sqlite/defaultSqliteDriver.web.ts', './ExpoSqliteDriver', 'lazily-loaded-only-through-import'],
   // The journeys and the bench drive the app from outside; the app carries nothing of them.
   ['bench/entry.ts', '@/core/state/provider', 'e2e-and-bench-reach-src-only-through-allowlist'],

@@ -248,11 +248,11 @@ describe('the lazily loaded types', () => {
   });
   // The pages whose view state comes from the module above; the two search pages share theirs.
   const typesOfPage = {
-    movieDetail: 'movieDetail',
-    tvDetail: 'tvDetail',
-    watchlist: 'watchlist',
-    movieSearch: 'search',
-    tvSearch: 'search',
+    '/movie-detail': 'movieDetail',
+    '/tv-detail': 'tvDetail',
+    '/watchlist': 'watchlist',
+    '/movie-search': 'search',
+    '/tv-search': 'search',
   } as const;
 
   it('creates everything else with nothing loaded, and refuses the lazy types until their load', async () => {

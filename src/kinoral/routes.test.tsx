@@ -65,7 +65,7 @@ describe('the navigator', () => {
     ['/top-rated-movies', 'topRatedMoviesListView'],
     ['/popular-tvs', 'popularTvsListView'],
     ['/top-rated-tvs', 'topRatedTvsListView'],
-  ])('opens %s with its list', async (name, listKey) => {
+  ] as const)('opens %s with its list', async (name, listKey) => {
     await renderApp();
     act(() => pushNamed(name));
     expect(await screen.findByTestId(listKey)).toBeTruthy();
@@ -73,6 +73,7 @@ describe('the navigator', () => {
 
   it('opens page-not-found for a name in the wrong case, and back returns to home', async () => {
     await renderApp();
+    // @ts-expect-error -- route names are checked when compiled; this one reaches the run time.
     act(() => pushNamed('/Watchlist'));
     expect(await screen.findByText('Page not found :(')).toBeTruthy();
     expect(screen.getByTestId('bannerAd')).toBeTruthy();
@@ -82,6 +83,7 @@ describe('the navigator', () => {
 
   it('opens page-not-found for a detail route without an integer id', async () => {
     await renderApp();
+    // @ts-expect-error -- a detail route takes a number; an address's text reaches it unchecked.
     act(() => pushNamed('/tv-detail', 'abc'));
     expect(await screen.findByText('Page not found :(')).toBeTruthy();
   });
