@@ -1,6 +1,7 @@
 import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadLaterDecoders } from '@/core/data/laterDecoder';
 import { warmSqliteDriver } from '@/core/data/sqlite/sqliteDatabases';
 import { HomePage } from '@/core/presentation/pages/HomePage';
 import { LazyModule } from '@/core/state/LazyModule';
@@ -62,13 +63,15 @@ const pages = (laterPageTable as readonly LaterPageEntry[]).map(lazyPage);
 
 /**
  * Loads, one after the other, everything home does not load itself, through the loaders the pages
- * and the panel use: every page with what it looks up, the quick-look sheet, and SQLite's driver with (on the web) its worker and engine, which lie in the browser's
- * cache afterwards; no database is opened. A piece that fails is left to load when it is needed.
+ * and the panel use: every page with what it looks up, the decoders of the replies only they read
+ * (core/data/laterDecoder.ts), the quick-look sheet, and SQLite's driver with (on the web) its
+ * worker and engine, which lie in the browser's cache afterwards; no database is opened. A piece that fails is left to load when it is needed.
  * Resolves when all have been tried.
  */
 export async function loadLaterPieces(): Promise<void> {
   const loads: (() => Promise<unknown>)[] = [
     ...pages.map((page) => () => page.module.load()),
+    loadLaterDecoders,
     loadQuickLookSheet,
     warmSqliteDriver,
   ];
