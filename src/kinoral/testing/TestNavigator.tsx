@@ -8,31 +8,16 @@ import {
   NOT_FOUND_ROUTE,
   ROOT_ROUTE,
   type RootParamList,
-  type RouteName,
   type RouteParams,
 } from '@/core/ui/navigation/navigation';
 
+import { laterPageTable } from '../laterPageTable';
+
 const Stack = createNativeStackNavigator<RootParamList>();
 
-/**
- * Every route name of the app, which a test navigator answers with a page that names it. Held equal
- * to the app's routes by their type: a route missing here, or one the app no longer has, fails to
- * compile.
- */
-const routes: { [N in RouteName]: true } = {
-  '/home': true,
-  '/popular-movies': true,
-  '/top-rated-movies': true,
-  '/movie-detail': true,
-  '/popular-tvs': true,
-  '/top-rated-tvs': true,
-  '/tv-detail': true,
-  '/movie-search': true,
-  '/tv-search': true,
-  '/watchlist': true,
-  '/about': true,
-};
-const names = [...(Object.keys(routes) as RouteName[]), NOT_FOUND_ROUTE];
+// Every route name of the app, from its page list: a test navigator answers each with a page that
+// names it.
+const names = ['/home' as const, ...laterPageTable.map((page) => page.route), NOT_FOUND_ROUTE];
 
 /**
  * A navigator for screen tests: `children` is the first page, and every pushed route shows
