@@ -48,6 +48,24 @@ describe('resolveRoute', () => {
   });
 });
 
+describe('pushNamed, as compiled', () => {
+  // Never run: the compiler holds each line, and an expected error that stops coming fails it.
+  const pushes = [
+    () => pushNamed('/movie-detail', 550),
+    () => pushNamed('/about'),
+    // @ts-expect-error -- a detail route needs its id.
+    () => pushNamed('/movie-detail'),
+    // @ts-expect-error -- a route without an argument takes none.
+    () => pushNamed('/about', 1),
+    // @ts-expect-error -- no page answers this name.
+    () => pushNamed('/movie-details', 550),
+  ];
+
+  it("takes the page list's names, each with its own argument", () => {
+    expect(pushes).toHaveLength(5);
+  });
+});
+
 describe('the navigator', () => {
   async function renderApp() {
     const provision = testProvision();
