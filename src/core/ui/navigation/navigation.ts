@@ -21,9 +21,12 @@ export interface AppRoutes {}
 export type RouteName = keyof AppRoutes & string;
 
 /** What `pushNamed` takes after the name: nothing, or the route's argument. */
-export type RouteArguments<N extends RouteName> = AppRoutes[N] extends undefined
-  ? []
-  : [argument: AppRoutes[N]];
+// Distributed over the names, so that a name without a page is what the compiler reports.
+export type RouteArguments<N extends RouteName> = N extends RouteName
+  ? AppRoutes[N] extends undefined
+    ? []
+    : [argument: AppRoutes[N]]
+  : never;
 
 /** What a route carries: the detail routes their id, the page-not-found page the name asked for. */
 export type RouteParams = { id?: unknown; name?: string } | undefined;
