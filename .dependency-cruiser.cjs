@@ -94,7 +94,7 @@ module.exports = {
         pathNot: [
           '^src/about/',
           'node_modules/(react|react-native|react-native-paper|react-native-safe-area-context|@testing-library/react-native)/',
-          '^src/core/ui/(.*/|)navigation\\.ts$',
+          '^src/core/ui/(.*/|)(navigation|laterPage)\\.ts$',
           '^src/core/ui/styles/(colors|textStyles)\\.ts$',
           '^src/core/ui/(.*/|)(AppBarActions|ThemedPage)\\.tsx$',
           '^src/kinoral/ads/ApplovinAds\\.tsx$',
@@ -243,7 +243,7 @@ module.exports = {
     {
       name: 'lazily-loaded-only-through-import',
       comment:
-        'what only the lazily loaded pages use (the modules of kinoral/lazyTypes), the SQLite ' +
+        'what only the lazily loaded pages use (the modules of a lazyTypes/ folder), the SQLite ' +
         "driver on expo-sqlite with its engine's addresses, and the quick-look sheet are loaded " +
         'with import(): a plain import would put them, and the date-fns, expo-sqlite and ' +
         "animation code beneath them, back in the first screen's bundle",
@@ -251,7 +251,8 @@ module.exports = {
       from: {},
       to: {
         path: [
-          '^src/kinoral/(lazyTypes/|laterPages\\.ts$)',
+          '^src/[^/]+/presentation/lazyTypes/',
+          '^src/kinoral/laterPages\\.ts$',
           '^src/core/data/sqlite/(ExpoSqliteDriver|expoSqliteAssets)\\.ts$',
           '^src/core/ui/widgets/sheet/BottomSheetModalPanel\\.tsx$',
         ],
@@ -262,15 +263,18 @@ module.exports = {
       name: 'chunks-only-the-named-ones',
       comment:
         'the web build has these chunks beside the first bundle: the later pages (kinoral/' +
-        "laterPages, one chunk for them all), their groups of types (kinoral/lazyTypes), the sheet's " +
-        'panel and the SQLite driver with its engine; any other import() would make a chunk the ' +
-        'background load knows nothing of. A new one is named here and in loadLaterPieces',
+        "laterPages, one chunk for them all), their groups of types (a feature's lazyTypes/), the " +
+        "later replies' decoders (a feature's data/models/), the sheet's panel and the SQLite " +
+        'driver with its engine; any other import() would make a chunk the background load knows ' +
+        'nothing of. A new one is named here and in loadLaterPieces',
       severity: 'error',
       from: { path: '^src/' },
       to: {
         dependencyTypes: ['dynamic-import'],
         pathNot: [
-          '^src/kinoral/(lazyTypes/|laterPages\\.ts$)',
+          '^src/kinoral/laterPages\\.ts$',
+          '^src/[^/]+/presentation/lazyTypes/',
+          '^src/(movie|tv)/data/models/',
           '^src/core/data/sqlite/(ExpoSqliteDriver|expoSqliteAssets)\\.ts$',
           '^src/core/ui/widgets/sheet/BottomSheetModalPanel\\.tsx$',
         ],
@@ -521,10 +525,10 @@ module.exports = {
       name: 'only-the-bench-entry-reaches-src',
       comment:
         'the journeys and the bench run in Node against a build: only the entry that the bench ' +
-        'builds the app from imports src/',
+        'builds the app from imports src/ (a journey may name its types, which run nothing)',
       severity: 'error',
       from: { path: '^(e2e|bench)/', pathNot: '^bench/entry\\.ts$' },
-      to: { path: '^src/' },
+      to: { path: '^src/', dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'src-not-e2e-or-bench',

@@ -48,7 +48,7 @@ function countListenersOfRegistry(): () => ListenerCounts {
 }
 
 async function fillWatchlist(count: number, posterPath: string): Promise<void> {
-  await loadTypesOf.movieDetail();
+  await loadTypesOf['/movie-detail']();
   const save = locator.get(SaveWatchlistMovieToken);
   for (let i = 1; i <= count; i++) {
     await save.execute(

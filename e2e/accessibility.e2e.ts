@@ -2,6 +2,8 @@
 // keeps on purpose (knownContrast), and all content inside landmarks (the moderate "region" rule).
 import { source as axeSource } from 'axe-core';
 
+import type { RouteName } from '@/kinoral/injection';
+
 import { sampleIds } from '../tools/sample-tmdb/catalogue';
 import { movieTitle, seriesName, shownTitles } from './catalogue';
 import {
@@ -34,6 +36,26 @@ const knownContrast: { selector: string; reason: string }[] = [
     reason: "the drawer's current section: white text on the accent red #FF5252, 3.19:1",
   },
 ];
+
+/**
+ * The screen checked for each of the app's routes: typed over the route list, so a new page has to
+ * name its screen here, and the last case fails unless each named screen was checked. A page of the
+ * same frame as another (the top-rated lists, the series search) stands for it.
+ */
+const screenOfRoute: Record<RouteName, string> = {
+  '/home': 'home',
+  '/popular-movies': 'the full list',
+  '/top-rated-movies': 'the full list',
+  '/movie-detail': 'the movie detail page',
+  '/popular-tvs': 'the full list',
+  '/top-rated-tvs': 'the full list',
+  '/tv-detail': 'the series detail page',
+  '/movie-search': 'search',
+  '/tv-search': 'search',
+  '/watchlist': 'the watchlist',
+  '/about': 'About',
+};
+const checkedScreens = new Set<string>();
 
 /** Elements left out of every rule, each with its reason. (None: every screen is clean.) */
 const excluded: { selector: string; reason: string }[] = [];
@@ -120,6 +142,7 @@ async function expectAxeClean(screen: string, untitled = false): Promise<void> {
     .map((f) => `${f.impact} ${f.rule}: ${f.help}\n    ${f.targets.join('\n    ')}`)
     .join('\n  ');
   if (findings.length > 0) throw new Error(`axe-core on ${screen}:\n  ${text}`);
+  checkedScreens.add(screen);
 }
 
 describe('accessibility (axe-core)', () => {
@@ -237,5 +260,10 @@ describe('accessibility (axe-core)', () => {
     await openApp('/about');
     await visible(p.getByText('Kinoral is a movie and tv series catalog app.'));
     await expectAxeClean('About');
+  });
+
+  it('checked a screen of every route', () => {
+    const unchecked = Object.entries(screenOfRoute).filter(([, s]) => !checkedScreens.has(s));
+    expect(unchecked).toEqual([]);
   });
 });

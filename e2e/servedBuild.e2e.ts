@@ -75,6 +75,27 @@ describe('the production build as it is served', () => {
     expect(robots.headers['cache-control']).toBe('no-cache');
   });
 
+  it('loads home without the decoders of the replies only later pages read', async () => {
+    // A field only that decoder reads: the series detail's, the season's and the movie detail's
+    // (core/data/laterDecoder.ts).
+    const markers = ['number_of_seasons', 'episode_number', 'still_path', 'runtime'];
+    const p = await openApp('/');
+    const site = new URL(p.url()).origin;
+    const { text: html } = await fetchDecoded(`${site}/`);
+    // The scripts home's first frame loads, as the page's own script lists them.
+    const listed = /data-scripts="([^"]+)"/.exec(html)?.[1];
+    const scripts = JSON.parse(decodeURIComponent(listed ?? '[]')) as string[];
+    expect(scripts.some((path) => /\/index-[0-9a-f]+\.js$/.test(path))).toBe(true);
+    const found: string[] = [];
+    for (const path of scripts) {
+      const { text } = await fetchDecoded(`${site}${path}`);
+      for (const field of markers) {
+        if (new RegExp(`['"]${field}['"]`).test(text)) found.push(`${field} in ${path}`);
+      }
+    }
+    expect(found).toEqual([]);
+  });
+
   it('runs home under its Content-Security-Policy, which no other page may frame', async () => {
     const p = await openApp('/', { fresh: true });
     const site = new URL(p.url()).origin;

@@ -94,7 +94,7 @@ const planted: readonly [string, string, string][] = [
   ['tools/kinoral/commands.ts', '@/core/ui/widgets/primitives/CentredText', 'tools-not-screens-or-widgets'],
   ['tools/kinoral/runKinoral.ts', '@/kinoral/MyApp', 'tools-not-screens-or-widgets'],
   // What only the lazily loaded pages use stays a chunk of its own.
-  ['src/kinoral/routes.tsx', './lazyTypes/searchTypes', 'lazily-loaded-only-through-import'],
+  ['src/search/presentation/pages/movieSearch.page.ts', '../lazyTypes/searchTypes', 'lazily-loaded-only-through-import'],
   ['src/kinoral/MyApp.tsx', './laterPages', 'lazily-loaded-only-through-import'],
   // A chunk of its own only for what the background load knows.
   ['src/kinoral/routes.tsx', 'import(@/movie/presentation/pages/MovieDetailPage)', 'chunks-only-the-named-ones'],

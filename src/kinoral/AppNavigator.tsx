@@ -8,6 +8,7 @@ import {
   NOT_FOUND_ROUTE,
   ROOT_ROUTE,
   type RootParamList,
+  type RouteName,
 } from '@/core/ui/navigation/navigation';
 import { routeObserver } from '@/core/ui/navigation/routeAware';
 import { colors } from '@/core/ui/styles/colors';
@@ -41,7 +42,7 @@ function appLinking() {
 
 const linking = appLinking();
 
-function RoutedPage({ route }: NativeStackScreenProps<RootParamList>) {
+function RoutedPage({ route }: NativeStackScreenProps<RootParamList, RouteName>) {
   return resolveRoute(route.name, route.params?.id);
 }
 

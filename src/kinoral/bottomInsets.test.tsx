@@ -10,7 +10,6 @@ import { HomePage } from '@/core/presentation/pages/HomePage';
 import { WatchlistPage } from '@/core/presentation/pages/WatchlistPage';
 import { ViewStateProvider } from '@/core/state/provider';
 import { loadSheetAhead } from '@/core/ui/testing/sheet';
-import { TestNavigator } from '@/core/ui/testing/TestNavigator';
 import { movie, movieDetail } from '@/movie/domain/testing/movieFixtures';
 import { MovieDetailPage } from '@/movie/presentation/pages/MovieDetailPage';
 import { PopularMoviesPage } from '@/movie/presentation/pages/PopularMoviesPage';
@@ -20,6 +19,7 @@ import { episode, tv, tvDetail } from '@/tv/domain/testing/tvFixtures';
 import { TvDetailPage } from '@/tv/presentation/pages/TvDetailPage';
 
 import { PageNotFound } from './PageNotFound';
+import { TestNavigator } from './testing/TestNavigator';
 import { testProvision } from './testing/testProvision';
 
 // The app is drawn edge to edge (the prebuilt project's `edgeToEdgeEnabled`): every page reaches

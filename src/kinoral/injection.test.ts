@@ -21,10 +21,12 @@ import {
   MovieRepositoryToken,
   MovieSearchBlocToken,
   type ProvidedType,
+  registerLaterTypes,
   Token,
   TvDetailNotifierToken,
   TvLocalDataSourceToken,
   TvRemoteDataSourceToken,
+  TvRepositoryToken,
 } from './injection';
 
 const nameOf = (type: ProvidedType<unknown>) => type.name;
@@ -62,8 +64,18 @@ function filled(): RecordingLocator {
   return registry;
 }
 
-/** What only the later pages look up, in the order of its registration: created from their loads. */
-const laterTypeNames = [
+/**
+ * What only the later pages look up, as their page entries register it, in the table's order:
+ * created from their loads. A new page's types follow from its entry.
+ */
+function laterTypeNames(): string[] {
+  const registry = new RecordingLocator();
+  registerLaterTypes(registry, { movies: MovieRepositoryToken, tvs: TvRepositoryToken });
+  return registry.registeredTypes.map(nameOf);
+}
+
+/** The later types of the pages before any was added, each of which their entries must register. */
+const firstPagesTypeNames = [
   'MovieDetailNotifier',
   'GetMovieDetail',
   'GetMovieRecommendations',
@@ -130,10 +142,11 @@ describe('Locator', () => {
 describe('init', () => {
   beforeAll(() => loadAllTypes());
 
-  it("registers the 48 services, the later pages' types first, and creates none of them", () => {
+  it("registers the services, the later pages' types first, and creates none of them", () => {
     const registry = filled();
+    expect(laterTypeNames()).toEqual(expect.arrayContaining(firstPagesTypeNames));
     expect(registry.registeredTypes.map(nameOf)).toEqual([
-      ...laterTypeNames,
+      ...laterTypeNames(),
       'HomeNotifier',
       'MovieListNotifier',
       'PopularMoviesNotifier',
@@ -248,11 +261,11 @@ describe('the lazily loaded types', () => {
   });
   // The pages whose view state comes from the module above; the two search pages share theirs.
   const typesOfPage = {
-    movieDetail: 'movieDetail',
-    tvDetail: 'tvDetail',
-    watchlist: 'watchlist',
-    movieSearch: 'search',
-    tvSearch: 'search',
+    '/movie-detail': 'movieDetail',
+    '/tv-detail': 'tvDetail',
+    '/watchlist': 'watchlist',
+    '/movie-search': 'search',
+    '/tv-search': 'search',
   } as const;
 
   it('creates everything else with nothing loaded, and refuses the lazy types until their load', async () => {
@@ -266,7 +279,7 @@ describe('the lazily loaded types', () => {
           refused.push(type.name);
         }
       }
-      expect(refused).toEqual(laterTypeNames);
+      expect(refused).toEqual(laterTypeNames());
     });
   });
 

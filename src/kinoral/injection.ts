@@ -45,23 +45,17 @@ export const TvRemoteDataSourceToken = new Token<TvRemoteDataSource>('TvRemoteDa
 export const TvLocalDataSourceToken = new Token<TvLocalDataSource>('TvLocalDataSource');
 export const HttpClientToken = new Token<HttpClient>('HttpClient');
 
-// Types that only the later pages use are registered under tokens too, by their entry in
-// laterPageTable.ts: naming their classes here would load their code (date-fns, SQLite and
-// the rest) with the first screen. The view-state tokens sit beside their classes, where the pages
-// find them.
-export {
-  MovieDetailNotifierToken,
-  WatchlistMovieNotifierToken,
-} from '@/movie/presentation/provider/movieTokens';
-export { MovieSearchBlocToken, TvSearchBlocToken } from '@/search/presentation/bloc/searchTokens';
-export {
-  TvDetailNotifierToken,
-  TvSeasonEpisodesNotifierToken,
-  WatchlistTvNotifierToken,
-} from '@/tv/presentation/provider/tvTokens';
-// The later types' tokens and loads, whole: one re-export costs the first bundle less than a
-// getter per name.
+// Types that only the later pages use are registered under tokens too, by their page's entry (its
+// *.page.ts, listed in laterPageTable.ts): naming their classes here would load their code (date-fns,
+// SQLite and the rest) with the first screen. The tokens sit beside their classes, in their
+// feature; tools and the bench find them here. One re-export per module costs the first bundle less
+// than a getter per name.
 export * from './laterPageTable';
+// The app's route names, for the journeys that visit each.
+export type { RouteName } from '@/core/ui/navigation/navigation';
+export * from '@/movie/presentation/provider/movieTokens';
+export * from '@/search/presentation/bloc/searchTokens';
+export * from '@/tv/presentation/provider/tvTokens';
 
 /** The one service registry of the process. */
 export const locator = new Locator();

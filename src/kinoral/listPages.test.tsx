@@ -5,7 +5,6 @@ import { ConnectionFailure, ServerFailure } from '@/core/domain/failure';
 import { failed, type Result, success } from '@/core/domain/result';
 import { deferred } from '@/core/domain/testing/deferred';
 import { ViewStateProvider } from '@/core/state/provider';
-import { TestNavigator } from '@/core/ui/testing/TestNavigator';
 import { testProvision } from '@/kinoral/testing/testProvision';
 import { movie } from '@/movie/domain/testing/movieFixtures';
 import { PopularMoviesPage } from '@/movie/presentation/pages/PopularMoviesPage';
@@ -13,6 +12,8 @@ import { TopRatedMoviesPage } from '@/movie/presentation/pages/TopRatedMoviesPag
 import { tv } from '@/tv/domain/testing/tvFixtures';
 import { PopularTvsPage } from '@/tv/presentation/pages/PopularTvsPage';
 import { TopRatedTvsPage } from '@/tv/presentation/pages/TopRatedTvsPage';
+
+import { TestNavigator } from './testing/TestNavigator';
 
 type Provision = ReturnType<typeof testProvision>;
 

@@ -48,6 +48,24 @@ describe('resolveRoute', () => {
   });
 });
 
+describe('pushNamed, as compiled', () => {
+  // Never run: the compiler holds each line, and an expected error that stops coming fails it.
+  const pushes = [
+    () => pushNamed('/movie-detail', 550),
+    () => pushNamed('/about'),
+    // @ts-expect-error -- a detail route needs its id.
+    () => pushNamed('/movie-detail'),
+    // @ts-expect-error -- a route without an argument takes none.
+    () => pushNamed('/about', 1),
+    // @ts-expect-error -- no page answers this name.
+    () => pushNamed('/movie-details', 550),
+  ];
+
+  it("takes the page list's names, each with its own argument", () => {
+    expect(pushes).toHaveLength(5);
+  });
+});
+
 describe('the navigator', () => {
   async function renderApp() {
     const provision = testProvision();
@@ -65,7 +83,7 @@ describe('the navigator', () => {
     ['/top-rated-movies', 'topRatedMoviesListView'],
     ['/popular-tvs', 'popularTvsListView'],
     ['/top-rated-tvs', 'topRatedTvsListView'],
-  ])('opens %s with its list', async (name, listKey) => {
+  ] as const)('opens %s with its list', async (name, listKey) => {
     await renderApp();
     act(() => pushNamed(name));
     expect(await screen.findByTestId(listKey)).toBeTruthy();
@@ -73,6 +91,7 @@ describe('the navigator', () => {
 
   it('opens page-not-found for a name in the wrong case, and back returns to home', async () => {
     await renderApp();
+    // @ts-expect-error -- route names are checked when compiled; this one reaches the run time.
     act(() => pushNamed('/Watchlist'));
     expect(await screen.findByText('Page not found :(')).toBeTruthy();
     expect(screen.getByTestId('bannerAd')).toBeTruthy();
@@ -82,6 +101,7 @@ describe('the navigator', () => {
 
   it('opens page-not-found for a detail route without an integer id', async () => {
     await renderApp();
+    // @ts-expect-error -- a detail route takes a number; an address's text reaches it unchecked.
     act(() => pushNamed('/tv-detail', 'abc'));
     expect(await screen.findByText('Page not found :(')).toBeTruthy();
   });

@@ -1,19 +1,27 @@
-import { type ComponentType, type ReactElement } from 'react';
+import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadLaterDecoders } from '@/core/data/laterDecoder';
 import { warmSqliteDriver } from '@/core/data/sqlite/sqliteDatabases';
 import { HomePage } from '@/core/presentation/pages/HomePage';
 import { LazyModule } from '@/core/state/LazyModule';
+import type { RouteName } from '@/core/ui/navigation/navigation';
 import { colors } from '@/core/ui/styles/colors';
 import { LoadFailurePage } from '@/core/ui/widgets/lazy/LoadFailure';
 import { WhenLoaded } from '@/core/ui/widgets/lazy/WhenLoaded';
 import { loadQuickLookSheet } from '@/core/ui/widgets/sheet/BottomSheetPanel';
 
 import { preferJsAnimationDriverOnWeb } from './jsAnimationDriver';
-import { type LaterPageEntry, laterPageTable, loadTypesOf } from './laterPageTable';
+import {
+  componentOf,
+  type LaterPageEntry,
+  laterPageTable,
+  type LaterRouteName,
+  loadTypesOf,
+} from './laterPageTable';
 import { PageNotFound } from './PageNotFound';
 
-export { integerId } from './laterPageTable';
+export { integerId } from '@/core/ui/navigation/laterPage';
 
 // The later pages, one chunk apart from the first screen's (see laterPages.ts). They hold Paper,
 // whose animations ask for the native driver: the web's answer is set before any of them runs, and
@@ -31,10 +39,10 @@ const laterPages = new LazyModule('later pages', () =>
  * it takes. When either does not arrive, the page says so in its place with "Try again", and home
  * beneath and the back action go on working.
  */
-function lazyPage(name: keyof typeof laterPageTable, entry: LaterPageEntry) {
+function lazyPage(entry: LaterPageEntry) {
   const module = new LazyModule(`${entry.route} page`, () =>
-    Promise.all([laterPages.load(), loadTypesOf[name]()]).then(
-      ([pages]) => pages[name] as ComponentType<object>,
+    Promise.all([laterPages.load(), loadTypesOf[entry.route as LaterRouteName]()]).then(([pages]) =>
+      componentOf(entry, pages),
     ),
   );
   function LazyPage(props: object) {
@@ -51,19 +59,19 @@ function lazyPage(name: keyof typeof laterPageTable, entry: LaterPageEntry) {
   return { entry, Page: LazyPage, module };
 }
 
-const pages = Object.entries(laterPageTable).map(([name, entry]) =>
-  lazyPage(name as keyof typeof laterPageTable, entry),
-);
+const pages = (laterPageTable as readonly LaterPageEntry[]).map(lazyPage);
 
 /**
  * Loads, one after the other, everything home does not load itself, through the loaders the pages
- * and the panel use: every page with what it looks up, the quick-look sheet, and SQLite's driver with (on the web) its worker and engine, which lie in the browser's
- * cache afterwards; no database is opened. A piece that fails is left to load when it is needed.
+ * and the panel use: every page with what it looks up, the decoders of the replies only they read
+ * (core/data/laterDecoder.ts), the quick-look sheet, and SQLite's driver with (on the web) its
+ * worker and engine, which lie in the browser's cache afterwards; no database is opened. A piece that fails is left to load when it is needed.
  * Resolves when all have been tried.
  */
 export async function loadLaterPieces(): Promise<void> {
   const loads: (() => Promise<unknown>)[] = [
     ...pages.map((page) => () => page.module.load()),
+    loadLaterDecoders,
     loadQuickLookSheet,
     warmSqliteDriver,
   ];
@@ -72,7 +80,7 @@ export async function loadLaterPieces(): Promise<void> {
 
 /** One named route: its exact name and how its page is built from the pushed argument. */
 export interface RouteEntry {
-  name: string;
+  name: RouteName;
   /** The page's heading, for its document title; a detail page names its title once loaded. */
   title?: string;
   /** The page, or null when the argument does not suit it (the page-not-found page is shown). */
@@ -83,10 +91,10 @@ export interface RouteEntry {
 export const routeTable: readonly RouteEntry[] = [
   { name: '/home', page: () => <HomePage /> },
   ...pages.map(({ entry, Page }) => ({
-    name: entry.route,
+    name: entry.route as RouteName,
     title: entry.title,
     page: (argument: unknown) => {
-      const props = entry.props(argument);
+      const props = entry.argument.props(argument);
       return props === null ? null : <Page {...props} />;
     },
   })),

@@ -8,6 +8,12 @@ type Operation = (...args: never[]) => unknown;
 export class FakeAnswers<R extends { [K in keyof R]: Operation }> {
   readonly calls: { name: keyof R; args: unknown[] }[] = [];
   private readonly _handlers = new Map<keyof R, Operation>();
+  private _failure: { error: unknown } | null = null;
+
+  /** Every operation rejects with `error` from now on, whatever handler is set. */
+  failWith(error: unknown): void {
+    this._failure = { error };
+  }
 
   set<K extends keyof R>(name: K, handler: R[K]): void {
     this._handlers.set(name, handler);
@@ -15,6 +21,7 @@ export class FakeAnswers<R extends { [K in keyof R]: Operation }> {
 
   call<K extends keyof R>(name: K, ...args: Parameters<R[K]>): ReturnType<R[K]> {
     this.calls.push({ name, args });
+    if (this._failure) return Promise.reject(this._failure.error) as ReturnType<R[K]>;
     const handler = this._handlers.get(name) as
       ((...a: Parameters<R[K]>) => ReturnType<R[K]>) | undefined;
     if (!handler)

@@ -4,9 +4,9 @@ import { type ReactTestInstance } from 'react-test-renderer';
 
 import { ViewStateProvider } from '@/core/state/provider';
 import { loadSheetAhead } from '@/core/ui/testing/sheet';
-import { TestNavigator } from '@/core/ui/testing/TestNavigator';
 import * as urlOpener from '@/core/ui/urlOpener';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
+import { TestNavigator } from '@/kinoral/testing/TestNavigator';
 import { testProvision } from '@/kinoral/testing/testProvision';
 
 import { HomePage } from './HomePage';

@@ -7,7 +7,7 @@ import { failed, success } from '@/core/domain/result';
 import { type ProvidedType, ViewStateProvider } from '@/core/state/provider';
 import { goBack, navigationRef, pushNamed } from '@/core/ui/navigation/navigation';
 import { routeObserver } from '@/core/ui/navigation/routeAware';
-import { TestNavigator } from '@/core/ui/testing/TestNavigator';
+import { TestNavigator } from '@/kinoral/testing/TestNavigator';
 import { FakeMovieRepository } from '@/movie/domain/testing/FakeMovieRepository';
 import { movie } from '@/movie/domain/testing/movieFixtures';
 import { GetWatchlistMovies } from '@/movie/domain/usecases/GetWatchlistMovies';

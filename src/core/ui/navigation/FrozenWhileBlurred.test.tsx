@@ -52,6 +52,7 @@ describe('FrozenWhileBlurred', () => {
     const counter = new Counter();
     const renders = renderStack(counter);
     await screen.findByText('/a sees 0');
+    // @ts-expect-error -- a route of this test's own navigator, not one of the app's.
     await act(async () => pushNamed('/b'));
     await screen.findByText('/b sees 0');
     const coveredRenders = renders['/a'];

@@ -6,14 +6,35 @@ import {
 import { useContext, useEffect } from 'react';
 
 /** The first page's screen; not a route name that anyone pushes. */
-export const ROOT_ROUTE = 'root';
+export const ROOT_ROUTE = 'root' as const;
 /** The page-not-found screen, pushed for every name that no route answers to. */
-export const NOT_FOUND_ROUTE = 'not-found';
+export const NOT_FOUND_ROUTE = 'not-found' as const;
+
+/**
+ * The app's named routes, each with what it is pushed with (undefined: nothing). Empty here: the
+ * shell fills it from its page list (kinoral/laterPageTable.ts), so that a name without a page, or
+ * a wrong argument, fails to compile.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
+export interface AppRoutes {}
+
+export type RouteName = keyof AppRoutes & string;
+
+/** What `pushNamed` takes after the name: nothing, or the route's argument. */
+// Distributed over the names, so that a name without a page is what the compiler reports.
+export type RouteArguments<N extends RouteName> = N extends RouteName
+  ? AppRoutes[N] extends undefined
+    ? []
+    : [argument: AppRoutes[N]]
+  : never;
 
 /** What a route carries: the detail routes their id, the page-not-found page the name asked for. */
 export type RouteParams = { id?: unknown; name?: string } | undefined;
 
-export type RootParamList = Record<string, RouteParams>;
+export type RootParamList = { [N in RouteName]: RouteParams } & {
+  [ROOT_ROUTE]: undefined;
+  [NOT_FOUND_ROUTE]: { name: string };
+};
 
 export const navigationRef = createNavigationContainerRef<RootParamList>();
 
@@ -30,8 +51,9 @@ function isRouteName(name: string): boolean {
  * Opens the page of a named route above the current one. A name without a page opens the
  * page-not-found page; the detail routes check their id when their page is built.
  */
-export function pushNamed(name: string, argument?: unknown): void {
+export function pushNamed<N extends RouteName>(name: N, ...args: RouteArguments<N>): void {
   if (!navigationRef.isReady()) return;
+  const [argument] = args as unknown[];
   if (isRouteName(name)) {
     navigationRef.dispatch(
       StackActions.push(name, argument === undefined ? undefined : { id: argument }),

@@ -1,11 +1,18 @@
 import { getJsonObject, type HttpClient } from '@/core/data/HttpClient';
+import { laterDecoder } from '@/core/data/laterDecoder';
 import { Urls } from '@/core/data/urls';
 
 import { MediaImageModel } from '../models/MediaImageModel';
-import { MovieDetailResponse } from '../models/MovieDetailResponse';
+import type { MovieDetailResponse } from '../models/MovieDetailResponse';
 import { type MovieModel } from '../models/MovieModel';
 import { MovieResponse } from '../models/MovieResponse';
 import type { MovieRemoteDataSource } from './MovieRemoteDataSource';
+
+// The replies that only a later page reads are decoded by modules loaded with their request; home's
+// lists and images are decoded at once.
+const decodeMovieDetail = laterDecoder(() =>
+  import('../models/MovieDetailResponse').then((m) => m.MovieDetailResponse.fromJson),
+);
 
 export class MovieRemoteDataSourceImpl implements MovieRemoteDataSource {
   constructor(readonly client: HttpClient) {}
@@ -26,8 +33,8 @@ export class MovieRemoteDataSourceImpl implements MovieRemoteDataSource {
     return this._list(Urls.topRatedMovies());
   }
 
-  async getMovieDetail(id: number): Promise<MovieDetailResponse> {
-    return MovieDetailResponse.fromJson(await getJsonObject(this.client, Urls.movieDetail(id)));
+  getMovieDetail(id: number): Promise<MovieDetailResponse> {
+    return decodeMovieDetail(getJsonObject(this.client, Urls.movieDetail(id)));
   }
 
   getMovieRecommendations(id: number): Promise<readonly MovieModel[]> {

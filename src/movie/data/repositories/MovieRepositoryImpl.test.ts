@@ -9,11 +9,11 @@ import { movieDetail } from '@/movie/domain/testing/movieFixtures';
 import { MovieDatabaseHelper } from '../datasources/db/MovieDatabaseHelper';
 import { type MovieLocalDataSource } from '../datasources/MovieLocalDataSource';
 import { MovieLocalDataSourceImpl } from '../datasources/MovieLocalDataSourceImpl';
-import { type MovieRemoteDataSource } from '../datasources/MovieRemoteDataSource';
 import { GenreModel } from '../models/GenreModel';
 import { MediaImageModel } from '../models/MediaImageModel';
 import { MovieDetailResponse } from '../models/MovieDetailResponse';
 import { MovieModel } from '../models/MovieModel';
+import { FakeMovieRemoteDataSource } from '../testing/FakeMovieRemoteDataSource';
 import { MovieRepositoryImpl } from './MovieRepositoryImpl';
 
 const model = (id: number) =>
@@ -42,32 +42,24 @@ const detailResponse = new MovieDetailResponse({
   voteCount: 30000,
 });
 
-/** Answers every operation from fixed records, or fails them all with `error` when it is set. */
-class FakeMovieRemoteDataSource implements MovieRemoteDataSource {
-  error: unknown = null;
-  readonly calls: string[] = [];
-
-  private async _answer<T>(call: string, value: T): Promise<T> {
-    this.calls.push(call);
-    if (this.error !== null) throw this.error;
-    return value;
-  }
-
-  getNowPlayingMovies = () => this._answer('nowPlaying', [model(1), model(2)]);
-  getPopularMovies = () => this._answer('popular', [model(3)]);
-  getTopRatedMovies = () => this._answer('topRated', [model(4)]);
-  getMovieDetail = (id: number) => this._answer(`detail ${id}`, detailResponse);
-  getMovieRecommendations = (id: number) => this._answer(`recommendations ${id}`, [model(5)]);
-  searchMovies = (query: string) => this._answer(`search ${query}`, [model(6)]);
-  getMovieImages = (id: number) =>
-    this._answer(`images ${id}`, new MediaImageModel(id, ['/b.jpg'], ['/l.svg'], []));
+/** The client over fixed records. */
+function answering(remote: FakeMovieRemoteDataSource): FakeMovieRemoteDataSource {
+  const { answers } = remote;
+  answers.set('getNowPlayingMovies', async () => [model(1), model(2)]);
+  answers.set('getPopularMovies', async () => [model(3)]);
+  answers.set('getTopRatedMovies', async () => [model(4)]);
+  answers.set('getMovieDetail', async () => detailResponse);
+  answers.set('getMovieRecommendations', async () => [model(5)]);
+  answers.set('searchMovies', async () => [model(6)]);
+  answers.set('getMovieImages', async (id) => new MediaImageModel(id, ['/b.jpg'], ['/l.svg'], []));
+  return remote;
 }
 
 let remote: FakeMovieRemoteDataSource;
 let repository: MovieRepositoryImpl;
 
 beforeEach(() => {
-  remote = new FakeMovieRemoteDataSource();
+  remote = answering(new FakeMovieRemoteDataSource());
   // The remote operations never reach the store.
   repository = new MovieRepositoryImpl(remote, {} as MovieLocalDataSource);
 });
@@ -85,15 +77,18 @@ describe('MovieRepositoryImpl remote operations', () => {
     expect(images.value.equals(new MediaImage(9, ['/b.jpg'], ['/l.svg'], []))).toBe(true);
     await repository.searchMovies('law & order');
     await repository.getMovieRecommendations(13);
-    expect(remote.calls.slice(-2)).toEqual(['search law & order', 'recommendations 13']);
+    expect(remote.answers.calls.slice(-2)).toEqual([
+      { name: 'searchMovies', args: ['law & order'] },
+      { name: 'getMovieRecommendations', args: [13] },
+    ]);
   });
 });
 
 describeRemoteConversions<MovieRepositoryImpl>({
   name: 'MovieRepositoryImpl',
   failingWith: (error) => {
-    const failing = new FakeMovieRemoteDataSource();
-    failing.error = error;
+    const failing = answering(new FakeMovieRemoteDataSource());
+    failing.answers.failWith(error);
     return new MovieRepositoryImpl(failing, {} as MovieLocalDataSource);
   },
   operations: [

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TestNavigator } from '@/core/ui/testing/TestNavigator';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
+import { TestNavigator } from '@/kinoral/testing/TestNavigator';
 import { Movie, type MovieFields } from '@/movie/domain/entities/Movie';
 
 import { ItemCard } from './ItemCard';

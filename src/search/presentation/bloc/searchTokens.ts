@@ -1,5 +1,7 @@
 import { Token } from '@/core/state/Token';
 
+import type { SearchMovies } from '../../domain/usecases/SearchMovies';
+import type { SearchTvs } from '../../domain/usecases/SearchTvs';
 import type { MovieSearchBloc } from './MovieSearchBloc';
 import type { TvSearchBloc } from './TvSearchBloc';
 
@@ -7,3 +9,5 @@ import type { TvSearchBloc } from './TvSearchBloc';
 // use cases under them, in the first screen's bundle.
 export const MovieSearchBlocToken = new Token<MovieSearchBloc>('MovieSearchBloc');
 export const TvSearchBlocToken = new Token<TvSearchBloc>('TvSearchBloc');
+export const SearchMoviesToken = new Token<SearchMovies>('SearchMovies');
+export const SearchTvsToken = new Token<SearchTvs>('SearchTvs');

@@ -1,13 +1,24 @@
 import { getJsonObject, type HttpClient } from '@/core/data/HttpClient';
+import { laterDecoder } from '@/core/data/laterDecoder';
 import { Urls } from '@/core/data/urls';
 
 import { MediaImageModel } from '../models/MediaImageModel';
-import { TvDetailResponse } from '../models/TvDetailResponse';
+import type { TvDetailResponse } from '../models/TvDetailResponse';
 import { type TvModel } from '../models/TvModel';
 import { TvResponse } from '../models/TvResponse';
 import { type TvSeasonEpisodeModel } from '../models/TvSeasonEpisodeModel';
-import { TvSeasonEpisodeResponse } from '../models/TvSeasonEpisodeResponse';
 import type { TvRemoteDataSource } from './TvRemoteDataSource';
+
+// The replies that only a later page reads are decoded by modules loaded with their request; home's
+// lists and images are decoded at once.
+const decodeTvDetail = laterDecoder(() =>
+  import('../models/TvDetailResponse').then((m) => m.TvDetailResponse.fromJson),
+);
+const decodeSeasonEpisodes = laterDecoder(() =>
+  import('../models/TvSeasonEpisodeResponse').then(
+    (m) => (json) => m.TvSeasonEpisodeResponse.fromJson(json).episodes,
+  ),
+);
 
 export class TvRemoteDataSourceImpl implements TvRemoteDataSource {
   constructor(readonly client: HttpClient) {}
@@ -28,16 +39,12 @@ export class TvRemoteDataSourceImpl implements TvRemoteDataSource {
     return this._list(Urls.topRatedTvs());
   }
 
-  async getTvDetail(id: number): Promise<TvDetailResponse> {
-    return TvDetailResponse.fromJson(await getJsonObject(this.client, Urls.tvDetail(id)));
+  getTvDetail(id: number): Promise<TvDetailResponse> {
+    return decodeTvDetail(getJsonObject(this.client, Urls.tvDetail(id)));
   }
 
-  async getTvSeasonEpisodes(
-    id: number,
-    seasonNumber: number,
-  ): Promise<readonly TvSeasonEpisodeModel[]> {
-    const json = await getJsonObject(this.client, Urls.tvSeasons(id, seasonNumber));
-    return TvSeasonEpisodeResponse.fromJson(json).episodes;
+  getTvSeasonEpisodes(id: number, seasonNumber: number): Promise<readonly TvSeasonEpisodeModel[]> {
+    return decodeSeasonEpisodes(getJsonObject(this.client, Urls.tvSeasons(id, seasonNumber)));
   }
 
   getTvRecommendations(id: number): Promise<readonly TvModel[]> {

@@ -7,12 +7,12 @@ import { tvDetail } from '@/tv/domain/testing/tvFixtures';
 import { TvDatabaseHelper } from '../datasources/db/TvDatabaseHelper';
 import { type TvLocalDataSource } from '../datasources/TvLocalDataSource';
 import { TvLocalDataSourceImpl } from '../datasources/TvLocalDataSourceImpl';
-import { type TvRemoteDataSource } from '../datasources/TvRemoteDataSource';
 import { GenreModel } from '../models/GenreModel';
 import { MediaImageModel } from '../models/MediaImageModel';
 import { TvDetailResponse } from '../models/TvDetailResponse';
 import { TvModel } from '../models/TvModel';
 import { TvSeasonEpisodeModel } from '../models/TvSeasonEpisodeModel';
+import { FakeTvRemoteDataSource } from '../testing/FakeTvRemoteDataSource';
 import { TvRepositoryImpl } from './TvRepositoryImpl';
 
 const model = (id: number) =>
@@ -56,32 +56,25 @@ const detailResponse = new TvDetailResponse({
 });
 const detail = detailResponse.toEntity();
 
-class FakeTvRemoteDataSource implements TvRemoteDataSource {
-  error: unknown = null;
-  readonly calls: string[] = [];
-
-  private async _answer<T>(call: string, value: T): Promise<T> {
-    this.calls.push(call);
-    if (this.error !== null) throw this.error;
-    return value;
-  }
-
-  getOnTheAirTvs = () => this._answer('onTheAir', [model(1), model(2)]);
-  getPopularTvs = () => this._answer('popular', [model(3)]);
-  getTopRatedTvs = () => this._answer('topRated', [model(4)]);
-  getTvDetail = (id: number) => this._answer(`detail ${id}`, detailResponse);
-  getTvSeasonEpisodes = (id: number, season: number) =>
-    this._answer(`season ${id}/${season}`, [episode(1), episode(2)]);
-  getTvRecommendations = (id: number) => this._answer(`recommendations ${id}`, [model(5)]);
-  searchTvs = (query: string) => this._answer(`search ${query}`, []);
-  getTvImages = (id: number) => this._answer(`images ${id}`, new MediaImageModel(id, [], [], []));
+/** The client over fixed records. */
+function answering(remote: FakeTvRemoteDataSource): FakeTvRemoteDataSource {
+  const { answers } = remote;
+  answers.set('getOnTheAirTvs', async () => [model(1), model(2)]);
+  answers.set('getPopularTvs', async () => [model(3)]);
+  answers.set('getTopRatedTvs', async () => [model(4)]);
+  answers.set('getTvDetail', async () => detailResponse);
+  answers.set('getTvSeasonEpisodes', async () => [episode(1), episode(2)]);
+  answers.set('getTvRecommendations', async () => [model(5)]);
+  answers.set('searchTvs', async () => []);
+  answers.set('getTvImages', async (id) => new MediaImageModel(id, [], [], []));
+  return remote;
 }
 
 let remote: FakeTvRemoteDataSource;
 let repository: TvRepositoryImpl;
 
 beforeEach(() => {
-  remote = new FakeTvRemoteDataSource();
+  remote = answering(new FakeTvRemoteDataSource());
   // The remote operations never reach the store.
   repository = new TvRepositoryImpl(remote, {} as TvLocalDataSource);
 });
@@ -93,7 +86,7 @@ describe('TvRepositoryImpl remote operations', () => {
       value: [model(1).toEntity(), model(2).toEntity()],
     });
     const episodes = await repository.getTvSeasonEpisodes(42, 3);
-    expect(remote.calls.at(-1)).toBe('season 42/3');
+    expect(remote.answers.argsOf('getTvSeasonEpisodes')).toEqual([[42, 3]]);
     expect(episodes).toStrictEqual({
       ok: true,
       value: [episode(1).toEntity(), episode(2).toEntity()],
@@ -108,8 +101,8 @@ describe('TvRepositoryImpl remote operations', () => {
 describeRemoteConversions<TvRepositoryImpl>({
   name: 'TvRepositoryImpl',
   failingWith: (error) => {
-    const failing = new FakeTvRemoteDataSource();
-    failing.error = error;
+    const failing = answering(new FakeTvRemoteDataSource());
+    failing.answers.failWith(error);
     return new TvRepositoryImpl(failing, {} as TvLocalDataSource);
   },
   operations: [

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { flushPromises } from '@/core/domain/testing/deferred';
 import { ViewStateProvider } from '@/core/state/provider';
 import { loadSheetAhead } from '@/core/ui/testing/sheet';
-import { TestNavigator } from '@/core/ui/testing/TestNavigator';
 import { BottomSheetHost } from '@/core/ui/widgets/sheet/BottomSheetPanel';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
+import { TestNavigator } from '@/kinoral/testing/TestNavigator';
 import { testProvision } from '@/kinoral/testing/testProvision';
 
 import { MainTvPage } from './MainTvPage';

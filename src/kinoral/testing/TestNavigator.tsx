@@ -8,25 +8,16 @@ import {
   NOT_FOUND_ROUTE,
   ROOT_ROUTE,
   type RootParamList,
+  type RouteParams,
 } from '@/core/ui/navigation/navigation';
+
+import { laterPageTable } from '../laterPageTable';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
-/** Every route name of the app; a test navigator answers each with a page that names it. */
-const names = [
-  '/home',
-  '/popular-movies',
-  '/top-rated-movies',
-  '/movie-detail',
-  '/popular-tvs',
-  '/top-rated-tvs',
-  '/tv-detail',
-  '/movie-search',
-  '/tv-search',
-  '/watchlist',
-  '/about',
-  NOT_FOUND_ROUTE,
-];
+// Every route name of the app, from its page list: a test navigator answers each with a page that
+// names it.
+const names = ['/home' as const, ...laterPageTable.map((page) => page.route), NOT_FOUND_ROUTE];
 
 /**
  * A navigator for screen tests: `children` is the first page, and every pushed route shows
@@ -40,7 +31,7 @@ export function TestNavigator({ children }: { children: ReactNode }) {
         {names.map((name) => (
           <Stack.Screen key={name} name={name}>
             {({ route }) => (
-              <Text>{`route ${name} ${JSON.stringify(route.params?.id ?? route.params?.name ?? null)}`}</Text>
+              <Text>{`route ${name} ${JSON.stringify((route.params as RouteParams)?.id ?? route.params?.name ?? null)}`}</Text>
             )}
           </Stack.Screen>
         ))}

@@ -1,4 +1,4 @@
-// What only the TV detail page looks up; loaded with that page (see injection.ts).
+// What only the TV detail page looks up, loaded with it: registered by ../pages/tvDetail.page.ts.
 export { GetTvDetail } from '@/tv/domain/usecases/GetTvDetail';
 export { GetTvRecommendations } from '@/tv/domain/usecases/GetTvRecommendations';
 export { GetTvSeasonEpisodes } from '@/tv/domain/usecases/GetTvSeasonEpisodes';

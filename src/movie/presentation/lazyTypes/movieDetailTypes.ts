@@ -1,4 +1,4 @@
-// What only the movie detail page looks up; loaded with that page (see injection.ts).
+// What only the movie detail page looks up, loaded with it: registered by ../pages/movieDetail.page.ts.
 export { GetMovieDetail } from '@/movie/domain/usecases/GetMovieDetail';
 export { GetMovieRecommendations } from '@/movie/domain/usecases/GetMovieRecommendations';
 export { GetMovieWatchlistStatus } from '@/movie/domain/usecases/GetMovieWatchlistStatus';

@@ -1,0 +1,5 @@
+// The movie pages of the later pages' chunk (kinoral/laterPages.ts): each later page of movie/ is
+// exported here, and its entry (*.page.ts) picks it from the loaded chunk.
+export { MovieDetailPage } from './MovieDetailPage';
+export { PopularMoviesPage } from './PopularMoviesPage';
+export { TopRatedMoviesPage } from './TopRatedMoviesPage';

@@ -1,0 +1,60 @@
+import { idArgument, laterPage, laterTypes } from '@/core/ui/navigation/laterPage';
+
+import {
+  GetMovieDetailToken,
+  GetMovieRecommendationsToken,
+  GetMovieWatchlistStatusToken,
+  MovieDetailNotifierToken,
+  type MovieRepositories,
+  RemoveWatchlistMovieToken,
+  SaveWatchlistMovieToken,
+} from '../provider/movieTokens';
+import type * as MoviePages from './laterPages';
+
+const movieDetailTypes = laterTypes(
+  'movie detail',
+  () => import('../lazyTypes/movieDetailTypes'),
+  (l, types, { movies }: MovieRepositories) => {
+    l.registerFactory(MovieDetailNotifierToken, () => {
+      const { MovieDetailNotifier } = types();
+      // Looked up in the constructor's order: detail, recommendations, status, save, remove.
+      const getMovieDetail = l.get(GetMovieDetailToken);
+      const getMovieRecommendations = l.get(GetMovieRecommendationsToken);
+      const getMovieWatchlistStatus = l.get(GetMovieWatchlistStatusToken);
+      const saveWatchlistMovie = l.get(SaveWatchlistMovieToken);
+      const removeWatchlistMovie = l.get(RemoveWatchlistMovieToken);
+      return new MovieDetailNotifier(
+        getMovieDetail,
+        getMovieRecommendations,
+        getMovieWatchlistStatus,
+        saveWatchlistMovie,
+        removeWatchlistMovie,
+      );
+    });
+    l.registerLazySingleton(GetMovieDetailToken, () => new (types().GetMovieDetail)(l.get(movies)));
+    l.registerLazySingleton(
+      GetMovieRecommendationsToken,
+      () => new (types().GetMovieRecommendations)(l.get(movies)),
+    );
+    l.registerLazySingleton(
+      GetMovieWatchlistStatusToken,
+      () => new (types().GetMovieWatchlistStatus)(l.get(movies)),
+    );
+    l.registerLazySingleton(
+      SaveWatchlistMovieToken,
+      () => new (types().SaveWatchlistMovie)(l.get(movies)),
+    );
+    l.registerLazySingleton(
+      RemoveWatchlistMovieToken,
+      () => new (types().RemoveWatchlistMovie)(l.get(movies)),
+    );
+  },
+);
+
+export const movieDetailPage = laterPage({
+  route: '/movie-detail',
+  component: (pages: typeof MoviePages) => pages.MovieDetailPage,
+  argument: idArgument,
+  types: movieDetailTypes,
+  watchlistFiles: true,
+});
