@@ -158,7 +158,7 @@ const planted: readonly [string, string, string][] = [
   ['e2e/config.ts', '@/kinoral/main', 'only-the-bench-entry-reaches-src'],
   ['src/kinoral/main.ts', '../../bench/pageHooks', 'src-not-e2e-or-bench'],
   // Cycles, also among the end-to-end tests and the benchmarks.
-  ['src/movie/domain/entities/Genre.ts', './MovieDetail', 'no-circular'],
+  ['src/movie/domain/entities/MovieDetail.ts', '../repositories/MovieRepository', 'no-circular'],
   ['e2e/config.ts', './harness', 'no-circular'],
   ['bench/journeys.ts', './run', 'no-circular'],
 ];

@@ -1,4 +1,5 @@
-import type { MediaImageModel } from '../models/MediaImageModel';
+import type { MediaImageModel } from '@/core/data/models/MediaImageModel';
+
 import type { MovieDetailResponse } from '../models/MovieDetailResponse';
 import type { MovieModel } from '../models/MovieModel';
 

@@ -1,8 +1,8 @@
 import { getJsonObject, type HttpClient } from '@/core/data/HttpClient';
 import { laterDecoder } from '@/core/data/laterDecoder';
+import { MediaImageModel } from '@/core/data/models/MediaImageModel';
 import { Urls } from '@/core/data/urls';
 
-import { MediaImageModel } from '../models/MediaImageModel';
 import type { MovieDetailResponse } from '../models/MovieDetailResponse';
 import { type MovieModel } from '../models/MovieModel';
 import { MovieResponse } from '../models/MovieResponse';

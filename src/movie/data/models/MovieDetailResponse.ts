@@ -7,9 +7,9 @@ import {
   readTextOrNull,
 } from '@/core/data/json';
 import { jsonField, jsonRecord } from '@/core/data/jsonRecord';
+import { GenreModel } from '@/core/data/models/GenreModel';
 
 import { MovieDetail } from '../../domain/entities/MovieDetail';
-import { GenreModel } from './GenreModel';
 
 /** A movie detail reply. Unlike `MovieDetail`, its equality includes `runtime`. */
 export class MovieDetailResponse extends jsonRecord({

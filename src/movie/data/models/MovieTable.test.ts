@@ -1,5 +1,5 @@
 import { describeTableRecord } from '@/core/data/sqlite/testing/tableRecordTable';
-import { Genre } from '@/movie/domain/entities/Genre';
+import { Genre } from '@/core/domain/entities/Genre';
 import { MovieDetail } from '@/movie/domain/entities/MovieDetail';
 
 import { MovieTable } from './MovieTable';

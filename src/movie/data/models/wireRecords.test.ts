@@ -1,10 +1,10 @@
 import { parseJsonObject } from '@/core/data/json';
+import { GenreModel } from '@/core/data/models/GenreModel';
+import { MediaImageModel } from '@/core/data/models/MediaImageModel';
+import { Genre } from '@/core/domain/entities/Genre';
 import { DecodingError } from '@/core/domain/exception';
-import { Genre } from '@/movie/domain/entities/Genre';
 import { Movie } from '@/movie/domain/entities/Movie';
 
-import { GenreModel } from './GenreModel';
-import { MediaImageModel } from './MediaImageModel';
 import { MovieDetailResponse } from './MovieDetailResponse';
 import { MovieModel } from './MovieModel';
 import { MovieResponse } from './MovieResponse';

@@ -1,7 +1,7 @@
 import { databaseResult, remoteResult, watchlistResult } from '@/core/data/catchFailures';
+import type { MediaImage } from '@/core/domain/entities/MediaImage';
 import type { Result } from '@/core/domain/result';
 
-import type { MediaImage } from '../../domain/entities/MediaImage';
 import type { Movie } from '../../domain/entities/Movie';
 import type { MovieDetail } from '../../domain/entities/MovieDetail';
 import type { MovieRepository } from '../../domain/repositories/MovieRepository';

@@ -1,4 +1,5 @@
-import { MediaImage } from '../entities/MediaImage';
+import { MediaImage } from '@/core/domain/entities/MediaImage';
+
 import { Movie } from '../entities/Movie';
 import { MovieDetail } from '../entities/MovieDetail';
 

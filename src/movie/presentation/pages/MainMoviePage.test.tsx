@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
+import { MediaImage } from '@/core/domain/entities/MediaImage';
 import { ServerFailure } from '@/core/domain/failure';
 import { failed, type Result, success } from '@/core/domain/result';
 import { deferred, flushPromises } from '@/core/domain/testing/deferred';
@@ -11,7 +12,6 @@ import { BottomSheetHost } from '@/core/ui/widgets/sheet/BottomSheetPanel';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { TestNavigator } from '@/kinoral/testing/TestNavigator';
 import { testProvision } from '@/kinoral/testing/testProvision';
-import { MediaImage } from '@/movie/domain/entities/MediaImage';
 import { type Movie } from '@/movie/domain/entities/Movie';
 import { movie } from '@/movie/domain/testing/movieFixtures';
 

@@ -1,5 +1,5 @@
+import { type MediaImage } from '@/core/domain/entities/MediaImage';
 import { FetchNotifier } from '@/core/state/FetchNotifier';
-import { type MediaImage } from '@/movie/domain/entities/MediaImage';
 import { type GetMovieImages } from '@/movie/domain/usecases/GetMovieImages';
 
 /** A movie's images; `movieImages` is null until the first success. */

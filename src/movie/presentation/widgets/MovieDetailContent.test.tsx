@@ -2,10 +2,10 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { Genre } from '@/core/domain/entities/Genre';
 import { RequestState } from '@/core/domain/stateEnum';
 import { type WatchlistStatus } from '@/core/state/DetailNotifier';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
-import { Genre } from '@/movie/domain/entities/Genre';
 import { Movie } from '@/movie/domain/entities/Movie';
 import { MovieDetail } from '@/movie/domain/entities/MovieDetail';
 

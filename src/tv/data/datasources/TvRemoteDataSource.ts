@@ -1,4 +1,5 @@
-import type { MediaImageModel } from '../models/MediaImageModel';
+import type { MediaImageModel } from '@/core/data/models/MediaImageModel';
+
 import type { TvDetailResponse } from '../models/TvDetailResponse';
 import type { TvModel } from '../models/TvModel';
 import type { TvSeasonEpisodeModel } from '../models/TvSeasonEpisodeModel';

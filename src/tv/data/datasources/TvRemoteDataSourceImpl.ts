@@ -1,8 +1,8 @@
 import { getJsonObject, type HttpClient } from '@/core/data/HttpClient';
 import { laterDecoder } from '@/core/data/laterDecoder';
+import { MediaImageModel } from '@/core/data/models/MediaImageModel';
 import { Urls } from '@/core/data/urls';
 
-import { MediaImageModel } from '../models/MediaImageModel';
 import type { TvDetailResponse } from '../models/TvDetailResponse';
 import { type TvModel } from '../models/TvModel';
 import { TvResponse } from '../models/TvResponse';

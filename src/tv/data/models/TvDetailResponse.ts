@@ -8,9 +8,9 @@ import {
   readTextOrNull,
 } from '@/core/data/json';
 import { jsonField, jsonRecord } from '@/core/data/jsonRecord';
+import { GenreModel } from '@/core/data/models/GenreModel';
 
 import { TvDetail } from '../../domain/entities/TvDetail';
-import { GenreModel } from './GenreModel';
 
 /** A TV detail reply. */
 export class TvDetailResponse extends jsonRecord({

@@ -1,5 +1,5 @@
 import { describeTableRecord } from '@/core/data/sqlite/testing/tableRecordTable';
-import { Genre } from '@/tv/domain/entities/Genre';
+import { Genre } from '@/core/domain/entities/Genre';
 import { TvDetail } from '@/tv/domain/entities/TvDetail';
 
 import { TvTable } from './TvTable';

@@ -1,9 +1,9 @@
 import { parseJsonObject } from '@/core/data/json';
+import { MediaImageModel } from '@/core/data/models/MediaImageModel';
+import { Genre } from '@/core/domain/entities/Genre';
 import { DecodingError } from '@/core/domain/exception';
-import { Genre } from '@/tv/domain/entities/Genre';
 import { TvSeasonEpisode } from '@/tv/domain/entities/TvSeasonEpisode';
 
-import { MediaImageModel } from './MediaImageModel';
 import { TvDetailResponse } from './TvDetailResponse';
 import { TvModel } from './TvModel';
 import { TvResponse } from './TvResponse';

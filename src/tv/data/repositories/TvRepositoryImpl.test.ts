@@ -1,3 +1,5 @@
+import { GenreModel } from '@/core/data/models/GenreModel';
+import { MediaImageModel } from '@/core/data/models/MediaImageModel';
 import { describeRemoteConversions } from '@/core/data/testing/remoteConversionTable';
 import { describeWatchlistRepository } from '@/core/data/testing/watchlistRepositoryTable';
 import { Tv } from '@/tv/domain/entities/Tv';
@@ -7,8 +9,6 @@ import { tvDetail } from '@/tv/domain/testing/tvFixtures';
 import { TvDatabaseHelper } from '../datasources/db/TvDatabaseHelper';
 import { type TvLocalDataSource } from '../datasources/TvLocalDataSource';
 import { TvLocalDataSourceImpl } from '../datasources/TvLocalDataSourceImpl';
-import { GenreModel } from '../models/GenreModel';
-import { MediaImageModel } from '../models/MediaImageModel';
 import { TvDetailResponse } from '../models/TvDetailResponse';
 import { TvModel } from '../models/TvModel';
 import { TvSeasonEpisodeModel } from '../models/TvSeasonEpisodeModel';

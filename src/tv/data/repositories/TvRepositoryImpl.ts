@@ -1,7 +1,7 @@
 import { databaseResult, remoteResult, watchlistResult } from '@/core/data/catchFailures';
+import type { MediaImage } from '@/core/domain/entities/MediaImage';
 import type { Result } from '@/core/domain/result';
 
-import type { MediaImage } from '../../domain/entities/MediaImage';
 import type { Tv } from '../../domain/entities/Tv';
 import type { TvDetail } from '../../domain/entities/TvDetail';
 import type { TvSeasonEpisode } from '../../domain/entities/TvSeasonEpisode';

@@ -1,6 +1,5 @@
+import type { Genre } from '@/core/domain/entities/Genre';
 import { field, type FieldsOf, record } from '@/core/domain/valueObject';
-
-import type { Genre } from './Genre';
 
 const tvDetailFields = {
   backdropPath: field<string | null>(),

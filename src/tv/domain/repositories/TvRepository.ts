@@ -1,6 +1,6 @@
+import type { MediaImage } from '@/core/domain/entities/MediaImage';
 import type { Result } from '@/core/domain/result';
 
-import type { MediaImage } from '../entities/MediaImage';
 import type { Tv } from '../entities/Tv';
 import type { TvDetail } from '../entities/TvDetail';
 import type { TvSeasonEpisode } from '../entities/TvSeasonEpisode';

@@ -1,4 +1,5 @@
-import { MediaImage } from '../entities/MediaImage';
+import { MediaImage } from '@/core/domain/entities/MediaImage';
+
 import { Tv } from '../entities/Tv';
 import { TvDetail } from '../entities/TvDetail';
 import { TvSeasonEpisode } from '../entities/TvSeasonEpisode';

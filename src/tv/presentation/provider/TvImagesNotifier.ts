@@ -1,5 +1,5 @@
+import { type MediaImage } from '@/core/domain/entities/MediaImage';
 import { FetchNotifier } from '@/core/state/FetchNotifier';
-import { type MediaImage } from '@/tv/domain/entities/MediaImage';
 import { type GetTvImages } from '@/tv/domain/usecases/GetTvImages';
 
 /** A series' images; `tvImages` is null until the first success. */

@@ -4,8 +4,8 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Genre } from '@/core/domain/entities/Genre';
 import { RequestState } from '@/core/domain/stateEnum';
-import { Genre } from '@/tv/domain/entities/Genre';
 import { TvDetail } from '@/tv/domain/entities/TvDetail';
 import { TvSeasonEpisode } from '@/tv/domain/entities/TvSeasonEpisode';
 import { tv } from '@/tv/domain/testing/tvFixtures';

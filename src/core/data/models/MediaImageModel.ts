@@ -1,7 +1,6 @@
 import { decodeList, type JsonObject, readInteger, readText } from '@/core/data/json';
+import { MediaImage } from '@/core/domain/entities/MediaImage';
 import { ValueObject } from '@/core/domain/valueObject';
-
-import { MediaImage } from '../../domain/entities/MediaImage';
 
 const filePaths = (json: JsonObject, key: string) =>
   decodeList(json, key, (image) => readText(image, 'file_path'));

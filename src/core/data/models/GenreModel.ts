@@ -1,7 +1,6 @@
 import { type JsonObject, readInteger, readText } from '@/core/data/json';
+import { Genre } from '@/core/domain/entities/Genre';
 import { ValueObject } from '@/core/domain/valueObject';
-
-import { Genre } from '../../domain/entities/Genre';
 
 export class GenreModel extends ValueObject {
   constructor(
