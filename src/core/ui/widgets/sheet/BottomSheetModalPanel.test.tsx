@@ -248,6 +248,11 @@ describe('the quick-look sheet on the phone', () => {
       await act(async () => {});
       fireEvent.press(screen.getByTestId('poster'));
       await screen.findByRole('button', { name: 'Detail & More' });
+      // Drawn open from its first frame: its value never stood at the closed place.
+      expect(animated.createAnimatedNode).not.toHaveBeenCalledWith(
+        expect.any(Number),
+        expect.objectContaining({ type: 'value', value: sheetHeight }),
+      );
       await settle();
       dragSheet(60, 600);
       await settle();

@@ -66,8 +66,11 @@ export function BottomSheetModalPanel({
   useReducedMotion();
   const height = kPanelHeight + insets.bottom;
   const [visible, setVisible] = useState(presentOnMount);
-  // The sheet's distance below where it stands open: its height when closed, 0 when open.
-  const [offset] = useState(() => new Animated.Value(height));
+  // The sheet's distance below where it stands open: its height when closed, 0 when open. With
+  // reduced motion a sheet about to show is drawn open from its first frame.
+  const [offset] = useState(
+    () => new Animated.Value(presentOnMount && motionReduced() ? 0 : height),
+  );
   const live = useRef({ height, onShown, onDismiss });
   useEffect(() => {
     live.current = { height, onShown, onDismiss };
@@ -97,8 +100,10 @@ export function BottomSheetModalPanel({
     };
     // A closed sheet is drawn first and rises once its views stand (the effect below).
     const present = () => {
-      if (!shownNow.current) setVisible(true);
-      else if (target.current !== 'open') run('open');
+      if (!shownNow.current) {
+        if (motionReduced()) offset.setValue(0);
+        setVisible(true);
+      } else if (target.current !== 'open') run('open');
     };
     const dismiss = () => {
       if (target.current !== 'closed') run('closed');
