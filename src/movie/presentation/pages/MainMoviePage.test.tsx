@@ -250,7 +250,8 @@ describe('MainMoviePage', () => {
 
   it('a second flick made while the first settles turns on from the page the first headed for', async () => {
     // The phone's native driver keeps a running value to itself: stopped, the run's value comes
-    // back later, through getValue's callback (NativeAnimatedNodesManager.getValue on Android).
+    // back later, through getValue's callback (on Android, getValue in node_modules/react-native/
+    // ReactAndroid/src/main/java/com/facebook/react/animated/NativeAnimatedNodesManager.kt).
     const animated = NativeModules.NativeAnimatedModule as Record<string, jest.Mock>;
     const presets = ['getValue', 'startAnimatingNode', 'stopAnimation'].map(
       (name) => [name, animated[name].getMockImplementation()] as const,

@@ -63,7 +63,11 @@ describe('entry animations', () => {
 });
 
 describe('entries with reduced motion', () => {
-  // Home follows the setting from its first render; the phone answers asynchronously.
+  // Home follows the setting from its first render; the phone answers asynchronously. Android's
+  // side, node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/modules/
+  // accessibilityinfo/AccessibilityInfoModule.kt: "Remove animations" is a transition animation
+  // scale of 0, answered through a callback and sent again as reduceMotionDidChange when it changes
+  // (React Native's reduceMotionChanged), the event these tests send.
   function Home({ children }: { children?: React.ReactNode }) {
     useReducedMotion();
     return <View>{children}</View>;
