@@ -173,3 +173,26 @@ describe('home carousel by keyboard', () => {
     expect(new URL(p.url()).pathname).toBe('/movie-detail');
   });
 });
+
+describe('home carousel, flicked twice', () => {
+  it('takes a second quick flick made while the first settles: two flicks turn two pages', async () => {
+    const p = await openApp('/', { fresh: true });
+    await settled(p.getByTestId('openMovieMinimalDetail').first());
+    const flick = { durationMs: 150, share: 0.3 };
+    const outcomes: string[] = [];
+    for (const gapMs of [50, 150, 300]) {
+      for (const back of [false, true]) {
+        const from = titles.indexOf(await restingTitle(p));
+        await touchDragCarousel(p, 'movieCarousel', { ...flick, back });
+        await p.waitForTimeout(gapMs);
+        await touchDragCarousel(p, 'movieCarousel', { ...flick, back });
+        const to = titles.indexOf(await restingTitle(p));
+        const turned = (((to - from) % titles.length) + titles.length) % titles.length;
+        outcomes.push(
+          `${gapMs} ms apart, ${back ? 'right' : 'left'}: ${back ? titles.length - turned : turned} pages`,
+        );
+      }
+    }
+    expect(outcomes).toEqual(outcomes.map((outcome) => outcome.replace(/: .*/, ': 2 pages')));
+  });
+});

@@ -113,11 +113,15 @@ export interface TouchDragOptions {
   /** A vertical drag of the same length instead, downwards (`up`: upwards). */
   vertical?: boolean;
   up?: boolean;
+  /** How long the finger moves, in ms; a second by default (a slow drag). */
+  durationMs?: number;
+  /** How far, as a share of the carousel's width; 0.6 by default. */
+  share?: number;
 }
 
 /**
- * A slow one-finger touch drag across the carousel of `testID`: 0.6 of its width in one second, in
- * moves 16 ms apart, through the browser's own touch input (CDP), so that the browser decides
+ * A one-finger touch drag across the carousel of `testID`: by default a slow one, 0.6 of its width
+ * in one second (a flick: a shorter share in a shorter time), in moves about 16 ms apart, through the browser's own touch input (CDP), so that the browser decides
  * whether the move is a scroll or a history gesture as it would for a finger. Each event carries
  * its own time, so a page busy for a moment does not change the gesture's pace.
  */
@@ -129,9 +133,10 @@ export async function touchDragCarousel(
   const box = await page.getByTestId(testID).first().boundingBox();
   if (!box) throw new Error(`no carousel ${testID}`);
   const id = options.freshIdentifier ? nextFinger++ : 0;
-  const distance = box.width * 0.6;
-  const steps = 60;
-  const stepMs = 1000 / steps;
+  const distance = box.width * (options.share ?? 0.6);
+  const durationMs = options.durationMs ?? 1000;
+  const steps = Math.max(2, Math.round(durationMs / 16.67));
+  const stepMs = durationMs / steps;
   let x = options.back ? box.x + box.width * 0.2 : box.x + box.width * 0.8;
   let y = box.y + box.height * (options.vertical ? (options.up ? 0.8 : 0.2) : 0.5);
   const dx = options.vertical ? 0 : ((options.back ? 1 : -1) * distance) / steps;

@@ -313,3 +313,69 @@ describe('by keyboard', () => {
     expect(await p.getByText('Link copied').count()).toBe(0);
   });
 });
+
+describe('the pinned bar by keyboard', () => {
+  it('a full list opened by "See More": Back is one Shift+Tab from the heading that takes focus', async () => {
+    const p = await openApp('/', { fresh: true });
+    await (await settled(p.getByTestId('seePopularMovies'))).focus();
+    await press('Enter');
+    await visible(p.getByTestId('popularMoviesListView').getByRole('button').first());
+    await until(
+      'the pushed page to give focus to its heading',
+      async () => (await focusedControl()) === 'heading "Popular Movies" [level=1]',
+    );
+    await press('Shift+Tab');
+    expect(await focusedControl()).toBe('button "Back"');
+    // And on from Back, the heading is passed and the first card is next.
+    await press('Tab');
+    expect(await focusedControl()).toMatch(/^button "/);
+    expect(await focusedControl()).not.toBe('button "Back"');
+  });
+
+  it.each([
+    ['/popular-movies', 'popularMoviesListView'],
+    ['/watchlist', 'movieWatchlistTab'],
+    ['/movie-search', 'enterMovieQuery'],
+    ['/about', 'mrecAd'],
+  ])('%s opened at its address: the first Tab reaches Back', async (path, shown) => {
+    const p = await openApp(path, { fresh: true });
+    await visible(p.getByTestId(shown));
+    await press('Tab');
+    expect(await focusedControl()).toBe('button "Back"');
+  });
+});
+
+describe('the search field by keyboard', () => {
+  it('comes next after Back, past no magnifier, and its focus ring lies clear of the first letter', async () => {
+    const p = await openApp('/movie-search', { fresh: true });
+    await visible(p.getByTestId('enterMovieQuery'));
+    await press('Tab');
+    expect(await focusedControl()).toBe('button "Back"');
+    await press('Tab');
+    expect(await p.evaluate(() => document.activeElement?.tagName)).toBe('INPUT');
+    await p.keyboard.type('harbour');
+    // The first letter's box, from the field's font and where its text starts: its line, centred
+    // in the field (the field's own border above and below changes colour with focus).
+    const glyph = await p.evaluate(() => {
+      const input = document.activeElement as HTMLInputElement;
+      const style = getComputedStyle(input);
+      const box = input.getBoundingClientRect();
+      const context = document.createElement('canvas').getContext('2d')!;
+      context.font = style.font;
+      const metrics = context.measureText(input.value.charAt(0));
+      const line = parseFloat(style.lineHeight);
+      return {
+        x: box.left + parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft),
+        y: box.top + (box.height - line) / 2,
+        width: Math.ceil(metrics.width),
+        height: line,
+      };
+    });
+    expect(glyph.width).toBeGreaterThan(4);
+    // The ring drawn or not, the first letter's pixels are the same: it lies outside them.
+    const focused = await p.screenshot({ clip: glyph });
+    await p.evaluate(() => (document.activeElement as HTMLElement).blur());
+    const blurred = await p.screenshot({ clip: glyph });
+    expect(focused.equals(blurred)).toBe(true);
+  });
+});

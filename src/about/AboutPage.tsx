@@ -1,5 +1,5 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { type ReactNode, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,17 +26,54 @@ export function AboutPage(): React.JSX.Element {
           <Appbar.Content title="About" />
         </Appbar.Header>
         {/* The rectangle ends above the navigation bar, which the page is drawn under. */}
-        <View style={[styles.body, { paddingBottom: insets.bottom }]}>
-          <View style={[styles.third, styles.centred]}>
+        <ScrollView
+          testID="aboutScrollView"
+          style={styles.body}
+          contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}
+        >
+          <Third centred>
             <Text style={styles.name}>Kinoral</Text>
-          </View>
-          <View style={[styles.third, styles.centred, styles.inset]}>
+          </Third>
+          <Third centred padding={32}>
             <Text style={styles.about}>{ABOUT_TEXT}</Text>
-          </View>
-          <View style={styles.third}>{ApplovinAds.showMrecAd({ fill: true })}</View>
-        </View>
+          </Third>
+          <Third minHeight={kMrecHeight}>{ApplovinAds.showMrecAd({ fill: true })}</Third>
+        </ScrollView>
       </View>
     </ThemedPage>
+  );
+}
+
+/** A medium rectangle's height. */
+const kMrecHeight = 250;
+
+/**
+ * A third of the page's height, or as tall as its content where that is taller (a narrow window,
+ * a large text size): then the page scrolls. A flex share alone would keep the third and cut the
+ * text, so the content's own height is measured and held as the third's least height.
+ */
+function Third({
+  centred = false,
+  padding = 0,
+  minHeight,
+  children,
+}: {
+  centred?: boolean;
+  padding?: number;
+  /** The least height of content that fills the third (and so cannot be measured). */
+  minHeight?: number;
+  children: ReactNode;
+}) {
+  const [contentHeight, setContentHeight] = useState<number | null>(null);
+  const least = minHeight ?? (contentHeight === null ? 0 : contentHeight + 2 * padding);
+  return (
+    <View style={[styles.third, centred && styles.centred, { padding, minHeight: least }]}>
+      {minHeight === undefined ? (
+        <View onLayout={(e) => setContentHeight(e.nativeEvent.layout.height)}>{children}</View>
+      ) : (
+        children
+      )}
+    </View>
   );
 }
 
@@ -44,9 +81,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   bar: { backgroundColor: colors.background },
   body: { flex: 1 },
-  third: { flex: 1, backgroundColor: colors.background },
+  content: { flexGrow: 1 },
+  third: { flexGrow: 1, flexShrink: 0, flexBasis: 0, backgroundColor: colors.background },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  inset: { padding: 32 },
   name: { color: colors.accent, fontSize: 54, fontFamily: poppins.bold },
   about: { color: colors.white, fontSize: 16, fontFamily: poppins.regular, textAlign: 'center' },
 });

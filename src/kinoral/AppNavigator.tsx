@@ -11,6 +11,7 @@ import {
   type RouteName,
 } from '@/core/ui/navigation/navigation';
 import { routeObserver } from '@/core/ui/navigation/routeAware';
+import { useReducedMotion } from '@/core/ui/reducedMotion';
 import { colors } from '@/core/ui/styles/colors';
 
 import { createAppStack } from './appStack';
@@ -48,6 +49,7 @@ function RoutedPage({ route }: NativeStackScreenProps<RootParamList, RouteName>)
 
 /** The navigator: the first home page, one screen per named route, and the page-not-found page. */
 export function AppNavigator() {
+  const reduced = useReducedMotion();
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -67,6 +69,9 @@ export function AppNavigator() {
           // phone react-native-screens leaves the page just below the top live (for the back
           // transition) and freezes the rest; the web's stack freezes all it covers by itself.
           freezeOnBlur: true,
+          // With reduced motion a page appears in place (Android's screen without its slide); the
+          // web's stack has no transitions.
+          ...(reduced ? { animation: 'none' as const } : null),
         }}
       >
         <Stack.Screen name={ROOT_ROUTE} component={HomePage} />

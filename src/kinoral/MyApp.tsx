@@ -83,7 +83,8 @@ function initialWebMetrics(): Metrics | undefined {
 /**
  * A focus ring that shows on any ground: a white band inside the control's edge (so that clipping
  * parents and full-bleed images cannot hide it) over a dark band, for white controls. Only for
- * keyboard focus (`:focus-visible`), never after a tap.
+ * keyboard focus (`:focus-visible`), never after a tap. A text field's text starts at its very
+ * edge, where those bands would cover the first letter: its ring lies just outside it instead.
  */
 function installFocusRing(): void {
   if (document.getElementById('kinoral-focus-ring') !== null) return;
@@ -93,6 +94,10 @@ function installFocusRing(): void {
   outline: 3px solid ${colors.white} !important;
   outline-offset: -3px !important;
   box-shadow: inset 0 0 0 6px ${colors.background} !important;
+}
+input:focus-visible, textarea:focus-visible {
+  outline-offset: 0 !important;
+  box-shadow: none !important;
 }`;
   document.head.appendChild(style);
 }

@@ -3,6 +3,7 @@
 // rendering would be drawn again at each step of every fetch above it.
 import { act, render, screen } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import { success } from '@/core/domain/result';
 import { type ProvidedType, ViewStateProvider } from '@/core/state/provider';
@@ -87,5 +88,30 @@ describe('the page stack on the phone', () => {
     await act(async () => goBack());
     expect(mockCommits.get(1)).toBeGreaterThan(bottomCommits!);
     expect(screen.getByText('Film 3')).toBeTruthy();
+  });
+
+  // react-native-screens' android/src/main/java/com/swmansion/rnscreens/ScreenViewManager.kt reads
+  // the screen's stackAnimation "none" as StackAnimation.NONE: the page is shown without a slide.
+  it.each([
+    ['with reduced motion, pages change in place', true, ['none', 'none']],
+    // None given: the screen's default, Android's own transition.
+    ['otherwise with Android’s own transition', false, [undefined, undefined]],
+  ])('%s', async (_, reduced, expected) => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduced);
+    try {
+      render(
+        <ViewStateProvider create={testProvision().create}>
+          <AppNavigator />
+        </ViewStateProvider>,
+      );
+      await screen.findAllByLabelText('First Movie');
+      await act(async () => pushNamed('/about'));
+      const animations = screen.UNSAFE_root.findAll(
+        (node) => typeof node.type === 'string' && 'stackAnimation' in node.props,
+      ).map((node) => node.props.stackAnimation);
+      expect(animations).toEqual(expected);
+    } finally {
+      jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(false);
+    }
   });
 });

@@ -114,7 +114,12 @@ const pages: [string, PageCase][] = [
   ],
   [
     "About's medium rectangle",
-    { Page: AboutPage, ready: () => screen.findByText('Kinoral'), end: { pinned: 'mrecAd' } },
+    // The page scrolls (a narrow window, a large text): the rectangle ends its content.
+    {
+      Page: AboutPage,
+      ready: () => screen.findByText('Kinoral'),
+      end: { scroll: 'aboutScrollView' },
+    },
   ],
   [
     "a full list's banner",

@@ -71,6 +71,10 @@ const pages: [string, PageCase][] = [
   ],
 ];
 
+function flat(style: unknown): Record<string, unknown> {
+  return Object.assign({}, ...[style].flat(Infinity));
+}
+
 function renderPage(c: PageCase, reply: () => Promise<Result<never[]>>) {
   const provision = testProvision();
   c.answer(provision, reply);
@@ -95,6 +99,15 @@ describe.each(pages)('%s', (_, c) => {
     expect(screen.getByTestId(c.listKey)).toBeTruthy();
     for (const e of c.entries) expect(screen.getByRole('button', { name: e.label })).toBeTruthy();
     expect(screen.queryByTestId('error_message')).toBeNull();
+    // TalkBack reads the page in the tree's order: Back and the title first, then the cards, with
+    // the bar drawn over the list that scrolls beneath it.
+    const order = screen.getAllByRole('button');
+    expect(order.indexOf(screen.getByRole('button', { name: 'Back' }))).toBe(0);
+    expect(order.indexOf(screen.getByRole('button', { name: c.entries[0].label }))).toBe(1);
+    const bar = screen.getByTestId('backButton').parent;
+    let layer = bar;
+    while (layer !== null && flat(layer.props.style).position !== 'absolute') layer = layer.parent;
+    expect(flat(layer?.props.style)).toMatchObject({ position: 'absolute', top: 0, zIndex: 1 });
   });
 
   it.each([

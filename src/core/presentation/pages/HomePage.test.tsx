@@ -166,6 +166,30 @@ describe('HomePage', () => {
     ]);
   });
 
+  it('with reduced motion the drawer stands open and closed at once: the native driver gets single-frame runs', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    try {
+      await renderHome();
+      const { startAnimatingNode } = NativeModules.NativeAnimatedModule as Record<
+        string,
+        jest.Mock
+      >;
+      const before = startAnimatingNode.mock.calls.length;
+      openDrawer();
+      expect(screen.getByRole('button', { name: 'Movies' })).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
+      const runs = startAnimatingNode.mock.calls
+        .slice(before)
+        .map(([, , config]) => [config.toValue, config.frames]);
+      expect(runs).toEqual([
+        [1, [1]],
+        [0, [1]],
+      ]);
+    } finally {
+      jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(false);
+    }
+  });
+
   it('starts on movies: "Movies" selected, search opens the movie search', async () => {
     await renderHome();
     expect(screen.getByTestId('movieScrollView')).toBeTruthy();

@@ -29,6 +29,7 @@ import { ValueNotifier } from '@/core/state/ValueNotifier';
 import { hiddenUnless } from '@/core/ui/accessibility';
 import { containsFocus, focusFirst, holdFocus, setInert } from '@/core/ui/focus';
 import { pushNamed } from '@/core/ui/navigation/navigation';
+import { motionReduced, useReducedMotion } from '@/core/ui/reducedMotion';
 import { type ScrollListener } from '@/core/ui/scrollNotification';
 import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
@@ -167,10 +168,15 @@ function useDrawer(): { progress: Animated.Value; toggle: () => void; open: bool
   // it stands follows from when and where it started.
   const run = useRef<DrawerRun | null>(null);
   useEffect(() => () => progress.stopAnimation(), [progress]);
+  // Keeps the phone's setting followed while home is shown; the press reads it as it stands.
+  useReducedMotion();
 
   const toggle = useCallback(() => {
-    const next = toggleRun(run.current, performance.now());
-    if (next === run.current) return;
+    const toggled = toggleRun(run.current, performance.now());
+    if (toggled === run.current) return;
+    // With reduced motion the drawer stands open (or closed) at once: a run of no time, which the
+    // native driver takes as a single frame at its end.
+    const next = motionReduced() ? { ...toggled, durationMs: 0 } : toggled;
     run.current = next;
     setOpen(next.to === 1);
     // Like a controller running from where it stands: the rest of the way takes its share of 300 ms.

@@ -134,6 +134,15 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderRadius: 10,
   },
-  selected: { backgroundColor: colors.accent },
+  // The border is drawn in the fill's place when forced colours (Windows high contrast) drop the
+  // fill: it is all the selected entry keeps there. Elsewhere it is unseen, and the padding gives
+  // back its width, so the entry keeps its size.
+  selected: {
+    backgroundColor: colors.accent,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
   entryText: { fontFamily: poppins.medium, fontSize: 15, marginLeft: 16 },
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, NativeModules } from 'react-native';
 
 import { MediaImage } from '@/core/domain/entities/MediaImage';
 import { ServerFailure } from '@/core/domain/failure';
@@ -37,6 +37,9 @@ beforeEach(() => {
   jest.spyOn(ApplovinAds, 'showInterstitial').mockResolvedValue();
 });
 afterEach(() => jest.restoreAllMocks());
+// The preset's native module mocks a test changes, set back after it.
+const undoAfterTest: (() => void)[] = [];
+afterEach(() => undoAfterTest.splice(0).forEach((undo) => undo()));
 
 describe('MainMoviePage', () => {
   loadSheetAhead();
@@ -243,6 +246,60 @@ describe('MainMoviePage', () => {
       ['First Movie'],
     ]);
     expect(adjustable.props.accessibilityValue).toEqual({ text: 'First Movie' });
+  });
+
+  it('a second flick made while the first settles turns on from the page the first headed for', async () => {
+    // The phone's native driver keeps a running value to itself: stopped, the run's value comes
+    // back later, through getValue's callback (on Android, getValue in node_modules/react-native/
+    // ReactAndroid/src/main/java/com/facebook/react/animated/NativeAnimatedNodesManager.kt).
+    const animated = NativeModules.NativeAnimatedModule as Record<string, jest.Mock>;
+    const presets = ['getValue', 'startAnimatingNode', 'stopAnimation'].map(
+      (name) => [name, animated[name].getMockImplementation()] as const,
+    );
+    undoAfterTest.push(() =>
+      presets.forEach(([name, preset]) => animated[name].mockImplementation(preset)),
+    );
+    animated.getValue.mockImplementation((_tag: number, answer: (value: number) => void) =>
+      setTimeout(() => answer(-130), 5),
+    );
+    // And a stopped run ends unfinished, as Android's does (the preset's mock ends every run).
+    const ends = new Map<number, () => void>();
+    animated.startAnimatingNode.mockImplementation(
+      (id: number, _node: number, _config: unknown, end: (r: { finished: boolean }) => void) => {
+        const timer = setTimeout(() => end({ finished: true }), 16);
+        ends.set(id, () => {
+          clearTimeout(timer);
+          end({ finished: false });
+        });
+      },
+    );
+    animated.stopAnimation.mockImplementation((id: number) => ends.get(id)?.());
+    const provision = testProvision();
+    renderPage(provision);
+    await act(flushPromises);
+    const frame = carousel();
+    const runs = () => animated.startAnimatingNode.mock.calls.map(([, , c]) => c.toValue);
+    const before = runs().length;
+
+    act(() => {
+      drag(frame, -60, 60); // a flick, and a third of the way on (the mock's answer) another
+      drag(frame, -60, 60);
+    });
+    // Until the native value is back, the row is left where the driver stopped it.
+    expect(runs().slice(before)).toEqual([-400]);
+    expect(animated.stopAnimation).toHaveBeenCalled();
+    const [node] = animated.getValue.mock.lastCall!;
+    const rowSetTo = () =>
+      animated.setAnimatedNodeValue.mock.calls.filter(([n]) => n === node).map(([, v]) => v);
+    expect(rowSetTo()).toEqual([]);
+    await settle(); // the answer (the native module's queue is flushed as the test's act ends)
+    await settle(); // the second flick's run
+    // The second page is shown and the row stands where it stood, 270 px right of it, then moved
+    // by the second flick's 72 (its claim and its flick); from there one more page to the left (and at rest, 0).
+    expect(rowSetTo()).toEqual([198, 0]);
+    expect(runs().slice(before)).toEqual([-400, -400]);
+    expect(shownTitle()).toEqual(['Third Movie']);
+    expect(provision.movies.answers.argsOf('getMovieImages')).toEqual([[1], [2], [3]]);
   });
 
   it('drops a press on a carousel page while the carousel is moving', async () => {

@@ -24,7 +24,7 @@ import { FadeIn } from '@/core/ui/widgets/primitives/FadeIn';
 import { prefetchImage } from '@/core/ui/widgets/primitives/NetImage';
 
 import { CarouselPage, CarouselPlaceholder, kCarouselHeight } from './CarouselPage';
-import { snapStep, wrapIndex } from './carouselSnap';
+import { regrab, snapStep, wrapIndex } from './carouselSnap';
 import { DragTrack } from './dragTrack';
 import { useSwipeGuard } from './useSwipeGuard';
 
@@ -107,17 +107,34 @@ function LoadedCarousel<T extends FeaturedItem>(props: HomeCarouselProps<T>) {
   useLayoutEffect(() => {
     live.current = { index, width, props };
   });
-  /** How the last turn came; after a key (or an accessibility action) focus follows the page. */
-  const turned = useRef<'drag' | 'key' | null>(null);
+  /**
+   * How the last turn came: after a key (or an accessibility action) focus follows the page; a
+   * turn made when a drag took the row on its way to it ('grab') leaves the drag going.
+   */
+  const turned = useRef<'drag' | 'key' | 'grab' | null>(null);
   /** The row is dragged or running to rest: a key or an action meanwhile is dropped. */
   const moving = useRef(false);
 
-  const { settle, responder } = useMemo(() => {
-    let from = 0;
+  const { settle, responder, rebased } = useMemo(() => {
+    const g: {
+      /**
+       * Where the row stood, from the page shown, when the drag took it: null until known, since
+       * the phone's native driver hands the value of a stopped run back asynchronously.
+       */
+      from: number | null;
+      /** The step the running settle heads for; null while none runs. */
+      heading: -1 | 0 | 1 | null;
+      /** The page headed for became the page shown; its commit, which moves the row, is pending. */
+      rebasing: boolean;
+      /** A release that came while the row's place was not known yet, kept for when it is. */
+      released: { travel: number; vx: number } | null;
+    } = { from: 0, heading: null, rebasing: false, released: null };
+
     /** Runs the row to rest `step` pages on from where it stands, then shows that page. */
     const settle = (step: -1 | 0 | 1, how: 'drag' | 'key') => {
       const { width: w, index: at, props: p } = live.current;
       moving.current = true;
+      g.heading = step;
       Animated.timing(offset, {
         toValue: -step * w,
         duration: SETTLE_MS,
@@ -125,6 +142,7 @@ function LoadedCarousel<T extends FeaturedItem>(props: HomeCarouselProps<T>) {
         useNativeDriver: Platform.OS !== 'web',
       }).start(({ finished }) => {
         if (!finished) return; // grabbed again on the way
+        g.heading = null;
         if (step === 0) {
           moving.current = false;
           swipe.settled();
@@ -134,12 +152,20 @@ function LoadedCarousel<T extends FeaturedItem>(props: HomeCarouselProps<T>) {
         setIndex(wrapIndex(at, step, p.items.length));
       });
     };
-    const release = () => {
+    const position = (travel: number) => {
+      const w = live.current.width;
+      return Math.max(-w, Math.min(w, (g.from ?? 0) + travel));
+    };
+    const finish = (travel: number, vx: number) => {
       const { width: w, props: p } = live.current;
-      const moved = Math.max(-w, Math.min(w, from + track.dx));
-      const step = p.items.length > 1 ? snapStep(moved, track.vx, w) : 0;
+      settle(p.items.length > 1 ? snapStep(position(travel), travel, vx, w) : 0, 'drag');
+    };
+    const release = () => {
+      const travel = track.dx;
+      const vx = track.vx;
       track.end();
-      settle(step, 'drag');
+      if (g.from === null || g.rebasing) g.released = { travel, vx };
+      else finish(travel, vx);
     };
     const sample = (e: GestureResponderEvent) => e.nativeEvent;
     // PanResponder.create only keeps the handlers: they read the refs on touches, not in render.
@@ -161,18 +187,51 @@ function LoadedCarousel<T extends FeaturedItem>(props: HomeCarouselProps<T>) {
       onPanResponderGrant: () => {
         swipe.onScrollStart();
         moving.current = true;
-        offset.stopAnimation((value) => (from = value));
+        g.released = null;
+        if (g.heading === null) {
+          // At rest, the row stands by the page shown: nothing to ask the native driver.
+          g.from = 0;
+          return;
+        }
+        const was = g.heading;
+        g.heading = null;
+        g.from = null;
+        offset.stopAnimation((value) => {
+          const { width: w, index: at, props: p } = live.current;
+          const taken = regrab(value, was, w);
+          g.from = taken.from;
+          if (taken.turned !== 0) {
+            // The page headed for is shown from now on; the row moves to stand by it in the commit
+            // that draws it in the middle (`rebased`).
+            const next = wrapIndex(at, taken.turned, p.items.length);
+            live.current = { ...live.current, index: next };
+            g.rebasing = true;
+            turned.current = 'grab';
+            setIndex(next);
+          } else if (g.released !== null) {
+            const { travel, vx } = g.released;
+            g.released = null;
+            finish(travel, vx);
+          }
+        });
       },
       onPanResponderMove: (e) => {
         track.follow(sample(e));
-        const w = live.current.width;
-        offset.setValue(Math.max(-w, Math.min(w, from + track.dx)));
+        if (g.from !== null && !g.rebasing) offset.setValue(position(track.dx));
       },
       onPanResponderRelease: release,
       onPanResponderTerminate: release,
       onPanResponderTerminationRequest: () => false,
     });
-    return { settle, responder };
+    /** The page taken over by a drag is drawn in the middle: the row follows the finger from it. */
+    const rebased = () => {
+      g.rebasing = false;
+      const done = g.released;
+      g.released = null;
+      offset.setValue(position(done === null ? track.dx : done.travel));
+      if (done !== null) finish(done.travel, done.vx);
+    };
+    return { settle, responder, rebased };
   }, [offset, swipe, track]);
 
   /** A turn without a drag: one page, with the same settling run as a released drag. */
@@ -188,13 +247,19 @@ function LoadedCarousel<T extends FeaturedItem>(props: HomeCarouselProps<T>) {
     const how = turned.current;
     if (how === null) return;
     turned.current = null;
+    const item = live.current.props.items[index];
+    if (how === 'grab') {
+      // Still in the drag's hands: it goes on from the new page, which has now been reached.
+      rebased();
+      if (item !== undefined) live.current.props.onShown(item);
+      return;
+    }
     offset.setValue(0);
     moving.current = false;
     swipe.settled();
     // The page that had focus is now a neighbour, out of the tab order. No scrolling into view:
     // the row may not have come back to rest yet, and the frame would scroll to a neighbour.
     if (how === 'key') focusFirst(frame, { preventScroll: true });
-    const item = live.current.props.items[index];
     if (item === undefined) return;
     live.current.props.onShown(item);
     // TalkBack reads nothing of a turn by itself: the adjustable's value is a text, which Android
@@ -203,7 +268,7 @@ function LoadedCarousel<T extends FeaturedItem>(props: HomeCarouselProps<T>) {
     if (Platform.OS !== 'web') {
       AccessibilityInfo.announceForAccessibility(live.current.props.titleOf(item) ?? '-');
     }
-  }, [index, offset, swipe]);
+  }, [index, offset, swipe, rebased]);
 
   const { items } = props;
   const count = items.length;

@@ -56,7 +56,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 16,
     borderRadius: 4,
-    paddingHorizontal: 12,
+    // Forced colours (Windows high contrast) drop the fill and draw this border instead, so the
+    // button keeps its outline there; elsewhere it is unseen, and the padding gives back its width.
+    borderWidth: 1,
+    borderColor: 'transparent',
+    paddingHorizontal: 11,
   },
   label: { fontFamily: poppins.medium, fontSize: 14, flexShrink: 1, textAlign: 'center' },
 });

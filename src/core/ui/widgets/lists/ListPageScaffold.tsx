@@ -35,7 +35,8 @@ export function ListPageScaffold({
     <ThemedPage>
       <View style={styles.page} role="main">
         <View style={styles.body}>
-          {children}
+          {/* First in the tree, so that Back comes before the cards in the tab order and for a
+              screen reader; drawn over the list (zIndex), which scrolls beneath it. */}
           <View style={styles.appBar}>
             <Appbar.Header
               statusBarHeight={insets.top}
@@ -46,6 +47,7 @@ export function ListPageScaffold({
               <Appbar.Content title={title} titleStyle={styles.title} />
             </Appbar.Header>
           </View>
+          {children}
         </View>
         <View style={{ paddingBottom: insets.bottom }}>{bottomBar}</View>
       </View>
@@ -98,6 +100,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
+    zIndex: 1,
   },
   appBarInner: { backgroundColor: colors.appBarTranslucent },
   title: { color: colors.white, fontFamily: poppins.medium, fontSize: 20 },

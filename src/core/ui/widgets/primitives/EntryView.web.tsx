@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useReducedMotion } from '@/core/ui/reducedMotion';
+
 import { type EntryEasing, type EntryViewProps } from './entryMotion';
 
 /**
@@ -8,16 +10,19 @@ import { type EntryEasing, type EntryViewProps } from './entryMotion';
  * Animated's JS driver sets the style at every frame (a page of recommendation cards fading in cost
  * thousands of calls and kept the engine compiling). It is dropped once run, since a CSS animation
  * starts again whenever its view is shown again (a page beneath the top of the stack comes back from
- * display: none), where the entry belongs to the first showing only.
+ * display: none), where the entry belongs to the first showing only. With reduced motion there is
+ * none: the view shows at once.
  */
 export function EntryView({ duration, easing, rise, style, ...view }: EntryViewProps) {
+  const reduced = useReducedMotion();
   const [done, setDone] = useState(false);
   useEffect(() => {
+    if (reduced) return;
     const timer = setTimeout(() => setDone(true), duration);
     return () => clearTimeout(timer);
-  }, [duration]);
+  }, [duration, reduced]);
   const entry = entryStyle(duration, easing, rise);
-  return <View style={[style, done ? null : entry]} {...view} />;
+  return <View style={[style, done || reduced ? null : entry]} {...view} />;
 }
 
 // One style per kind of entry, made once: react-native-web turns a style's keyframes into a CSS

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { NativeModulesProxy } from 'expo-modules-core';
+import { AccessibilityInfo } from 'react-native';
 
 import { nativeViews } from '@/core/ui/testing/nativeViews';
 
@@ -34,6 +35,17 @@ it.each([
     accessible: false,
     accessibilityLabel: '',
   });
+});
+
+it('with reduced motion a poster is drawn at once: no transition handed over', async () => {
+  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+  try {
+    render(<NetImage uri={uri} contentFit="cover" transition={150} />);
+    await act(async () => {});
+    expect(nativeImage().props.transition).toBeNull();
+  } finally {
+    jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(false);
+  }
 });
 
 it("passes the native view's load and error events on", () => {

@@ -1,6 +1,8 @@
 import { createElement, type CSSProperties, useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { useReducedMotion } from '@/core/ui/reducedMotion';
+
 import { type NetImageProps } from './NetImage';
 
 export { type NetImageProps } from './NetImage';
@@ -31,6 +33,7 @@ export function NetImage({
   testID,
 }: NetImageProps) {
   const [loaded, setLoaded] = useState<string | null>(null);
+  const fade = useReducedMotion() ? undefined : transition;
   return (
     <View style={[box, style as StyleProp<ViewStyle>]} testID={testID}>
       {createElement('img', {
@@ -45,7 +48,7 @@ export function NetImage({
           ...fill,
           objectFit: contentFit,
           opacity: loaded === uri ? 1 : 0,
-          transition: transition ? `opacity ${transition}ms` : undefined,
+          transition: fade ? `opacity ${fade}ms` : undefined,
         },
         onLoad: () => {
           setLoaded(uri);

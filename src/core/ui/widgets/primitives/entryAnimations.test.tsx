@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Easing, NativeModules, Text, View } from 'react-native';
+import { AccessibilityInfo, Easing, NativeModules, Text, View } from 'react-native';
+
+import { useReducedMotion } from '@/core/ui/reducedMotion';
 
 import { fadeEasing, riseEasing } from './entryMotion';
 import { EntryView as BrowserEntryView } from './EntryView.web';
@@ -27,6 +29,8 @@ function styleOf(testID: string) {
 }
 
 beforeEach(() => jest.clearAllMocks());
+// The preset's own mock, which a spy on it changes for good: back to the phone's default.
+afterEach(() => jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(false));
 
 describe('entry animations', () => {
   it.each([
@@ -56,6 +60,58 @@ describe('entry animations', () => {
       expect(at(run, 1 / 3)).toBeCloseTo(atAThird, 3);
     },
   );
+});
+
+describe('entries with reduced motion', () => {
+  // Home follows the setting from its first render; the phone answers asynchronously. Android's
+  // side, node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/modules/
+  // accessibilityinfo/AccessibilityInfoModule.kt: "Remove animations" is a transition animation
+  // scale of 0, answered through a callback and sent again as reduceMotionDidChange when it changes
+  // (React Native's reduceMotionChanged), the event these tests send.
+  function Home({ children }: { children?: React.ReactNode }) {
+    useReducedMotion();
+    return <View>{children}</View>;
+  }
+  const entries = (
+    <>
+      <FadeIn testID="fade">
+        <Text>Title</Text>
+      </FadeIn>
+      <FadeInRise testID="rise">
+        <Text>Card</Text>
+      </FadeInRise>
+      <BrowserEntryView testID="browser" duration={500} easing={riseEasing} rise={20}>
+        <Text>Poster</Text>
+      </BrowserEntryView>
+    </>
+  );
+
+  it('set on the phone: every entry shows in place at once, and nothing runs', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    const { rerender } = render(<Home />);
+    await act(async () => {});
+    rerender(<Home>{entries}</Home>);
+    expect(styleOf('fade')).toMatchObject({ opacity: 1 });
+    expect(styleOf('rise')).toMatchObject({ opacity: 1, transform: [{ translateY: 0 }] });
+    expect(styleOf('browser').animationKeyframes).toBeUndefined();
+    expect(runs()).toEqual([]);
+  });
+
+  it('turned on while entries run: they stop and stand at their end', async () => {
+    render(<Home>{entries}</Home>);
+    await act(async () => {});
+    expect(runs()).toHaveLength(2);
+    expect(styleOf('browser').animationKeyframes).toBeDefined();
+    const calls = jest.mocked(AccessibilityInfo.addEventListener).mock.calls as unknown as [
+      string,
+      (reduced: boolean) => void,
+    ][];
+    const [, changed] = calls.find(([name]) => name === 'reduceMotionChanged')!;
+    act(() => changed(true));
+    for (const { id } of runs()) expect(animated.stopAnimation).toHaveBeenCalledWith(id);
+    expect(animated.setAnimatedNodeValue).toHaveBeenCalledWith(runs()[0].node, 1);
+    expect(styleOf('browser').animationKeyframes).toBeUndefined();
+  });
 });
 
 describe("the browser's entry", () => {

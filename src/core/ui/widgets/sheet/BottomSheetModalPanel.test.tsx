@@ -179,6 +179,39 @@ describe('the quick-look sheet on the phone', () => {
     expect(isClosed()).toBe(true);
   });
 
+  it('with reduced motion it stands open, and closed, at once: single-frame runs on the native driver', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    try {
+      render(
+        <SafeAreaProvider initialMetrics={metrics}>
+          <Page />
+        </SafeAreaProvider>,
+      );
+      // The host has the phone's answer before the first panel opens.
+      await act(async () => {});
+      fireEvent.press(screen.getByTestId('poster'));
+      await screen.findByRole('button', { name: 'Detail & More' });
+      // Drawn open from its first frame: its value never stood at the closed place.
+      expect(animated.createAnimatedNode).not.toHaveBeenCalledWith(
+        expect.any(Number),
+        expect.objectContaining({ type: 'value', value: sheetHeight }),
+      );
+      await settle();
+      dragSheet(60, 600);
+      await settle();
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      await settle();
+      expect(isClosed()).toBe(true);
+      expect(runs()).toEqual([
+        { toValue: 0, ms: 0 },
+        { toValue: 0, ms: 0 },
+        { toValue: sheetHeight, ms: 0 },
+      ]);
+    } finally {
+      jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(false);
+    }
+  });
+
   it("Android's back button closes the open sheet, and goes back to the system once it is closed", async () => {
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     await openPanel();

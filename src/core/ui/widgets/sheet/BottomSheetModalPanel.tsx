@@ -22,6 +22,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { decorative } from '@/core/ui/accessibility';
+import { motionReduced, useReducedMotion } from '@/core/ui/reducedMotion';
 import { colors } from '@/core/ui/styles/colors';
 import { DragTrack } from '@/core/ui/widgets/carousel/dragTrack';
 
@@ -61,10 +62,15 @@ export function BottomSheetModalPanel({
   children: ReactNode;
 }) {
   const insets = useSafeAreaInsets();
+  // Followed while the sheet is mounted; its runs read it as it stands when they start.
+  useReducedMotion();
   const height = kPanelHeight + insets.bottom;
   const [visible, setVisible] = useState(presentOnMount);
-  // The sheet's distance below where it stands open: its height when closed, 0 when open.
-  const [offset] = useState(() => new Animated.Value(height));
+  // The sheet's distance below where it stands open: its height when closed, 0 when open. With
+  // reduced motion a sheet about to show is drawn open from its first frame.
+  const [offset] = useState(
+    () => new Animated.Value(presentOnMount && motionReduced() ? 0 : height),
+  );
   const live = useRef({ height, onShown, onDismiss });
   useEffect(() => {
     live.current = { height, onShown, onDismiss };
@@ -78,7 +84,8 @@ export function BottomSheetModalPanel({
       target.current = to;
       Animated.timing(offset, {
         toValue: to === 'open' ? 0 : live.current.height,
-        duration: kSheetDurationMs,
+        // With reduced motion it stands at its end at once (on the phone a run of a single frame).
+        duration: motionReduced() ? 0 : kSheetDurationMs,
         easing: Easing.out(Easing.cubic),
         // The phone runs the sheet on the UI thread; the web has no native driver.
         useNativeDriver: Platform.OS !== 'web',
@@ -93,8 +100,10 @@ export function BottomSheetModalPanel({
     };
     // A closed sheet is drawn first and rises once its views stand (the effect below).
     const present = () => {
-      if (!shownNow.current) setVisible(true);
-      else if (target.current !== 'open') run('open');
+      if (!shownNow.current) {
+        if (motionReduced()) offset.setValue(0);
+        setVisible(true);
+      } else if (target.current !== 'open') run('open');
     };
     const dismiss = () => {
       if (target.current !== 'closed') run('closed');

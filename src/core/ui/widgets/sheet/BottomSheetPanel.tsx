@@ -28,6 +28,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CONNECTION_FAILURE_MESSAGE } from '@/core/domain/failure';
 import { LazyModule } from '@/core/state/LazyModule';
 import { captureFocus, focusFirst, holdFocus } from '@/core/ui/focus';
+import { useReducedMotion } from '@/core/ui/reducedMotion';
 import { colors } from '@/core/ui/styles/colors';
 import { LoadFailure } from '@/core/ui/widgets/lazy/LoadFailure';
 import { WhenLoaded } from '@/core/ui/widgets/lazy/WhenLoaded';
@@ -99,6 +100,9 @@ export function BottomSheetHost(props: { children: ReactNode }) {
     () => new Map(),
   );
   const clicked = useRef<HostInstance | null>(null);
+  // The phone answers the motion setting asynchronously: followed from the host on, it is known
+  // before a sheet is first opened and rises.
+  useReducedMotion();
   const pending = useRef<(() => void)[]>([]);
   const slots = useMemo<SheetHostSlots>(
     () => ({
