@@ -25,7 +25,7 @@ import { prefetchImage } from '@/core/ui/widgets/primitives/NetImage';
 
 import { CarouselPage, CarouselPlaceholder, kCarouselHeight } from './CarouselPage';
 import { regrab, snapStep, wrapIndex } from './carouselSnap';
-import { DragTrack } from './dragTrack';
+import { DragTrack, trackingCapture } from './dragTrack';
 import { useSwipeGuard } from './useSwipeGuard';
 
 /** What a carousel page needs of a movie or a series. */
@@ -172,14 +172,7 @@ function LoadedCarousel<T extends FeaturedItem>(props: HomeCarouselProps<T>) {
     // eslint-disable-next-line react-hooks/refs
     const responder = PanResponder.create({
       // Each gesture is measured by `track` from its own start, not by the pan's running sum.
-      onStartShouldSetPanResponderCapture: (e) => {
-        track.begin(sample(e));
-        return false;
-      },
-      onMoveShouldSetPanResponderCapture: (e) => {
-        track.follow(sample(e));
-        return false;
-      },
+      ...trackingCapture(track),
       onMoveShouldSetPanResponder: () =>
         live.current.width > 0 &&
         Math.abs(track.dx) > DRAG_SLOP &&

@@ -1,3 +1,5 @@
+import type { GestureResponderEvent } from 'react-native';
+
 /** What a drag reads of a responder event's `nativeEvent`: the touch that changed, where and when. */
 export interface TouchSample {
   identifier?: number | string;
@@ -70,4 +72,21 @@ export class DragTrack {
   get dy(): number {
     return this.active ? this.y - this.startY : 0;
   }
+}
+
+/**
+ * The capture-phase handlers that let a track see every touch of its view's gestures, its
+ * children's included, without claiming any: a PanResponder config spreads them in.
+ */
+export function trackingCapture(track: DragTrack) {
+  return {
+    onStartShouldSetPanResponderCapture: (e: GestureResponderEvent) => {
+      track.begin(e.nativeEvent);
+      return false;
+    },
+    onMoveShouldSetPanResponderCapture: (e: GestureResponderEvent) => {
+      track.follow(e.nativeEvent);
+      return false;
+    },
+  };
 }

@@ -24,9 +24,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { decorative } from '@/core/ui/accessibility';
 import { motionReduced, useReducedMotion } from '@/core/ui/reducedMotion';
 import { colors } from '@/core/ui/styles/colors';
-import { DragTrack } from '@/core/ui/widgets/carousel/dragTrack';
+import { DragTrack, trackingCapture } from '@/core/ui/widgets/carousel/dragTrack';
 
-import { kPanelHeight } from './panelHeight';
+import { kPanelHeight, panelFrame } from './panelHeight';
 import { dragOffset, kHandleHeight, kSheetDurationMs, releaseTarget } from './sheetMotion';
 
 /** What the panel's hook needs of the sheet once it is loaded. */
@@ -122,14 +122,7 @@ export function BottomSheetModalPanel({
     // PanResponder.create only keeps the handlers: they read the refs on touches, not in render.
     // eslint-disable-next-line react-hooks/refs
     const drag = PanResponder.create({
-      onStartShouldSetPanResponderCapture: (e) => {
-        track.begin(sample(e));
-        return false;
-      },
-      onMoveShouldSetPanResponderCapture: (e) => {
-        track.follow(sample(e));
-        return false;
-      },
+      ...trackingCapture(track),
       onMoveShouldSetPanResponder: () =>
         Math.abs(track.dy) > kDragSlop && Math.abs(track.dy) > Math.abs(track.dx),
       onPanResponderGrant: () => {
@@ -175,7 +168,7 @@ export function BottomSheetModalPanel({
       </Animated.View>
       <Animated.View
         testID="quickLookSheetBody"
-        style={[styles.sheet, { height, transform: [{ translateY: offset }] }]}
+        style={[panelFrame, styles.sheet, { height, transform: [{ translateY: offset }] }]}
         {...motion.drag.panHandlers}
       >
         <View style={styles.handleStrip} {...decorative}>
@@ -198,16 +191,7 @@ export function BottomSheetModalPanel({
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.background,
-    borderTopLeftRadius: 15,
-    borderTopRightRadius: 15,
-    overflow: 'hidden',
-  },
+  sheet: { overflow: 'hidden' },
   handleStrip: { height: kHandleHeight, alignItems: 'center', justifyContent: 'center' },
   handle: { width: 30, height: 4, borderRadius: 2, backgroundColor: colors.white70 },
   scroll: { flex: 1 },

@@ -35,7 +35,7 @@ import { WhenLoaded } from '@/core/ui/widgets/lazy/WhenLoaded';
 import { IconButton } from '@/core/ui/widgets/primitives/Icon';
 
 import type { SheetControl } from './BottomSheetModalPanel';
-import { kPanelHeight } from './panelHeight';
+import { kPanelHeight, panelFrame } from './panelHeight';
 
 // The sheet's code is needed only once a panel opens: on the web it is a chunk of its own, so the
 // first screen neither loads nor evaluates it.
@@ -302,10 +302,7 @@ function FailedPanel(p: {
       />
       <View
         ref={content}
-        style={[
-          styles.panel,
-          { height: kPanelHeight + insets.bottom, paddingBottom: insets.bottom },
-        ]}
+        style={[panelFrame, { height: kPanelHeight + insets.bottom, paddingBottom: insets.bottom }]}
         role="dialog"
         aria-modal
         aria-label={CONNECTION_FAILURE_MESSAGE}
@@ -329,14 +326,5 @@ function FailedPanel(p: {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.background,
-    borderTopLeftRadius: 15,
-    borderTopRightRadius: 15,
-  },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: 16 },
 });
