@@ -148,7 +148,7 @@ export async function openApp(path = '/', options: { fresh?: boolean } = {}): Pr
   const current = state.page && !options.fresh ? state.page : await newPage();
   await current.goto(path, { waitUntil: 'load' });
   // The app's first commit. (index.html's own drawing of home lies over the root, taking no input,
-  // until the app's carousel has drawn its backdrop or the first input comes.)
+  // until the app's carousel has drawn its backdrop or the first input after the app's first commit.)
   await withPageErrors(current.locator('#root > *').first().waitFor({ state: 'attached' }));
   return current;
 }
