@@ -35,9 +35,16 @@ function runShell({
   html = withHomeShell(expoPage, addresses),
   results = [],
   at = () => null,
-}: { html?: string; results?: unknown[]; at?: (x: number, y: number) => object | null } = {}) {
+  openedMs = 0,
+}: {
+  html?: string;
+  results?: unknown[];
+  at?: (x: number, y: number) => object | null;
+  /** How long the page has been open when the script runs. */
+  openedMs?: number;
+} = {}) {
   const script = /<script data-home-shell[^>]*>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
-  let now = 0;
+  let now = openedMs;
   let timers: { at: number; run: () => void; id: number }[] = [];
   let nextTimer = 1;
   const listeners = new Map<string, Set<(e: object) => void>>();
@@ -247,9 +254,20 @@ describe('withHomeShell', () => {
 describe("the shell's script and the app's scripts", () => {
   const chain = ['/rt.js', '/common.js', '/index.js'];
 
+  it('asks for them 300 ms after the page was opened at the latest, when no backdrop came', () => {
+    const shell = runShell({ openedMs: 250 });
+    shell.tick(49);
+    expect(shell.asked()).toEqual([]);
+    shell.tick(1);
+    expect(shell.asked()).toEqual(['/rt.js']);
+    const late = runShell({ openedMs: 900 });
+    late.tick(0);
+    expect(late.asked()).toEqual(['/rt.js']);
+  });
+
   it('fetches them side by side and runs them one after another, the shell staying meanwhile', () => {
     const shell = runShell();
-    shell.tick(1000); // no backdrop came: asked for at the latest
+    shell.tick(300);
     expect(shell.preloads.map((l) => [l.rel, l.href])).toEqual(chain.map((c) => ['preload', c]));
     expect(shell.asked()).toEqual(['/rt.js']);
     shell.load(0);

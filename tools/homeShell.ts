@@ -52,8 +52,11 @@ export const STATE_ATTRIBUTE = 'data-state';
 export const SCRIPT_TIMEOUT_MS = 10000;
 /** The most a finger may travel between down and up for a kept tap. */
 const TAP_SLOP = 16;
-/** The longest the app's scripts wait for the backdrop to be painted (see shellScript). */
-const SCRIPT_WAIT_MS = 1000;
+/**
+ * The latest, from the page's opening, that the app's scripts wait for the backdrop to be painted
+ * (see shellScript).
+ */
+const SCRIPT_WAIT_MS = 300;
 /** The banner's stand-in colour (SubstituteAdsSdk). */
 const AD_PLACEHOLDER = '#111118';
 const POSTER = { width: 120, height: 170, gap: 8, radius: 8 };
@@ -126,10 +129,15 @@ function inlineJson(value: unknown): string {
  * failed, and the app did not start) reports no unhandled rejection.
  *
  * The app's scripts (about 200 KiB) are asked for once the backdrop has been painted, at once when
- * there is none to wait for or at the user's first input, and after `SCRIPT_WAIT_MS` at the latest:
- * on a phone's network they would otherwise share the line with the backdrop's image and delay it,
- * and once in, their evaluation and the app's first render would hold the main thread while the
- * image waits to be painted. Whatever goes wrong in here, they start.
+ * there is none to wait for or at the user's first input, and `SCRIPT_WAIT_MS` after the page was
+ * opened at the latest. On a fast line the backdrop is painted before that, and the scripts neither
+ * share the line with its image nor hold the main thread (their evaluation, the app's first render)
+ * while it waits to be painted: Lighthouse, which replays such a load on a simulated phone, counts
+ * what began before the largest paint into it (asked for at once, its largest paint went from 1.28
+ * to 2.42 s). On a phone's slow line the backdrop comes later, and the scripts, which take most of
+ * the time until home takes a tap, no longer wait for it (that figure went from 2.5 to 2.1 times a
+ * blank app's first paint; asked for at once, 2.2, the reply and the image sharing the line).
+ * Whatever goes wrong in here, they start.
  *
  * They are fetched side by side but run one after the other, each once the one before has run, so
  * that one that does not arrive stops the rest: Metro's runtime, then the modules, then the entry,
@@ -185,7 +193,7 @@ s.style.display='flex';state('wait');
 failure=document.getElementById('${FAILURE_ID}');
 failure.querySelector('button').addEventListener('click',retry);
 addEventListener('online',retry);
-setTimeout(start,${SCRIPT_WAIT_MS});
+setTimeout(start,Math.max(0,${SCRIPT_WAIT_MS}-performance.now()));
 var inputs=['pointerdown','touchstart','keydown','wheel','popstate'];
 function release(){drawn=true;if(!s.parentNode)return;
 Array.prototype.forEach.call(document.querySelectorAll('[${MARK}]'),function(e){e.remove()});
