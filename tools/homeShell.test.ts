@@ -57,7 +57,6 @@ function runShell({
     querySelector: () => ({
       addEventListener: (_: string, f: () => void) => (retryButton.onClick = f),
     }),
-    contains: (target: unknown) => target === retryButton,
   };
   const root = { contains: (e: unknown) => e !== null && e !== document };
   const attributes = new Map<string, string>();
@@ -170,7 +169,6 @@ function runShell({
       api.emit('pointerup', { clientX: to.x, clientY: to.y, pointerId: 1 });
     },
     pressRetry: () => retryButton.onClick!(),
-    retryButton,
     drawn: () => (window.kinoralShellDrawn as () => void)(),
     release: () => (window.kinoralReleaseShell as () => void)(),
     settle: () => new Promise((resolve) => setImmediate(resolve)),
@@ -295,8 +293,6 @@ describe("the shell's script and the app's scripts", () => {
     expect(shell.state()).toBe('failed');
     shell.tick(SCRIPT_TIMEOUT_MS * 2);
     expect(shell.asked()).toEqual(['/rt.js', '/common.js']);
-    // A press on the failure's own button is no tap to keep for the app.
-    shell.emit('pointerdown', { target: shell.retryButton, clientX: 1, clientY: 1, pointerId: 1 });
     shell.pressRetry();
     expect(shell.state()).toBe('wait');
     // A failed load is not cached: the same address.
@@ -412,10 +408,11 @@ describe("the shell's script and the user's taps", () => {
     expect(shell.clicks).toEqual([]);
   });
 
-  it('forgets a tap made before the failure showed', () => {
+  it('forgets a tap made before the failure showed, and keeps none while it shows', () => {
     const shell = runShell({ at: page });
     shell.tap(20, 30);
     shell.fail(0);
+    shell.tap(20, 30);
     shell.pressRetry();
     shell.load(1);
     shell.load(2);

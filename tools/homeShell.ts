@@ -158,7 +158,7 @@ function inlineJson(value: unknown): string {
  * (PressResponder's onClick; its responder events only drive the pressed look); a placeholder
  * there takes none, so nothing happens. Other input before then only starts the scripts: the shell
  * stays until the app has drawn in its place. Once the app's root holds anything, input reaches
- * the app itself and the shell goes at once.
+ * the app itself and the shell goes at once. While the failure shows, only its button acts.
  * Plain ES5 in a string: it runs before any script of the app.
  */
 function shellScript(
@@ -201,7 +201,7 @@ inputs.forEach(function(e){removeEventListener(e,input,true)});
 removeEventListener('pointerup',up,true);removeEventListener('pointercancel',cancel,true);
 if(tap){var t=tap,at=document.elementFromPoint(t.x,t.y),root=document.getElementById('root');tap=null;
 if(at&&root&&root!==at&&root.contains(at))at.dispatchEvent(new MouseEvent('click',{bubbles:true,cancelable:true,view:window,clientX:t.x,clientY:t.y}))}}
-function input(e){if(failed&&failure.contains(e.target))return;start();
+function input(e){if(failed)return;start();
 if(e.type==='popstate'){if(location.pathname!=='/')release();return}
 var root=document.getElementById('root');if(root&&root.firstElementChild)drawn=true;
 if(drawn)release();else if(e.type==='pointerdown'&&e.isPrimary!==false)down={x:e.clientX,y:e.clientY,id:e.pointerId}}
