@@ -190,6 +190,53 @@ describe("the app's scripts that do not arrive", () => {
     }
   });
 
+  it.each([
+    ['the entry', /\/index-[^/]*\.js$/],
+    ["Metro's runtime", /\/__expo-metro-runtime-[^/]*\.js$/],
+  ])(
+    'say so after 10 s on the way (%s), and its late first copy after the retry starts nothing twice',
+    async (_, script) => {
+      const url = await site();
+      const { context, page: p } = await phone(true);
+      const errors: string[] = [];
+      p.on('pageerror', (e) => errors.push(e.message));
+      try {
+        // Its first request hangs until the retry has started the app.
+        const held: { continue(): Promise<void> }[] = [];
+        await p.route(
+          (address) => script.test(address.pathname) && address.search === '',
+          (route) => void held.push(route),
+        );
+        await p.goto(url, { waitUntil: 'domcontentloaded' });
+        const failure = p.locator('#kinoral-shell-failure');
+        await failure.getByText('Failed to connect to the network').waitFor({ timeout: 15000 });
+        await p.getByRole('button', { name: 'Try again' }).click();
+        await p.getByTestId('openMovieMinimalDetail').first().waitFor({ timeout: 20000 });
+        expect(held.length).toBeGreaterThan(0);
+        await Promise.all(held.map((route) => route.continue()));
+        await p.waitForFunction(
+          (source) =>
+            performance
+              .getEntriesByType('resource')
+              .some(
+                (e) => new RegExp(source).test(new URL(e.name).pathname) && !e.name.includes('?'),
+              ),
+          script.source,
+        );
+        await p.waitForTimeout(500);
+        expect(await p.getByTestId('homeAppBar').count()).toBe(1);
+        expect((await watched(p)).rootRemovals).toBe(0);
+        // A later piece of the app still loads into the same module table.
+        await p.getByTestId('drawerButton').click();
+        await p.getByTestId('aboutListTile').click();
+        await p.getByText('Kinoral is a movie and tv series catalog app.').waitFor();
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+  );
+
   it('starts the app once when the network comes back after going right after load', async () => {
     const url = await site();
     const { context, page: p, cdp } = await phone();
