@@ -1,6 +1,7 @@
 // `npm run bench`: Kinoral's production web build against a blank one-view Expo app built by the same
 // toolchain, both in headless Chromium, the sample catalogue standing in for TMDB. The two are
-// alternated run by run, and every figure is the median of BENCH_RUNS runs (5 by default).
+// alternated run by run, and every figure is the median of BENCH_RUNS runs (5 by default); home's
+// load is taken without throttling, with the CPU slowed 4x, and with that on a phone's slow line.
 // Then two journeys through Kinoral (bench/journeys.ts), median of as many runs: typing a search, and
 // 20 detail pages opened from each other's recommendations, with the heap and the notifiers'
 // listeners before and after. Last, Lighthouse's mobile defaults on both (bench/lighthouse.ts),
@@ -17,6 +18,7 @@
 //   npm run bench [-- --runs N] [-- --journey-runs N] [-- --lighthouse-runs N] [-- --report path.md]
 //   npm run bench -- --lighthouse-only      (the Lighthouse figures alone, a few minutes)
 //   npm run bench -- --android-only         (the Android bytecode alone, about a minute)
+//   npm run bench -- --slow-line-only       (home's load on a phone's slow line alone)
 import { execFileSync } from 'node:child_process';
 import {
   mkdirSync,
@@ -70,6 +72,7 @@ const carouselPage = '[data-testid="openMovieMinimalDetail"]';
 // The page's own drawing of home shows the first backdrop too, as soon as its image is in: what the
 // user sees first. The app's own carousel follows (the scripts, its first render).
 const shellBackdrop = '#kinoral-shell-backdrop';
+const menuButton = '[data-testid="drawerButton"]';
 const fullList = '[data-testid="popularMoviesListView"]';
 const watchlistList = '[data-testid="movieWatchlist"]';
 /** The watchlist the scrolling figure fills, through the app's own save use case. */
@@ -94,6 +97,11 @@ interface LoadRun {
   afterPaintLongestMs: number;
   /** Bytes received (headers and encoded bodies), images aside, by when and by whom they came. */
   bytes: LoadBytes;
+  /**
+   * Kinoral: the app's own home drawn and taking a tap (its menu button under the finger at its
+   * centre); blank: first contentful paint.
+   */
+  tapReadyMs: number;
 }
 
 interface LoadBytes {
@@ -113,6 +121,14 @@ interface SeenRequest {
   bytes: Promise<number>;
 }
 
+/** A phone's slow line: 1.6 Mbit/s down, 750 kbit/s up, 150 ms latency (as DevTools' "Slow 4G"). */
+const slowLine = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+
 interface SwipeRun {
   /** Pages turned by each gesture, forward; and the images requests it made. */
   turns: { gesture: CarouselGesture; pages: number; images: number }[];
@@ -126,7 +142,7 @@ interface ScrollRun {
 // Runs in the page before any of its scripts: collects long tasks and watches for the first
 // carousel backdrop that has loaded and lies in the viewport, noting the frame in which it shows.
 const pageProbe = `
-  window.__bench = { longTasks: [], backdropAt: null, appBackdropAt: null };
+  window.__bench = { longTasks: [], backdropAt: null, appBackdropAt: null, tapReadyAt: null };
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) window.__bench.longTasks.push({ start: e.startTime, duration: e.duration });
@@ -139,13 +155,21 @@ const pageProbe = `
     }
     return false;
   };
+  // The app takes a tap once its menu button is what a finger at its centre lands on (the page's
+  // own drawing of home lets input through).
+  const takesTap = () => {
+    const button = document.querySelector('${menuButton}');
+    if (!button) return false;
+    const r = button.getBoundingClientRect();
+    const at = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return at !== null && button.contains(at);
+  };
   const look = (frameTime) => {
     const app = drawn('${carouselPage}');
     if (window.__bench.backdropAt === null && (app || drawn('${shellBackdrop}'))) window.__bench.backdropAt = frameTime;
-    if (app) {
-      window.__bench.appBackdropAt = frameTime;
-      return;
-    }
+    if (window.__bench.tapReadyAt === null && takesTap()) window.__bench.tapReadyAt = frameTime;
+    if (app) window.__bench.appBackdropAt ??= frameTime;
+    if (app && window.__bench.tapReadyAt !== null) return;
     requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
@@ -196,6 +220,7 @@ async function newPage(
   browser: Browser,
   throttle: number,
   probe = true,
+  line: typeof slowLine | null = null,
 ): Promise<[BrowserContext, Page]> {
   const context = await browser.newContext({
     viewport: phoneViewport,
@@ -205,9 +230,13 @@ async function newPage(
   const page = await context.newPage();
   page.setDefaultTimeout(60000);
   if (probe) await page.addInitScript(pageProbe);
-  if (throttle > 1) {
+  if (throttle > 1 || line) {
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    if (line) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', line);
+    }
   }
   return [context, page];
 }
@@ -230,8 +259,9 @@ async function loadRun(
   kind: 'blank' | 'kinoral',
   throttle: number,
   apiBase: string,
+  line: typeof slowLine | null = null,
 ): Promise<LoadRun> {
-  const [context, page] = await newPage(browser, throttle);
+  const [context, page] = await newPage(browser, throttle, true, line);
   const api: Promise<number>[] = [];
   page.on('requestfinished', (request) => {
     if (request.url().startsWith(apiBase))
@@ -254,9 +284,14 @@ async function loadRun(
     await page.goto(url, { waitUntil: 'load' });
     if (kind === 'kinoral') {
       await page.waitForFunction(
-        () =>
-          (window as unknown as { __bench: { appBackdropAt: number | null } }).__bench
-            .appBackdropAt !== null,
+        () => {
+          const bench = (
+            window as unknown as {
+              __bench: { appBackdropAt: number | null; tapReadyAt: number | null };
+            }
+          ).__bench;
+          return bench.appBackdropAt !== null && bench.tapReadyAt !== null;
+        },
         undefined,
         { timeout: 60000, polling: 100 },
       );
@@ -280,7 +315,11 @@ async function loadRun(
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
       ...(
         window as unknown as {
-          __bench: { backdropAt: number | null; appBackdropAt: number | null };
+          __bench: {
+            backdropAt: number | null;
+            appBackdropAt: number | null;
+            tapReadyAt: number | null;
+          };
         }
       ).__bench,
     }));
@@ -318,6 +357,7 @@ async function loadRun(
       firstLoadJs: gzippedFiles(dist, firstLoadPaths),
       afterPaintLongestMs: afterPaint.longestTaskMs,
       bytes: received,
+      tapReadyMs: kind === 'kinoral' ? (timing.tapReadyAt ?? NaN) : timing.fcp,
     };
   } finally {
     await context.close();
@@ -533,12 +573,14 @@ async function main(): Promise<void> {
   const report = arg('--report') ?? join(resultsDir, 'bench-results.md');
   const lighthouseOnly = args.includes('--lighthouse-only');
   const androidOnly = args.includes('--android-only');
+  // The slow line's load figure alone, a few minutes: for trying a change to home's first load.
+  const slowLineOnly = args.includes('--slow-line-only');
   const lighthouseRuns = Math.max(1, Number(arg('--lighthouse-runs') ?? 3));
   const date = new Date().toISOString().slice(0, 10);
 
   // Exported before any browser starts, so that Metro has the machine to itself.
   let android: AndroidBundles | null = null;
-  if (!lighthouseOnly) {
+  if (!lighthouseOnly && !slowLineOnly) {
     console.log('Exporting Kinoral and the blank app for Android…');
     android = await measureAndroidBundles();
   }
@@ -577,16 +619,17 @@ async function main(): Promise<void> {
   };
   await buildWeb(kinoralDist, settings);
   // The same app started from bench/entry.ts: the plain build above never carries its hooks.
-  if (!lighthouseOnly) await buildWeb(benchDist, { ...settings, KINORAL_ENTRY: 'bench/entry.ts' });
+  const benchBuild = !lighthouseOnly && !slowLineOnly;
+  if (benchBuild) await buildWeb(benchDist, { ...settings, KINORAL_ENTRY: 'bench/entry.ts' });
   await buildWeb(blankDist, {}, blankRoot);
   const leaked = hooksIn(kinoralDist);
   if (leaked.length > 0) throw new Error(`the production build carries ${leaked.join(', ')}`);
-  if (!lighthouseOnly && hooksIn(benchDist).length < benchHookNames.length) {
+  if (benchBuild && hooksIn(benchDist).length < benchHookNames.length) {
     throw new Error(`the bench build lacks a hook: it has only ${hooksIn(benchDist).join(', ')}`);
   }
 
   const kinoralSite = await startStaticServer({ dir: kinoralDist });
-  const benchSite = lighthouseOnly ? null : await startStaticServer({ dir: benchDist });
+  const benchSite = benchBuild ? await startStaticServer({ dir: benchDist }) : null;
   const blankSite = await startStaticServer({ dir: blankDist });
   const browser = await launchChromium();
   const version = browser.version();
@@ -602,7 +645,14 @@ async function main(): Promise<void> {
     blank: [],
   };
   try {
-    for (const throttle of lighthouseOnly ? [] : [1, 4]) {
+    for (let i = 0; i < (lighthouseOnly ? 0 : runs); i++) {
+      process.stdout.write(`\r4x CPU on a slow line: run ${i + 1} of ${runs}   `);
+      const run = (site: string, dist: string, kind: 'blank' | 'kinoral') =>
+        loadRun(browser, site, dist, kind, 4, sample.baseUrl, slowLine);
+      (load.blankSlow ??= []).push(await run(blankSite.url, blankDist, 'blank'));
+      (load.kinoralSlow ??= []).push(await run(kinoralSite.url, kinoralDist, 'kinoral'));
+    }
+    for (const throttle of lighthouseOnly || slowLineOnly ? [] : [1, 4]) {
       for (let i = 0; i < runs; i++) {
         process.stdout.write(`\r${throttle}x CPU: run ${i + 1} of ${runs}   `);
         (load[`blank${throttle}`] ??= []).push(
@@ -617,7 +667,7 @@ async function main(): Promise<void> {
         }
       }
     }
-    for (let i = 0; i < (lighthouseOnly ? 0 : journeyRuns); i++) {
+    for (let i = 0; i < (lighthouseOnly || slowLineOnly ? 0 : journeyRuns); i++) {
       process.stdout.write(`\rJourneys: run ${i + 1} of ${journeyRuns}   `);
       swipes.push(await swipeRun(browser, kinoralSite.url));
       searches.push(
@@ -629,15 +679,15 @@ async function main(): Promise<void> {
         ),
       );
     }
-    const chrome = await startLighthouseChrome();
+    const chrome = slowLineOnly ? null : await startLighthouseChrome();
     try {
-      for (let i = 0; i < lighthouseRuns; i++) {
+      for (let i = 0; chrome && i < lighthouseRuns; i++) {
         process.stdout.write(`\rLighthouse: run ${i + 1} of ${lighthouseRuns}   `);
         lighthouse.blank.push(await lighthouseRun(chrome, blankSite.url));
         lighthouse.kinoral.push(await lighthouseRun(chrome, kinoralSite.url));
       }
     } finally {
-      chrome.kill();
+      chrome?.kill();
     }
     process.stdout.write('\n');
   } finally {
@@ -685,6 +735,14 @@ async function main(): Promise<void> {
     med('blank4', 'appPaintMs'),
     'ms',
     '—',
+  );
+  const slowLineRow = rows.length;
+  ratioRow(
+    "The app's own home drawn and taking a tap (Kinoral) / FCP (blank), 4x CPU, 1.6 Mbit/s, 150 ms",
+    med('kinoralSlow', 'tapReadyMs'),
+    med('blankSlow', 'tapReadyMs'),
+    'ms',
+    'ratio ≤ 2.0',
   );
   ratioRow(
     'First contentful paint, no throttling',
@@ -853,7 +911,11 @@ async function main(): Promise<void> {
     ),
   );
 
-  const shown = lighthouseOnly ? rows.slice(lighthouseFrom) : rows;
+  const shown = lighthouseOnly
+    ? rows.slice(lighthouseFrom)
+    : slowLineOnly
+      ? rows.slice(slowLineRow, slowLineRow + 1)
+      : rows;
   const notes = [...listenerNotes, ...lhNotes, ...(android ? androidNotes(android) : [])];
   printTable(shown, notes);
 

@@ -189,7 +189,7 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Pa
   const current = state.page && !options.fresh ? state.page : await newPage(options.serviceWorkers);
   await current.goto(path, { waitUntil: 'load' });
   // The app's first commit. (index.html's own drawing of home lies over the root, taking no input,
-  // until the app's carousel has drawn its backdrop or the first input comes.)
+  // until the app's carousel has drawn its backdrop or the first input after the app's first commit.)
   await withPageErrors(current.locator('#root > *').first().waitFor({ state: 'attached' }));
   return current;
 }

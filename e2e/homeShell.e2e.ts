@@ -27,8 +27,12 @@ async function firstFrame(
       () => undefined,
     );
   }
-  if (!scripts) await p.route('**/_expo/**', (route) => route.abort());
-  await p.goto(`${site}${path}`, { waitUntil: 'load' });
+  // Held, not refused: a refused script would have the page say that it failed.
+  if (!scripts) await p.route('**/_expo/**', () => undefined);
+  // Elsewhere the held scripts are asked for at once, and hold the load event.
+  await p.goto(`${site}${path}`, {
+    waitUntil: scripts || path === '/' ? 'load' : 'domcontentloaded',
+  });
   if (scripts && path === '/' && !catalogue) await p.getByTestId('carouselPlaceholder').waitFor();
   await p.evaluate(() => document.fonts.ready.then(() => undefined));
   return { page: p, close: () => context.close() };

@@ -8,15 +8,18 @@
 //
 // It lies over the app rather than inside its root (which the first commit would empty), since the
 // app's own first frames under it still lack the backdrop: the app takes it away once its carousel
-// shows its own (src/core/ui/homeShell.ts), and it goes at the user's first touch, key or wheel,
-// taking no input meanwhile. The page's fetch of the now-playing list is left for the app's
+// shows its own (src/core/ui/homeShell.ts). It takes no input itself: before the app has drawn, a
+// tap on it is kept and handed to what the app draws at that point; once the app has drawn, the
+// first touch, key or wheel takes it away. When the app's scripts do not arrive it says so and
+// asks for them again. The page's fetch of the now-playing list is left for the app's
 // HTTP client to take over (src/core/data/earlyReplies.ts), so the list is asked for once.
 // index.html is also the fallback page of every other route: the inline script takes the shell out
 // there before the first paint.
 import { EARLY_REPLIES } from '@/core/data/earlyReplies';
 import { IMAGE_PATH_FORM } from '@/core/data/imagePath';
 import { Urls } from '@/core/data/urls';
-import { RELEASE_SHELL } from '@/core/ui/homeShell';
+import { CONNECTION_FAILURE_MESSAGE } from '@/core/domain/failure';
+import { RELEASE_SHELL, SHELL_DRAWN } from '@/core/ui/homeShell';
 import { colors } from '@/core/ui/styles/colors';
 import { kBackdropFade, kSweepMs } from '@/core/ui/styles/placeholders';
 import { kHeading6, poppins } from '@/core/ui/styles/textStyles';
@@ -42,8 +45,18 @@ const PHONE_WIDTH = 480;
 const CAROUSEL_HEIGHT = 575;
 const BACKDROP_HEIGHT = 560;
 const BACKDROP_ID = `${SHELL_ID}-backdrop`;
-/** The longest the app's scripts wait for the backdrop to be painted (see shellScript). */
-const SCRIPT_WAIT_MS = 1000;
+export const FAILURE_ID = `${SHELL_ID}-failure`;
+/** The state of the shell's script, on the shell: `wait`, `drawn` (the app has), or `failed`. */
+export const STATE_ATTRIBUTE = 'data-state';
+/** How long the app's scripts may take to run, from being asked for, before the page says so. */
+export const SCRIPT_TIMEOUT_MS = 10000;
+/** The most a finger may travel between down and up for a kept tap. */
+const TAP_SLOP = 16;
+/**
+ * The latest, from the page's opening, that the app's scripts wait for the backdrop to be painted
+ * (see shellScript).
+ */
+const SCRIPT_WAIT_MS = 300;
 /** The banner's stand-in colour (SubstituteAdsSdk). */
 const AD_PLACEHOLDER = '#111118';
 const POSTER = { width: 120, height: 170, gap: 8, radius: 8 };
@@ -61,6 +74,11 @@ body{margin:0}
 #${SHELL_ID} .s>i>i{position:absolute;top:0;bottom:0;right:0;width:37.5%;background:linear-gradient(90deg,${colors.shimmerBase},${colors.shimmerHighlight},${colors.shimmerBase})}
 #${SHELL_ID} .t{position:absolute;color:#fff;white-space:pre;line-height:normal}
 #${SHELL_ID} img{position:absolute}
+#${FAILURE_ID}{position:absolute;top:56px;left:0;right:0;bottom:0;display:none;flex-direction:column;align-items:center;justify-content:center;gap:16px;padding:16px;background:${colors.background};pointer-events:auto}
+#${SHELL_ID}[${STATE_ATTRIBUTE}=failed] #${FAILURE_ID}{display:flex}
+#${SHELL_ID}[${STATE_ATTRIBUTE}=failed] .s>i{animation:none}
+#${FAILURE_ID} p{color:#fff;font:14px ${poppins.regular};text-align:center}
+#${FAILURE_ID} button{min-height:42px;padding:0 24px;border:0;border-radius:4px;background:${colors.accent};color:#fff;font:14px ${poppins.medium};cursor:pointer}
 @keyframes kinoral-sweep{0%{transform:translateX(-100%)}100%{transform:translateX(0%)}}`.trim();
 
 /** The carousel's fade, as the web GradientMask draws it, over the placeholder and the backdrop. */
@@ -104,38 +122,97 @@ function inlineJson(value: unknown): string {
 
 /**
  * The script that shows the shell on "/" (and removes it elsewhere), draws the first backdrop from
- * the now-playing reply and hands the reply on, takes the shell away at the first input or when the
- * app asks, and starts the app's scripts. The backdrop is the carousel's first page's: that of the
- * first title with both a poster and a backdrop path of TMDB's form, the titles the app keeps
- * (isImagePath, the lists' own rule). A reply the app never takes over (it failed, and the app did not start)
- * reports no unhandled rejection.
+ * the now-playing reply and hands the reply on, starts the app's scripts, and takes the shell away
+ * when the app asks or at the first input after the app has drawn. The backdrop is the carousel's
+ * first page's: that of the first title with both a poster and a backdrop path of TMDB's form, the
+ * titles the app keeps (isImagePath, the lists' own rule). A reply the app never takes over (it
+ * failed, and the app did not start) reports no unhandled rejection.
  *
  * The app's scripts (about 200 KiB) are asked for once the backdrop has been painted, at once when
- * there is none to wait for, and after `SCRIPT_WAIT_MS` at the latest: on a phone's network they
- * would otherwise share the line with the backdrop's image and delay it, and once in, their
- * evaluation and the app's first render would hold the main thread while the image waits to be
- * painted. Whatever goes wrong in here, they start.
+ * there is none to wait for or at the user's first input, and `SCRIPT_WAIT_MS` after the page was
+ * opened at the latest. On a fast line the backdrop is painted before that, and the scripts neither
+ * share the line with its image nor hold the main thread (their evaluation, the app's first render)
+ * while it waits to be painted: Lighthouse, which replays such a load on a simulated phone, counts
+ * what began before the largest paint into it (asked for at once, its largest paint went from 1.28
+ * to 2.42 s). On a phone's slow line the backdrop comes later, and the scripts, which take most of
+ * the time until home takes a tap, no longer wait for it (that figure went from 2.5 to 2.1 times a
+ * blank app's first paint; asked for at once, 2.2, the reply and the image sharing the line).
+ * Whatever goes wrong in here, they start.
+ *
+ * They are fetched side by side but run one after the other, each once the one before has run, so
+ * that one that does not arrive stops the rest: Metro's runtime, then the modules, then the entry,
+ * which would fail for good on a missing module.
+ * One that fails to load, or none having run `SCRIPT_TIMEOUT_MS` after they were asked for, shows
+ * the app's connection failure with Try again; that, or the browser coming back online, asks again
+ * for the one that did not run: the same address when its load failed, another (a query added)
+ * when it is still on its way, since the browser would only wait for that one again, or when its
+ * preload failed, since the browser would hand that failure to it again. The copy that
+ * runs first moves on; a later copy of the same script runs too, which the modules and the entry
+ * shrug off (Metro defines a module once and runs it once), and after a second copy of the runtime
+ * the globals that its first copy set are put back at once, before any other script runs: it would
+ * have replaced the module table and the error handler's holder (ErrorUtils).
+ *
+ * A tap (a finger or a button down and up in place) before the app has drawn anything is kept,
+ * and once the app says it has drawn home (SHELL_DRAWN), the shell goes and the tap is handed to
+ * what is now at its point, as the click that react-native-web's Pressable takes its press from
+ * (PressResponder's onClick; its responder events only drive the pressed look); a placeholder
+ * there takes none, so nothing happens. Other input before then only starts the scripts: the shell
+ * stays until the app has drawn in its place. Once the app's root holds anything, input reaches
+ * the app itself and the shell goes at once. While the failure shows, only its button acts.
  * Plain ES5 in a string: it runs before any script of the app.
  */
 function shellScript(
   { nowPlaying, imageBase }: ShellAddresses,
   scripts: readonly string[],
 ): string {
-  return `(function(){var started=false;
+  return `(function(){var started=false,scripts=${inlineJson(scripts)},step=0,tries=0,current=null,timer=0,
+ran=false,failed=false,drawn=false,down=null,tap=null,before=null,kept={},missed=[],s,failure;
+function state(v){if(s)s.setAttribute('${STATE_ATTRIBUTE}',v)}
+function request(again){var i=step,e=document.createElement('script'),src=scripts[i];if(!before)before=globals();
+if(again&&!current.failed||missed[i]&&tries>0)src+=(src.indexOf('?')<0?'?':'&')+'retry='+tries;
+e.src=src;e.onload=function(){loaded(i)};
+e.onerror=function(){e.failed=true;if(i===step&&!ran)fail()};
+current=e;document.body.appendChild(e)}
+function globals(){var o={};for(var n in window)try{var d=Object.getOwnPropertyDescriptor(window,n);
+if(d&&'value' in d)o[n]=d.value}catch(e){}return o}
+function loaded(i){if(i<step){if(i===0)for(var k in kept)window[k]=kept[k];return}
+if(i===0){var now=globals();kept={};for(var n in now)if(!(n in before)||before[n]!==now[n])kept[n]=now[n]}
+step++;if(step<scripts.length)return request();
+ran=true;clearTimeout(timer);if(failed){failed=false;state(drawn?'drawn':'wait')}}
+function wait(){clearTimeout(timer);timer=setTimeout(function(){if(!ran)fail()},${SCRIPT_TIMEOUT_MS})}
+function fail(){if(failed||!s||!s.parentNode)return;failed=true;tap=down=null;state('failed')}
+function retry(){if(!failed||ran)return;failed=false;state(drawn?'drawn':'wait');tries++;wait();request(true)}
 function start(){if(started)return;started=true;
-${inlineJson(scripts)}.forEach(function(src){var e=document.createElement('script');
-e.src=src;e.async=false;document.body.appendChild(e)})}
-try{var s=document.getElementById('${SHELL_ID}');
-if(location.pathname!=='/'){s.remove();return start()}
+scripts.forEach(function(src,i){var l=document.createElement('link');
+l.rel='preload';l.as='script';l.href=src;l.onerror=function(){missed[i]=true};document.head.appendChild(l)});
+wait();request()}
+try{s=document.getElementById('${SHELL_ID}');
+if(location.pathname!=='/'){s.remove();s=null;return start()}
 s.style.setProperty('--sweep-delay',-(performance.now()%${kSweepMs})+'ms');
-s.style.display='flex';
-setTimeout(start,${SCRIPT_WAIT_MS});
+s.style.display='flex';state('wait');
+failure=document.getElementById('${FAILURE_ID}');
+failure.querySelector('button').addEventListener('click',retry);
+addEventListener('online',retry);
+setTimeout(start,Math.max(0,${SCRIPT_WAIT_MS}-performance.now()));
 var inputs=['pointerdown','touchstart','keydown','wheel','popstate'];
-function release(){start();if(!s.parentNode)return;
+function release(){drawn=true;if(!s.parentNode)return;
 Array.prototype.forEach.call(document.querySelectorAll('[${MARK}]'),function(e){e.remove()});
-inputs.forEach(function(e){removeEventListener(e,release,true)})}
-inputs.forEach(function(e){addEventListener(e,release,true)});
+inputs.forEach(function(e){removeEventListener(e,input,true)});
+removeEventListener('pointerup',up,true);removeEventListener('pointercancel',cancel,true);
+if(tap){var t=tap,at=document.elementFromPoint(t.x,t.y),root=document.getElementById('root');tap=null;
+if(at&&root&&root!==at&&root.contains(at))at.dispatchEvent(new MouseEvent('click',{bubbles:true,cancelable:true,view:window,clientX:t.x,clientY:t.y}))}}
+function input(e){if(failed)return;start();
+if(e.type==='popstate'){if(location.pathname!=='/')release();return}
+var root=document.getElementById('root');if(root&&root.firstElementChild)drawn=true;
+if(drawn)release();else if(e.type==='pointerdown'&&e.isPrimary!==false)down={x:e.clientX,y:e.clientY,id:e.pointerId}}
+function up(e){if(!down||e.pointerId!==down.id)return;var d=down;down=null;
+if(Math.abs(e.clientX-d.x)<=${TAP_SLOP}&&Math.abs(e.clientY-d.y)<=${TAP_SLOP}){tap=d;if(drawn)release()}}
+function cancel(){down=null}
+inputs.forEach(function(e){addEventListener(e,input,true)});
+addEventListener('pointerup',up,true);addEventListener('pointercancel',cancel,true);
 window.${RELEASE_SHELL}=release;
+window.${SHELL_DRAWN}=function(){if(drawn||!s.parentNode)return;drawn=true;
+if(tap||failed)release();else state('drawn')};
 var url=${inlineJson(nowPlaying)},reply=fetch(url),early=window.${EARLY_REPLIES}||(window.${EARLY_REPLIES}={});
 var handed=reply.then(function(r){return r.clone()});
 handed.catch(function(){});early[url]=handed;
@@ -158,7 +235,7 @@ export function homeShellMarkup(addresses: ShellAddresses, scripts: readonly str
   const topRatedTop = popularTop + HEADER_HEIGHT + POSTER.height;
   return (
     `<style ${MARK}>${css}</style>` +
-    `<div id="${SHELL_ID}" ${MARK} aria-hidden="true"><div>` +
+    `<div id="${SHELL_ID}" ${MARK}><div><div aria-hidden="true">` +
     `<div style="position:absolute;top:0;left:0;right:0;height:${CAROUSEL_HEIGHT}px;mask-image:${fade};-webkit-mask-image:${fade}">` +
     shimmer('top:0;left:0;right:0;bottom:0') +
     `</div>` +
@@ -171,6 +248,9 @@ export function homeShellMarkup(addresses: ShellAddresses, scripts: readonly str
     `<img alt="" src="${menu}" style="top:16px;left:14px;width:24px;height:24px">` +
     `<div class="t" style="top:13px;left:52px;font:20px ${poppins.bold}">Kinoral</div>` +
     `<img alt="" src="${magnify}" style="top:16px;right:14px;width:24px;height:24px">` +
+    `</div>` +
+    // The app's LoadFailure, under the app bar; shown (and read out) only when the scripts fail.
+    `<div id="${FAILURE_ID}"><p>${CONNECTION_FAILURE_MESSAGE}</p><button type="button">Try again</button></div>` +
     `</div></div>` +
     // Hidden unless this script shows it, so no other route (and no page without scripts) draws it;
     // its sweep takes the page's clock, as the app's placeholders do.
