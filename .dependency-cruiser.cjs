@@ -12,7 +12,8 @@
  *   src/core/ui (shared widgets, styles in src/core/ui/styles, navigation and UI helpers) on top;
  * - core/presentation: the home and watchlist pages, which hold the features' sections;
  * - the app shell: src/kinoral (may import anything); its advertising gateway src/kinoral/ads, which
- *   the rest of the app reaches only through ApplovinAds; its testing folder src/kinoral/testing, the
+ *   it hands to the screens at start-up through the port src/core/ui/ads (no production file of a
+ *   feature or a core room imports the shell; a test may spy on ApplovinAds); its testing folder src/kinoral/testing, the
  *   app's own provision over fake repositories, which the view-state and page tests of the features
  *   may use;
  * - testing helpers: the testing/ folders (src/core/domain/testing, src/core/data/testing,
@@ -97,7 +98,7 @@ module.exports = {
           '^src/core/ui/(.*/|)(navigation|laterPage)\\.ts$',
           '^src/core/ui/styles/(colors|textStyles)\\.ts$',
           '^src/core/ui/(.*/|)(AppBarActions|ThemedPage)\\.tsx$',
-          '^src/kinoral/ads/ApplovinAds\\.tsx$',
+          '^src/core/ui/ads\\.ts$',
         ],
       },
     },
@@ -123,11 +124,20 @@ module.exports = {
     {
       name: 'features-not-core-presentation-or-shell',
       comment:
-        'features reach core only through the lower core, and the app shell only through ads ' +
-        '(and, for their tests, its testing folder: see the two rules below)',
+        'features reach core only through the lower core, and the app shell only from their ' +
+        'tests: its testing folder, and its advertising gateway to spy on (see the rules below)',
       severity: 'error',
       from: { path: `^src/${features}/` },
-      to: { path: ['^src/core/presentation/', '^src/kinoral/(?!ads/|testing/)'] },
+      to: { path: ['^src/core/presentation/', '^src/kinoral/(?!ads/ApplovinAds\\.tsx$|testing/)'] },
+    },
+    {
+      name: 'nothing-reaches-up-into-the-shell',
+      comment:
+        'no production file of a feature or a core room imports the app shell: advertising goes ' +
+        'through the port core/ui/ads, which the shell fills at start-up',
+      severity: 'error',
+      from: { path: `^src/(core|${features.slice(1, -1)})/`, pathNot: [testFile, '/testing/'] },
+      to: { path: '^src/kinoral/' },
     },
     {
       name: 'app-provision-not-beneath-presentation',

@@ -1,6 +1,9 @@
 // The one place where native modules are mocked for component tests.
 import { act } from 'react';
 
+import type * as AdsPort from '@/core/ui/ads';
+import type { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
+
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -13,6 +16,18 @@ jest.mock('react-native/Libraries/Share/NativeShareModule', () => ({
     share: jest.fn(() => Promise.resolve({ action: 'sharedAction' })),
   },
 }));
+
+// The screens reach advertising through the port the app shell fills at start-up; here the shell's
+// own gateway, looked up at each call, so that a test's spies and mocks of it are the ones called.
+const shellAds = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('@/kinoral/ads/ApplovinAds') as { ApplovinAds: typeof ApplovinAds }).ApplovinAds;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+(require('@/core/ui/ads') as typeof AdsPort).provideAds({
+  showInterstitial: () => shellAds().showInterstitial(),
+  showBannerAd: () => shellAds().showBannerAd(),
+  showMrecAd: (opts) => shellAds().showMrecAd(opts),
+});
 
 // No native font loader here: every font counts as loaded, so that icons draw at once instead of
 // re-rendering after each test, once their font has "loaded", outside act().

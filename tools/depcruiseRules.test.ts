@@ -157,6 +157,10 @@ const planted: readonly [string, string, string][] = [
   ['bench/run.ts', '@/kinoral/injection', 'only-the-bench-entry-reaches-src'],
   ['e2e/config.ts', '@/kinoral/main', 'only-the-bench-entry-reaches-src'],
   ['src/kinoral/main.ts', '../../bench/pageHooks', 'src-not-e2e-or-bench'],
+  // Advertising through the port: no production screen or core room reaches up into the shell.
+  ['src/movie/presentation/widgets/ItemCard.tsx', '@/kinoral/ads/ApplovinAds', 'nothing-reaches-up-into-the-shell'],
+  ['src/core/presentation/pages/HomePage.tsx', '@/kinoral/ads/ApplovinAds', 'nothing-reaches-up-into-the-shell'],
+  ['src/core/ui/widgets/lists/FullListPage.tsx', '@/kinoral/injection', 'nothing-reaches-up-into-the-shell'],
   // Cycles, also among the end-to-end tests and the benchmarks.
   ['src/movie/domain/entities/MovieDetail.ts', '../repositories/MovieRepository', 'no-circular'],
   ['e2e/config.ts', './harness', 'no-circular'],
@@ -166,6 +170,8 @@ const planted: readonly [string, string, string][] = [
 /** [the file that imports, what it imports]: just inside a rule's line, refused by none */
 // prettier-ignore
 const allowed: readonly [string, string][] = [
+  ['src/movie/presentation/widgets/ItemCard.test.tsx', '@/kinoral/ads/ApplovinAds'],
+  ['src/movie/presentation/widgets/ItemCard.tsx', '@/core/ui/ads'],
   ['src/kinoral/MyApp.tsx', '@/core/data/sqlite/sqliteDatabases'],
   ['src/core/data/settings.ts', '@/core/data/sqlite/databasesDirectory'],
   ['src/movie/data/datasources/db/MovieDatabaseHelper.ts', '@/core/data/sqlite/rowValues'],

@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ads } from '@/core/ui/ads';
 import { goBack } from '@/core/ui/navigation/navigation';
 import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
 import { AppBarBack } from '@/core/ui/widgets/page/AppBarActions';
 import { ThemedPage } from '@/core/ui/widgets/page/ThemedPage';
-import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 
 export const ABOUT_TEXT =
   'Kinoral is a movie and tv series catalog app.\n\n' +
@@ -37,7 +37,7 @@ export function AboutPage(): React.JSX.Element {
           <Third centred padding={32}>
             <Text style={styles.about}>{ABOUT_TEXT}</Text>
           </Third>
-          <Third minHeight={kMrecHeight}>{ApplovinAds.showMrecAd({ fill: true })}</Third>
+          <Third minHeight={kMrecHeight}>{ads.showMrecAd({ fill: true })}</Third>
         </ScrollView>
       </View>
     </ThemedPage>

@@ -3,6 +3,7 @@ import { startTransition } from 'react';
 import { Platform } from 'react-native';
 
 import { installUnhandledErrorHandler } from '@/core/state/reportError';
+import { provideAds } from '@/core/ui/ads';
 
 import { ApplovinAds } from './ads/ApplovinAds';
 import { init } from './injection';
@@ -19,6 +20,7 @@ export function main(): void {
   // React Native's bridge is up before this module runs; what the platform still needs is a
   // reporter for errors that no caller handles.
   installUnhandledErrorHandler();
+  provideAds(ApplovinAds);
   ApplovinAds.initialize();
   ApplovinAds.loadInterstitial();
   initOneSignal();

@@ -27,6 +27,7 @@ import { HomeDrawer } from '@/core/presentation/widgets/HomeDrawer';
 import { useNotifier, useRead, useWatch } from '@/core/state/provider';
 import { ValueNotifier } from '@/core/state/ValueNotifier';
 import { hiddenUnless } from '@/core/ui/accessibility';
+import { ads } from '@/core/ui/ads';
 import { containsFocus, focusFirst, holdFocus, setInert } from '@/core/ui/focus';
 import { pushNamed } from '@/core/ui/navigation/navigation';
 import { motionReduced, useReducedMotion } from '@/core/ui/reducedMotion';
@@ -36,7 +37,6 @@ import { poppins } from '@/core/ui/styles/textStyles';
 import { openUrl } from '@/core/ui/urlOpener';
 import { IconButton } from '@/core/ui/widgets/primitives/Icon';
 import { BottomSheetHost } from '@/core/ui/widgets/sheet/BottomSheetPanel';
-import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { MainMoviePage } from '@/movie/presentation/pages/MainMoviePage';
 import { MainTvPage } from '@/tv/presentation/pages/MainTvPage';
 
@@ -96,7 +96,7 @@ export function HomePage() {
   );
 
   const chooseSection = (type: GeneralContentType) => {
-    void ApplovinAds.showInterstitial();
+    void ads.showInterstitial();
     homeOnce.setState(type);
     toggle();
   };
@@ -112,11 +112,11 @@ export function HomePage() {
           onClose={toggle}
           onSection={chooseSection}
           onWatchlist={() => {
-            void ApplovinAds.showInterstitial();
+            void ads.showInterstitial();
             pushNamed('/watchlist');
           }}
           onAbout={() => {
-            void ApplovinAds.showInterstitial();
+            void ads.showInterstitial();
             pushNamed('/about');
           }}
           onPrivacy={() => void openPrivacyPolicy()}

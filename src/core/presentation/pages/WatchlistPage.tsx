@@ -6,13 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRead } from '@/core/state/provider';
 import { reportUnhandledError } from '@/core/state/reportError';
+import { ads } from '@/core/ui/ads';
 import { goBack } from '@/core/ui/navigation/navigation';
 import { useRouteAware } from '@/core/ui/navigation/routeAware';
 import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
 import { AppBarBack } from '@/core/ui/widgets/page/AppBarActions';
 import { ThemedPage } from '@/core/ui/widgets/page/ThemedPage';
-import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { MovieWatchlist } from '@/movie/presentation/pages/MovieWatchlist';
 import { WatchlistMovieNotifierToken } from '@/movie/presentation/provider/movieTokens';
 import { TvWatchlist } from '@/tv/presentation/pages/TvWatchlist';
@@ -74,7 +74,7 @@ export function WatchlistPage(): React.JSX.Element {
           </Tab.Navigator>
         </View>
         {/* Above the navigation bar, which the page is drawn under. */}
-        <View style={{ paddingBottom: insets.bottom }}>{ApplovinAds.showBannerAd()}</View>
+        <View style={{ paddingBottom: insets.bottom }}>{ads.showBannerAd()}</View>
       </View>
     </ThemedPage>
   );

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { type RequestState } from '@/core/domain/stateEnum';
 import { useRead, useWatchInSlices } from '@/core/state/provider';
 import { reportUnhandledError } from '@/core/state/reportError';
+import { ads } from '@/core/ui/ads';
 import { pushNamed } from '@/core/ui/navigation/navigation';
 import { type ScrollListener } from '@/core/ui/scrollNotification';
 import { HomeCarousel, prefetchBackdrop } from '@/core/ui/widgets/carousel/HomeCarousel';
@@ -11,7 +12,6 @@ import { LogoArea } from '@/core/ui/widgets/carousel/LogoArea';
 import { HomeSectionPage } from '@/core/ui/widgets/home/HomeSectionPage';
 import { RowSection } from '@/core/ui/widgets/home/RowSection';
 import { useQuickLookPanel } from '@/core/ui/widgets/sheet/BottomSheetPanel';
-import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { type Movie } from '@/movie/domain/entities/Movie';
 import { MovieImagesNotifier } from '@/movie/presentation/provider/MovieImagesNotifier';
 import { MovieListNotifier } from '@/movie/presentation/provider/MovieListNotifier';
@@ -81,16 +81,16 @@ function Sections({
         logoOf={(movie) => <MovieLogo title={movie.title} />}
         onShown={(movie) => images.fetchMovieImages(movie.id).catch(reportUnhandledError)}
         onOpen={(movie) => {
-          void ApplovinAds.showInterstitial();
+          void ads.showInterstitial();
           onOpen(movie, carouselKeys);
         }}
       />
-      {ApplovinAds.showBannerAd()}
+      {ads.showBannerAd()}
       <SubHeading
         valueKey="seePopularMovies"
         text="Popular"
         onTap={() => {
-          void ApplovinAds.showInterstitial();
+          void ads.showInterstitial();
           pushNamed('/popular-movies');
         }}
       />
@@ -104,7 +104,7 @@ function Sections({
         valueKey="seeTopRatedMovies"
         text="Top Rated"
         onTap={() => {
-          void ApplovinAds.showInterstitial();
+          void ads.showInterstitial();
           pushNamed('/top-rated-movies');
         }}
       />

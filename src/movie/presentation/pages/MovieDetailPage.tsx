@@ -3,10 +3,10 @@ import React, { useEffect } from 'react';
 import { RequestState } from '@/core/domain/stateEnum';
 import { useRead, useWatch } from '@/core/state/provider';
 import { reportUnhandledError } from '@/core/state/reportError';
+import { ads } from '@/core/ui/ads';
 import { goBack, usePageTitle } from '@/core/ui/navigation/navigation';
 import { DetailPageScaffold } from '@/core/ui/widgets/detail/DetailPageScaffold';
 import { useQuickLookPanel } from '@/core/ui/widgets/sheet/BottomSheetPanel';
-import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { type Movie } from '@/movie/domain/entities/Movie';
 import { MovieDetailNotifierToken } from '@/movie/presentation/provider/movieTokens';
 import { quickLookOfMovie } from '@/movie/presentation/widgets/MinimalDetail';
@@ -28,7 +28,7 @@ export function MovieDetailPage({ id }: { id: number }): React.JSX.Element {
   );
   const panel = useQuickLookPanel(quickLookOfMovie);
   const openRecommendation = (movie: Movie) => {
-    void ApplovinAds.showInterstitial();
+    void ads.showInterstitial();
     panel.open(movie);
   };
 

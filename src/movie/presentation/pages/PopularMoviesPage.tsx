@@ -1,5 +1,5 @@
+import { ads } from '@/core/ui/ads';
 import { FullListPage } from '@/core/ui/widgets/lists/FullListPage';
-import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { type Movie } from '@/movie/domain/entities/Movie';
 import { PopularMoviesNotifier } from '@/movie/presentation/provider/PopularMoviesNotifier';
 import { ItemCard } from '@/movie/presentation/widgets/ItemCard';
@@ -10,7 +10,7 @@ export function PopularMoviesPage() {
     <FullListPage<PopularMoviesNotifier, Movie>
       notifierType={PopularMoviesNotifier}
       title="Popular Movies"
-      bottomBar={ApplovinAds.showBannerAd()}
+      bottomBar={ads.showBannerAd()}
       fetch={(notifier) => notifier.fetchPopularMovies()}
       itemsOf={(notifier) => notifier.movies}
       listKey="popularMoviesListView"

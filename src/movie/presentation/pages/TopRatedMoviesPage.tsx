@@ -1,5 +1,5 @@
+import { ads } from '@/core/ui/ads';
 import { FullListPage } from '@/core/ui/widgets/lists/FullListPage';
-import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { type Movie } from '@/movie/domain/entities/Movie';
 import { TopRatedMoviesNotifier } from '@/movie/presentation/provider/TopRatedMoviesNotifier';
 import { ItemCard } from '@/movie/presentation/widgets/ItemCard';
@@ -10,7 +10,7 @@ export function TopRatedMoviesPage() {
     <FullListPage<TopRatedMoviesNotifier, Movie>
       notifierType={TopRatedMoviesNotifier}
       title="Top Rated Movies"
-      bottomBar={ApplovinAds.showBannerAd()}
+      bottomBar={ads.showBannerAd()}
       fetch={(notifier) => notifier.fetchTopRatedMovies()}
       itemsOf={(notifier) => notifier.movies}
       listKey="topRatedMoviesListView"

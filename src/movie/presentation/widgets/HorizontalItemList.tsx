@@ -1,7 +1,7 @@
 import { Urls } from '@/core/data/urls';
+import { ads } from '@/core/ui/ads';
 import { type ScrollListener } from '@/core/ui/scrollNotification';
 import { PosterRow } from '@/core/ui/widgets/home/PosterRow';
-import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { type Movie } from '@/movie/domain/entities/Movie';
 
 /** A row of movie posters; a tap counts an interstitial opportunity and opens the quick look. */
@@ -24,7 +24,7 @@ export function HorizontalItemList({
       radius={8}
       onScrollNotification={onScrollNotification}
       onPress={(m) => {
-        void ApplovinAds.showInterstitial();
+        void ads.showInterstitial();
         onOpen(m);
       }}
     />

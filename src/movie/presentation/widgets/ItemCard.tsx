@@ -1,9 +1,9 @@
 import { memo } from 'react';
 
 import { Urls } from '@/core/data/urls';
+import { ads } from '@/core/ui/ads';
 import { pushNamed } from '@/core/ui/navigation/navigation';
 import { ItemCardView } from '@/core/ui/widgets/lists/ItemCardView';
-import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { type Movie } from '@/movie/domain/entities/Movie';
 
 /** A movie in a vertical list; a tap opens its detail page. */
@@ -16,7 +16,7 @@ export const ItemCard = memo(function ItemCard({ movie }: { movie: Movie }) {
       voteAverage={movie.voteAverage}
       overview={movie.overview}
       onPress={() => {
-        void ApplovinAds.showInterstitial();
+        void ads.showInterstitial();
         pushNamed('/movie-detail', movie.id);
       }}
     />

@@ -3,13 +3,13 @@ import { StyleSheet, Text } from 'react-native';
 
 import { type RequestState } from '@/core/domain/stateEnum';
 import { type WatchlistStatus } from '@/core/state/DetailNotifier';
+import { ads } from '@/core/ui/ads';
 import { runtimeText } from '@/core/ui/format';
 import { shareContentOf } from '@/core/ui/sharing';
 import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
 import { DetailContentFrame } from '@/core/ui/widgets/detail/DetailContentFrame';
 import { RecommendationGrid } from '@/core/ui/widgets/detail/RecommendationGrid';
-import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { type Movie } from '@/movie/domain/entities/Movie';
 import { type MovieDetail } from '@/movie/domain/entities/MovieDetail';
 
@@ -44,7 +44,7 @@ export function MovieDetailContent(props: MovieDetailContentProps): React.JSX.El
         genres: movie.genres,
       }}
       infoRises={false}
-      banner={ApplovinAds.showBannerAd()}
+      banner={ads.showBannerAd()}
       watchlistTestID="movieToWatchlist"
       watchlistStatus={props.watchlistStatus}
       onToggleWatchlist={props.onToggleWatchlist}

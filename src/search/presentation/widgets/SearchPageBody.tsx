@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type Bloc } from '@/core/state/Bloc';
 import { useBlocState } from '@/core/state/provider';
 import { decorative } from '@/core/ui/accessibility';
+import { ads } from '@/core/ui/ads';
 import { failureText } from '@/core/ui/format';
 import { useKeyboardHeight } from '@/core/ui/keyboard';
 import { goBack } from '@/core/ui/navigation/navigation';
@@ -16,7 +17,6 @@ import { AppBarBack } from '@/core/ui/widgets/page/AppBarActions';
 import { ThemedPage } from '@/core/ui/widgets/page/ThemedPage';
 import { Icon } from '@/core/ui/widgets/primitives/Icon';
 import { ProgressIndicator } from '@/core/ui/widgets/primitives/ProgressIndicator';
-import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { OnQueryChanged, type SearchEvent } from '@/search/presentation/bloc/SearchEvent';
 import {
   SearchError,
@@ -77,7 +77,7 @@ export function SearchPageBody<T extends { id: number }>(
             style={styles.field}
             contentStyle={styles.fieldText}
           />
-          <View style={styles.banner}>{ApplovinAds.showBannerAd()}</View>
+          <View style={styles.banner}>{ads.showBannerAd()}</View>
           {results !== null ? <Text style={styles.heading}>Search result</Text> : null}
           {/* The keyboard covers the page's foot (it is not resized for it): the results end above
               it, and their last one above the navigation bar. */}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { type RequestState } from '@/core/domain/stateEnum';
 import { useRead, useWatchInSlices } from '@/core/state/provider';
 import { reportUnhandledError } from '@/core/state/reportError';
+import { ads } from '@/core/ui/ads';
 import { pushNamed } from '@/core/ui/navigation/navigation';
 import { type ScrollListener } from '@/core/ui/scrollNotification';
 import { HomeCarousel, prefetchBackdrop } from '@/core/ui/widgets/carousel/HomeCarousel';
@@ -11,7 +12,6 @@ import { LogoArea } from '@/core/ui/widgets/carousel/LogoArea';
 import { HomeSectionPage } from '@/core/ui/widgets/home/HomeSectionPage';
 import { RowSection } from '@/core/ui/widgets/home/RowSection';
 import { useQuickLookPanel } from '@/core/ui/widgets/sheet/BottomSheetPanel';
-import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { type Tv } from '@/tv/domain/entities/Tv';
 import { TvImagesNotifier } from '@/tv/presentation/provider/TvImagesNotifier';
 import { TvListNotifier } from '@/tv/presentation/provider/TvListNotifier';
@@ -78,17 +78,17 @@ function Sections({
         logoOf={(tv) => <TvLogo title={tv.name} />}
         onShown={(tv) => images.fetchTvImages(tv.id).catch(reportUnhandledError)}
         onOpen={(tv) => {
-          void ApplovinAds.showInterstitial();
+          void ads.showInterstitial();
           onOpen(tv, carouselKeys);
         }}
       />
       <View style={styles.bannerGap} />
-      {ApplovinAds.showBannerAd()}
+      {ads.showBannerAd()}
       <SubHeading
         valueKey="seePopularTvs"
         text="Popular"
         onTap={() => {
-          void ApplovinAds.showInterstitial();
+          void ads.showInterstitial();
           pushNamed('/popular-tvs');
         }}
       />
@@ -102,7 +102,7 @@ function Sections({
         valueKey="seeTopRatedTvs"
         text="Top Rated"
         onTap={() => {
-          void ApplovinAds.showInterstitial();
+          void ads.showInterstitial();
           pushNamed('/top-rated-tvs');
         }}
       />

@@ -1,5 +1,5 @@
+import { ads } from '@/core/ui/ads';
 import { FullListPage } from '@/core/ui/widgets/lists/FullListPage';
-import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { type Tv } from '@/tv/domain/entities/Tv';
 import { PopularTvsNotifier } from '@/tv/presentation/provider/PopularTvsNotifier';
 import { ItemCard } from '@/tv/presentation/widgets/ItemCard';
@@ -10,7 +10,7 @@ export function PopularTvsPage() {
     <FullListPage<PopularTvsNotifier, Tv>
       notifierType={PopularTvsNotifier}
       title="Popular Tvs"
-      bottomBar={ApplovinAds.showBannerAd()}
+      bottomBar={ads.showBannerAd()}
       fetch={(notifier) => notifier.fetchPopularTvs()}
       itemsOf={(notifier) => notifier.tvs}
       listKey="popularTvsListView"

@@ -1,5 +1,5 @@
+import { ads } from '@/core/ui/ads';
 import { FullListPage } from '@/core/ui/widgets/lists/FullListPage';
-import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { type Tv } from '@/tv/domain/entities/Tv';
 import { TopRatedTvsNotifier } from '@/tv/presentation/provider/TopRatedTvsNotifier';
 import { ItemCard } from '@/tv/presentation/widgets/ItemCard';
@@ -10,7 +10,7 @@ export function TopRatedTvsPage() {
     <FullListPage<TopRatedTvsNotifier, Tv>
       notifierType={TopRatedTvsNotifier}
       title="Top Rated Tvs"
-      bottomBar={ApplovinAds.showBannerAd()}
+      bottomBar={ads.showBannerAd()}
       fetch={(notifier) => notifier.fetchTopRatedTvs()}
       itemsOf={(notifier) => notifier.tvs}
       listKey="topRatedTvsListView"

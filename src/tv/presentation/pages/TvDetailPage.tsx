@@ -3,10 +3,10 @@ import React, { useEffect } from 'react';
 import { RequestState } from '@/core/domain/stateEnum';
 import { useRead, useWatch } from '@/core/state/provider';
 import { reportUnhandledError } from '@/core/state/reportError';
+import { ads } from '@/core/ui/ads';
 import { goBack, usePageTitle } from '@/core/ui/navigation/navigation';
 import { DetailPageScaffold } from '@/core/ui/widgets/detail/DetailPageScaffold';
 import { useQuickLookPanel } from '@/core/ui/widgets/sheet/BottomSheetPanel';
-import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { type Tv } from '@/tv/domain/entities/Tv';
 import {
   TvDetailNotifierToken,
@@ -32,7 +32,7 @@ export function TvDetailPage({ id }: { id: number }): React.JSX.Element {
   usePageTitle(notifier.tvState === RequestState.loaded ? (notifier.tv?.name ?? null) : null);
   const panel = useQuickLookPanel(quickLookOfTv);
   const openRecommendation = (tv: Tv) => {
-    void ApplovinAds.showInterstitial();
+    void ads.showInterstitial();
     panel.open(tv);
   };
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 
 import { Urls } from '@/core/data/urls';
+import { ads } from '@/core/ui/ads';
 import { pushNamed } from '@/core/ui/navigation/navigation';
 import { ItemCardView } from '@/core/ui/widgets/lists/ItemCardView';
-import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { type Tv } from '@/tv/domain/entities/Tv';
 
 /** A TV series in a vertical list; a tap opens its detail page. */
@@ -16,7 +16,7 @@ export const ItemCard = memo(function ItemCard({ tv }: { tv: Tv }) {
       voteAverage={tv.voteAverage}
       overview={tv.overview}
       onPress={() => {
-        void ApplovinAds.showInterstitial();
+        void ads.showInterstitial();
         pushNamed('/tv-detail', tv.id);
       }}
     />

@@ -1,8 +1,8 @@
 import { Urls } from '@/core/data/urls';
+import { ads } from '@/core/ui/ads';
 import { pushNamed } from '@/core/ui/navigation/navigation';
 import { type MinimalDetailKeys } from '@/core/ui/widgets/sheet/BottomSheetPanel';
 import { MinimalDetailPanel } from '@/core/ui/widgets/sheet/MinimalDetailPanel';
-import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { type Tv } from '@/tv/domain/entities/Tv';
 
 export type { MinimalDetailKeys };
@@ -25,7 +25,7 @@ export function MinimalDetail({ tv, detailKey, closeKey, onClose }: MinimalDetai
       closeKey={closeKey}
       onClose={onClose}
       onDetail={() => {
-        void ApplovinAds.showInterstitial();
+        void ads.showInterstitial();
         pushNamed('/tv-detail', tv.id);
       }}
     />

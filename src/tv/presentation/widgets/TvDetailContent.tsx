@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type RequestState } from '@/core/domain/stateEnum';
 import { type WatchlistStatus } from '@/core/state/DetailNotifier';
+import { ads } from '@/core/ui/ads';
 import { runtimeText } from '@/core/ui/format';
 import { shareContentOf } from '@/core/ui/sharing';
 import { colors } from '@/core/ui/styles/colors';
@@ -10,7 +11,6 @@ import { poppins } from '@/core/ui/styles/textStyles';
 import { DetailContentFrame } from '@/core/ui/widgets/detail/DetailContentFrame';
 import { RecommendationGrid } from '@/core/ui/widgets/detail/RecommendationGrid';
 import { FadeIn } from '@/core/ui/widgets/primitives/FadeIn';
-import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { type Tv } from '@/tv/domain/entities/Tv';
 import { type TvDetail } from '@/tv/domain/entities/TvDetail';
 
@@ -72,7 +72,7 @@ export function TvDetailContent(props: TvDetailContentProps): React.JSX.Element 
         genres: tv.genres,
       }}
       infoRises
-      banner={ApplovinAds.showBannerAd()}
+      banner={ads.showBannerAd()}
       watchlistTestID="tvToWatchlist"
       watchlistStatus={props.watchlistStatus}
       onToggleWatchlist={props.onToggleWatchlist}
