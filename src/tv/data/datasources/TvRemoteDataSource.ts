@@ -2,7 +2,7 @@ import type { MediaImageModel } from '@/core/data/models/MediaImageModel';
 import type { VideosResponse } from '@/core/data/models/VideosResponse';
 import type { WatchProviders } from '@/core/domain/entities/WatchProviders';
 
-import type { TvCreator } from '../../domain/entities/TvCredits';
+import type { TvCreator } from '../../domain/entities/TvCreator';
 import type { TvCreditsResponse } from '../models/TvCreditsResponse';
 import type { TvDetailResponse } from '../models/TvDetailResponse';
 import type { TvModel } from '../models/TvModel';

@@ -5,7 +5,7 @@ import type { VideosResponse } from '@/core/data/models/VideosResponse';
 import { Urls } from '@/core/data/urls';
 import type { WatchProviders } from '@/core/domain/entities/WatchProviders';
 
-import type { TvCreator } from '../../domain/entities/TvCredits';
+import type { TvCreator } from '../../domain/entities/TvCreator';
 import type { TvCreditsResponse } from '../models/TvCreditsResponse';
 import type { TvDetailResponse } from '../models/TvDetailResponse';
 import { type TvModel } from '../models/TvModel';

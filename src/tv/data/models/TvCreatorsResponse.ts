@@ -2,7 +2,7 @@ import { decodeList, type JsonObject, readInteger, readText } from '@/core/data/
 import { jsonField, jsonRecord } from '@/core/data/jsonRecord';
 import { readTrimmed, readTrimmedOrNull } from '@/core/data/models/replyFields';
 
-import { TvCreator } from '../../domain/entities/TvCredits';
+import { TvCreator } from '../../domain/entities/TvCreator';
 
 export class TvCreatorModel extends jsonRecord({
   creditId: jsonField('credit_id', readText),

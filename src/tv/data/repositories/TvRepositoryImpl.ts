@@ -5,7 +5,8 @@ import type { WatchProviders } from '@/core/domain/entities/WatchProviders';
 import type { Result } from '@/core/domain/result';
 
 import type { Tv } from '../../domain/entities/Tv';
-import type { TvCreator, TvCredits } from '../../domain/entities/TvCredits';
+import type { TvCreator } from '../../domain/entities/TvCreator';
+import type { TvCredits } from '../../domain/entities/TvCredits';
 import type { TvDetail } from '../../domain/entities/TvDetail';
 import type { TvSeasonEpisode } from '../../domain/entities/TvSeasonEpisode';
 import type { TvRepository } from '../../domain/repositories/TvRepository';

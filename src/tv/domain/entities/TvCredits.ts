@@ -40,11 +40,3 @@ export class TvCredits extends record({
   cast: field<readonly TvCastMember[]>(),
   crew: field<readonly TvCrewMember[]>(),
 }) {}
-
-/** A creator of a series (`created_by` of the series' reply). */
-export class TvCreator extends record({
-  creditId: field<string>(),
-  personId: field<number>(),
-  name: field<string>(),
-  profilePath: field<string | null>(),
-}) {}

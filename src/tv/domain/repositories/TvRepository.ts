@@ -4,7 +4,8 @@ import type { WatchProviders } from '@/core/domain/entities/WatchProviders';
 import type { Result } from '@/core/domain/result';
 
 import type { Tv } from '../entities/Tv';
-import type { TvCreator, TvCredits } from '../entities/TvCredits';
+import type { TvCreator } from '../entities/TvCreator';
+import type { TvCredits } from '../entities/TvCredits';
 import type { TvDetail } from '../entities/TvDetail';
 import type { TvSeasonEpisode } from '../entities/TvSeasonEpisode';
 

@@ -1,6 +1,6 @@
 import type { Result } from '@/core/domain/result';
 
-import type { TvCreator } from '../entities/TvCredits';
+import type { TvCreator } from '../entities/TvCreator';
 import type { TvRepository } from '../repositories/TvRepository';
 
 export class GetTvCreators {
