@@ -4,7 +4,7 @@ import { describeRemoteConversions } from '@/core/data/testing/remoteConversionT
 import { type ReplyServer, startReplyServer } from '@/core/data/testing/replyServer';
 import { ServerFailure } from '@/core/domain/failure';
 
-import { sampleIds } from '../../../../tools/sample-tmdb/catalogue';
+import { PEOPLE, sampleIds } from '../../../../tools/sample-tmdb/catalogue';
 import { type SampleServer, startSampleServer } from '../../../../tools/sample-tmdb/server';
 import { PersonRemoteDataSourceImpl } from '../datasources/PersonRemoteDataSourceImpl';
 import { FakePersonRemoteDataSource } from '../testing/FakePersonRemoteDataSource';
@@ -68,6 +68,16 @@ describe('PersonRepositoryImpl against the sample catalogue', () => {
     const all = [...credits.value.cast, ...credits.value.crew];
     expect(new Set(credits.value.cast.map((c) => c.mediaType))).toEqual(new Set(['movie', 'tv']));
     expect(new Set(all.map((c) => c.creditId)).size).toBe(all.length);
+  });
+
+  it('reads every person of the catalogue and their credits', async () => {
+    for (const { id } of PEOPLE) {
+      const [person, credits] = await Promise.all([
+        repository.getPersonDetail(id),
+        repository.getPersonCredits(id),
+      ]);
+      expect([person.ok, credits.ok]).toEqual([true, true]);
+    }
   });
 
   it('fails a person TMDB does not know as a server failure', async () => {
