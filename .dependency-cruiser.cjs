@@ -5,7 +5,7 @@
  * tools/depcruiseRules.test.ts plants a forbidden import for each rule and expects it to fail.
  *
  * The folders, as named below:
- * - features: src/movie, src/tv, src/search, src/about;
+ * - features: src/movie, src/tv, src/person, src/search, src/about;
  * - the lower core, in rooms from the bottom up: src/core/domain (Result, failures, exceptions,
  *   value objects, state enums, ids), src/core/data (HTTP client, JSON reader, SQLite drivers,
  *   settings, Urls) and src/core/state (notifiers, Bloc, provision hooks) side by side above it, and
@@ -18,11 +18,12 @@
  *   may use;
  * - testing helpers: the testing/ folders (src/core/domain/testing, src/core/data/testing,
  *   src/core/data/sqlite/testing, src/core/state/testing, src/core/ui/testing,
- *   src/movie/domain/testing, src/tv/domain/testing, src/kinoral/testing). A test reaches only
+ *   src/movie/domain/testing, src/tv/domain/testing, src/person/domain/testing, src/kinoral/testing).
+ *   A test reaches only
  *   those of its own layer and below, because the rules below hold for tests as for any other file;
  *   the one exception is src/kinoral/testing, open to tests above the domain and data layers.
  */
-const features = '(movie|tv|search|about)';
+const features = '(movie|tv|person|search|about)';
 const coreDomain = '^src/core/domain/';
 const testFile = '\\.test\\.tsx?$';
 
@@ -35,7 +36,7 @@ module.exports = {
         'domain code imports its own domain, the core domain and nothing else: no React Native, ' +
         'no UI library, no shared widget, no package at all',
       severity: 'error',
-      from: { path: '^src/(movie|tv)/domain/' },
+      from: { path: '^src/(movie|tv|person)/domain/' },
       to: { pathNot: ['^src/$1/domain/', coreDomain] },
     },
     {
@@ -66,7 +67,7 @@ module.exports = {
         'React Native; the one exception is the diagnostic output of reportError, where a local ' +
         'data source reports a damaged row it leaves out',
       severity: 'error',
-      from: { path: '^src/(movie|tv)/data/' },
+      from: { path: '^src/(movie|tv|person)/data/' },
       to: {
         path: ['^src/core/(state|ui)/', 'node_modules/react/', 'node_modules/react-native[^/]*/'],
         pathNot: '^src/core/state/reportError\\.ts$',
@@ -115,10 +116,23 @@ module.exports = {
       to: { path: '^src/movie/' },
     },
     {
-      name: 'movie-and-tv-not-search',
-      comment: 'search sits on top of both features, never beneath them',
+      name: 'person-apart-from-movie-and-tv',
+      comment: 'people are a feature beside the titles: neither reaches into the other',
+      severity: 'error',
+      from: { path: '^src/person/' },
+      to: { path: '^src/(movie|tv)/' },
+    },
+    {
+      name: 'movie-and-tv-apart-from-person',
       severity: 'error',
       from: { path: '^src/(movie|tv)/' },
+      to: { path: '^src/person/' },
+    },
+    {
+      name: 'movie-and-tv-not-search',
+      comment: 'search sits on top of the title features, never beneath them',
+      severity: 'error',
+      from: { path: '^src/(movie|tv|person)/' },
       to: { path: '^src/search/' },
     },
     {
@@ -154,7 +168,7 @@ module.exports = {
         'outside the app shell, the advertising SDK (its module and the files of kinoral/ads ' +
         'behind the gateway) is reached only through kinoral/ads/ApplovinAds',
       severity: 'error',
-      from: { path: '^src/(movie|tv|search|about|core)/' },
+      from: { path: '^src/(movie|tv|person|search|about|core)/' },
       to: {
         path: [
           '^src/kinoral/ads/(?!ApplovinAds\\.tsx$)',
@@ -187,9 +201,14 @@ module.exports = {
       severity: 'error',
       from: {
         path: '^src/',
-        pathNot: ['^src/core/presentation/', '^src/kinoral/', '^src/(movie|tv)/', '^src/search/'],
+        pathNot: [
+          '^src/core/presentation/',
+          '^src/kinoral/',
+          '^src/(movie|tv|person)/',
+          '^src/search/',
+        ],
       },
-      to: { path: '^src/(movie|tv)/presentation/' },
+      to: { path: '^src/(movie|tv|person)/presentation/' },
     },
     {
       name: 'lower-core-stays-low',
@@ -274,7 +293,7 @@ module.exports = {
       comment:
         'the web build has these chunks beside the first bundle: the later pages (kinoral/' +
         "laterPages, one chunk for them all), their groups of types (a feature's lazyTypes/), the " +
-        "later replies' decoders (a feature's data/models/), the sheet's panel and the SQLite " +
+        "later replies' decoders (core's or a feature's data/models/), the sheet's panel and the SQLite " +
         'driver with its engine; any other import() would make a chunk the background load knows ' +
         'nothing of. A new one is named here and in loadLaterPieces',
       severity: 'error',
@@ -284,7 +303,7 @@ module.exports = {
         pathNot: [
           '^src/kinoral/laterPages\\.ts$',
           '^src/[^/]+/presentation/lazyTypes/',
-          '^src/(movie|tv)/data/models/',
+          '^src/(core|movie|tv|person)/data/models/',
           '^src/core/data/sqlite/(ExpoSqliteDriver|expoSqliteAssets)\\.ts$',
           '^src/core/ui/widgets/sheet/BottomSheetModalPanel\\.tsx$',
         ],
@@ -310,7 +329,7 @@ module.exports = {
         "a feature's data layer uses of SQLite the databases module, the driver's interface, the " +
         'store body and the row readers; the drivers are chosen beneath it',
       severity: 'error',
-      from: { path: '^src/(movie|tv)/data/' },
+      from: { path: '^src/(movie|tv|person)/data/' },
       to: {
         path: '^src/core/data/sqlite/',
         pathNot: [
@@ -468,7 +487,7 @@ module.exports = {
         'data (core/data and the features) knows nothing of navigation: no navigator, no route, ' +
         'no screen library',
       severity: 'error',
-      from: { path: '^src/(core|movie|tv)/data/' },
+      from: { path: '^src/(core|movie|tv|person)/data/' },
       to: {
         path: [
           '^src/core/ui/navigation/',

@@ -76,9 +76,20 @@ describe('the production build as it is served', () => {
   });
 
   it('loads home without the decoders of the replies only later pages read', async () => {
-    // A field only that decoder reads: the series detail's, the season's and the movie detail's
-    // (core/data/laterDecoder.ts).
-    const markers = ['number_of_seasons', 'episode_number', 'still_path', 'runtime'];
+    // A field only that decoder reads (core/data/laterDecoder.ts): the series detail's, the
+    // season's, the movie detail's, the credits', the people's, the videos' and the watch providers'.
+    const markers = [
+      'number_of_seasons',
+      'episode_number',
+      'still_path',
+      'runtime',
+      'credit_id',
+      'profile_path',
+      'known_for_department',
+      'total_episode_count',
+      'published_at',
+      'display_priority',
+    ];
     const p = await openApp('/');
     const site = new URL(p.url()).origin;
     const { text: html } = await fetchDecoded(`${site}/`);

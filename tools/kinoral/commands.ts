@@ -24,9 +24,16 @@ export type Command =
         | 'movie-images'
         | 'tv'
         | 'tv-recommendations'
-        | 'tv-images';
+        | 'tv-images'
+        | 'movie-credits'
+        | 'tv-credits'
+        | 'movie-videos'
+        | 'tv-videos'
+        | 'person'
+        | 'person-credits';
       id: number;
     }
+  | { name: 'watch-providers'; kind: MediaKind; id: number; region: string | null }
   | { name: 'tv-season'; id: number; season: number }
   | { name: 'search-movies' | 'search-tvs'; query: string }
   | { name: 'watchlist'; action: 'add' | 'remove' | 'status'; kind: MediaKind; id: number }
@@ -37,8 +44,12 @@ export const USAGE = `usage: npm run kinoral -- <command> [arguments]
 
 Movies:   now-playing | popular-movies | top-rated-movies
           movie <id> | movie-recommendations <id> | movie-images <id> | search-movies <query>
+          movie-credits <id> | movie-videos <id>
 TV:       on-the-air | popular-tvs | top-rated-tvs
           tv <id> | tv-season <id> <season> | tv-recommendations <id> | tv-images <id> | search-tvs <query>
+          tv-credits <id> | tv-videos <id>
+Where to watch: watch-providers movie|tv <id> [REGION]   (REGION: two capital letters, as US)
+People:   person <id> | person-credits <id>
 Watchlist: watchlist add|remove|status movie|tv <id>
            watchlist list movie|tv
 
@@ -64,6 +75,12 @@ const BY_ID = [
   'tv',
   'tv-recommendations',
   'tv-images',
+  'movie-credits',
+  'tv-credits',
+  'movie-videos',
+  'tv-videos',
+  'person',
+  'person-credits',
 ] as const;
 
 function includes<T extends string>(names: readonly T[], name: string): name is T {
@@ -84,9 +101,9 @@ function integer(text: string, what: string): number {
   return value;
 }
 
-function kind(text: string | undefined): MediaKind {
+function kind(text: string | undefined, command = 'watchlist'): MediaKind {
   if (text === 'movie' || text === 'tv') return text;
-  throw new UsageError(`watchlist needs "movie" or "tv", not "${text ?? ''}"`);
+  throw new UsageError(`${command} needs "movie" or "tv", not "${text ?? ''}"`);
 }
 
 export function parseCommand(argv: readonly string[]): Command {
@@ -109,6 +126,16 @@ export function parseCommand(argv: readonly string[]): Command {
     // The words of an unquoted query arrive apart; they are one query.
     if (args.length === 0) throw new UsageError(`${name} needs a query`);
     return { name, query: args.join(' ') };
+  }
+  if (name === 'watch-providers') {
+    if (args.length !== 2 && args.length !== 3) {
+      throw new UsageError('watch-providers takes 2 or 3 argument(s)');
+    }
+    const region = args[2] ?? null;
+    if (region !== null && !/^[A-Z]{2}$/.test(region)) {
+      throw new UsageError(`the region must be two capital letters, as US, not "${region}"`);
+    }
+    return { name, kind: kind(args[0], name), id: integer(args[1], 'the id'), region };
   }
   if (name === 'watchlist') {
     const [action, ...rest] = args;

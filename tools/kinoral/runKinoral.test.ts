@@ -8,7 +8,7 @@ import { overrideSettings } from '@/core/data/settings';
 import { resetSqliteForTests } from '@/core/data/sqlite/sqliteDatabases';
 import { type ReplyServer, startReplyServer } from '@/core/data/testing/replyServer';
 
-import { LISTS, MOVIES, moviesById, SERIES } from '../sample-tmdb/catalogue';
+import { LISTS, MOVIES, moviesById, sampleIds, SERIES } from '../sample-tmdb/catalogue';
 import { runKinoral } from './runKinoral';
 
 let dbDir: string;
@@ -67,6 +67,69 @@ describe('kinoral', () => {
       name: series.name,
       genres: expect.any(Array),
     });
+  });
+
+  type Row = Record<string, unknown>;
+
+  it.each<[string[], (printed: never) => void]>([
+    [
+      ['movie-credits', String(sampleIds.movieWithLongCast)],
+      ({ cast, crew }: { cast: Row[]; crew: Row[] }) => {
+        expect(cast.length).toBeGreaterThan(300);
+        expect(new Set(cast.map((c) => c.creditId)).size).toBe(cast.length);
+        expect(crew[0]).toEqual(
+          expect.objectContaining({ job: 'Director', department: 'Directing' }),
+        );
+      },
+    ],
+    [
+      ['movie-videos', String(sampleIds.movie)],
+      (videos: Row[]) => {
+        expect(videos.length).toBeGreaterThan(0);
+        expect(videos[0]).toMatchObject({ type: 'Trailer', official: true });
+        for (const v of videos) {
+          expect(v.url).toMatch(
+            /^https:\/\/(www\.youtube\.com\/watch\?v=[\w-]{11}|vimeo\.com\/\d+)$/,
+          );
+        }
+      },
+    ],
+    [
+      ['tv-videos', String(sampleIds.movieWithoutVideos + 1000)],
+      (videos) => expect(videos).toEqual([]),
+    ],
+    [
+      ['tv-credits', String(sampleIds.series)],
+      ({ createdBy, cast }: { createdBy: Row[]; cast: Row[] }) => {
+        expect(createdBy.length).toBeGreaterThan(0);
+        expect(cast[0]).toEqual(expect.objectContaining({ roles: expect.any(Array) }));
+      },
+    ],
+    [
+      ['watch-providers', 'movie', String(sampleIds.movie)],
+      (regions: Row[]) => expect(regions.map((r) => r.region)).toContain('US'),
+    ],
+    [
+      ['watch-providers', 'tv', String(sampleIds.series), 'US'],
+      (us: Row) => expect(us).toMatchObject({ region: 'US', flatrate: expect.any(Array) }),
+    ],
+    [
+      ['watch-providers', 'movie', String(sampleIds.movieWithoutOffers), 'US'],
+      (none) => expect(none).toBeNull(),
+    ],
+    [
+      ['person', String(sampleIds.personWhoDied)],
+      (p) => expect(p).toMatchObject({ deathday: '2019-11-23' }),
+    ],
+    [
+      ['person-credits', String(sampleIds.person)],
+      ({ cast }: { cast: Row[] }) =>
+        expect(new Set(cast.map((c) => c.mediaType))).toEqual(new Set(['movie', 'tv'])),
+    ],
+  ])('%p prints its JSON', async (argv, check) => {
+    const { status, stdout, stderr } = await kinoral(...argv);
+    expect([status, stderr]).toEqual([0, '']);
+    check(JSON.parse(stdout) as never);
   });
 
   it('adds, reports, lists and removes a watchlist title in KINORAL_DB_DIR', async () => {
@@ -129,6 +192,8 @@ describe('kinoral', () => {
   it.each([
     ['an unknown movie', ['movie', '999999']],
     ['adding an unknown series', ['watchlist', 'add', 'tv', '999999']],
+    ['an unknown person', ['person', '999999']],
+    ['the offers of an unknown series', ['watch-providers', 'tv', '999999', 'US']],
   ])('reports %s as a ServerFailure with status 1', async (_case, argv) => {
     expect(await kinoral(...argv)).toEqual({ status: 1, stdout: '', stderr: 'ServerFailure: \n' });
   });
@@ -147,6 +212,14 @@ describe('kinoral', () => {
     [['tv-season', '1']],
     [['watchlist', 'add', 'song', '1']],
     [['watchlist', 'list']],
+    [['person']],
+    [['person-credits', '01']],
+    [['movie-credits', '1', '2']],
+    [['watch-providers', 'movie']],
+    [['watch-providers', 'song', '1']],
+    [['watch-providers', 'movie', '1001', 'us']],
+    [['watch-providers', 'movie', '1001', 'USA']],
+    [['watch-providers', 'tv', '2001', 'US', 'GB']],
   ])('answers the usage error %p with the usage text and status 2', async (argv) => {
     const { status, stdout, stderr } = await kinoral(...argv);
     expect([status, stdout]).toEqual([2, '']);

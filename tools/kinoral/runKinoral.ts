@@ -15,26 +15,40 @@ import {
   GetTvWatchlistStatusToken,
   GetWatchlistMoviesToken,
   GetWatchlistTvsToken,
+  HttpClientToken,
   init,
   loadAllTypes,
   Locator,
+  MovieRepositoryToken,
   RemoveWatchlistMovieToken,
   RemoveWatchlistTvToken,
   SaveWatchlistMovieToken,
   SaveWatchlistTvToken,
   SearchMoviesToken,
   SearchTvsToken,
+  TvRepositoryToken,
 } from '@/kinoral/injection';
 import { MovieDetail } from '@/movie/domain/entities/MovieDetail';
+import { GetMovieCredits } from '@/movie/domain/usecases/GetMovieCredits';
 import { GetMovieImages } from '@/movie/domain/usecases/GetMovieImages';
+import { GetMovieVideos } from '@/movie/domain/usecases/GetMovieVideos';
+import { GetMovieWatchProviders } from '@/movie/domain/usecases/GetMovieWatchProviders';
 import { GetNowPlayingMovies } from '@/movie/domain/usecases/GetNowPlayingMovies';
 import { GetPopularMovies } from '@/movie/domain/usecases/GetPopularMovies';
 import { GetTopRatedMovies } from '@/movie/domain/usecases/GetTopRatedMovies';
+import { PersonRemoteDataSourceImpl } from '@/person/data/datasources/PersonRemoteDataSourceImpl';
+import { PersonRepositoryImpl } from '@/person/data/repositories/PersonRepositoryImpl';
+import { GetPersonCredits } from '@/person/domain/usecases/GetPersonCredits';
+import { GetPersonDetail } from '@/person/domain/usecases/GetPersonDetail';
 import { TvDetail } from '@/tv/domain/entities/TvDetail';
 import { GetOnTheAirTvs } from '@/tv/domain/usecases/GetOnTheAirTvs';
 import { GetPopularTvs } from '@/tv/domain/usecases/GetPopularTvs';
 import { GetTopRatedTvs } from '@/tv/domain/usecases/GetTopRatedTvs';
+import { GetTvCreators } from '@/tv/domain/usecases/GetTvCreators';
+import { GetTvCredits } from '@/tv/domain/usecases/GetTvCredits';
 import { GetTvImages } from '@/tv/domain/usecases/GetTvImages';
+import { GetTvVideos } from '@/tv/domain/usecases/GetTvVideos';
+import { GetTvWatchProviders } from '@/tv/domain/usecases/GetTvWatchProviders';
 
 import { startSampleServer } from '../sample-tmdb/server';
 import { type Command, parseCommand, USAGE, UsageError } from './commands';
@@ -121,9 +135,57 @@ async function execute(command: Exclude<Command, { name: 'help' }>, l: Locator):
       return fromResult(await l.get(GetTvImages).execute(command.id));
     case 'search-tvs':
       return fromResult(await l.get(SearchTvsToken).execute(command.query));
+    case 'movie-credits':
+      return fromResult(await new GetMovieCredits(l.get(MovieRepositoryToken)).execute(command.id));
+    case 'movie-videos':
+      return fromResult(await new GetMovieVideos(l.get(MovieRepositoryToken)).execute(command.id));
+    case 'tv-credits':
+      return tvCredits(command.id, l);
+    case 'tv-videos':
+      return fromResult(await new GetTvVideos(l.get(TvRepositoryToken)).execute(command.id));
+    case 'watch-providers':
+      return watchProviders(command, l);
+    case 'person':
+      return fromResult(await new GetPersonDetail(people(l)).execute(command.id));
+    case 'person-credits':
+      return fromResult(await new GetPersonCredits(people(l)).execute(command.id));
     case 'watchlist':
       return command.kind === 'movie' ? movieWatchlist(command, l) : tvWatchlist(command, l);
   }
+}
+
+// The app's registry holds no people yet (their pages register them); the command builds the same
+// layers over the registry's HTTP client.
+const people = (l: Locator) =>
+  new PersonRepositoryImpl(new PersonRemoteDataSourceImpl(l.get(HttpClientToken)));
+
+/** A series' aggregate credits with its creators, asked in parallel as its page asks them. */
+async function tvCredits(id: number, l: Locator): Promise<Outcome> {
+  const repository = l.get(TvRepositoryToken);
+  const [credits, creators] = await Promise.all([
+    new GetTvCredits(repository).execute(id),
+    new GetTvCreators(repository).execute(id),
+  ]);
+  if (!credits.ok) return { failure: credits.failure };
+  if (!creators.ok) return { failure: creators.failure };
+  return {
+    json: { createdBy: creators.value, cast: credits.value.cast, crew: credits.value.crew },
+  };
+}
+
+/** Every region's offers, or one region's (null when the title has none there). */
+async function watchProviders(
+  command: Extract<Command, { name: 'watch-providers' }>,
+  l: Locator,
+): Promise<Outcome> {
+  const result =
+    command.kind === 'movie'
+      ? await new GetMovieWatchProviders(l.get(MovieRepositoryToken)).execute(command.id)
+      : await new GetTvWatchProviders(l.get(TvRepositoryToken)).execute(command.id);
+  if (!result.ok) return { failure: result.failure };
+  return {
+    json: command.region === null ? result.value.regions : result.value.inRegion(command.region),
+  };
 }
 
 /**

@@ -1100,8 +1100,7 @@ export const movieRecommendations = new Map(
 );
 export const tvRecommendations = new Map(SERIES.map((t) => [t.id, recommendationsOf(SERIES, t)]));
 
-/** Ids a test may want to name. The README lists them too. */
-export const sampleIds = {
+const titleIds = {
   /** "The Lighthouse Ledger": poster, backdrop, runtime 148, an ".svg" logo, 20 recommendations. */
   movie: 1001,
   /** "Café Nocturne": a ".png" logo and an integral vote average (8). */
@@ -1137,6 +1136,381 @@ export const sampleIds = {
   seriesWithoutPoster: 2025,
   /** "Greyhound Summer": backdrop_path null. */
   seriesWithoutBackdrop: 2026,
-  /** No title has this id, as a movie or as a series. */
+};
+
+// People, credits, videos and where to watch. Every name here is invented, as the titles are.
+
+export type SamplePerson = {
+  id: number;
+  name: string;
+  knownForDepartment: string;
+  gender: number;
+  birthday: string | null;
+  deathday: string | null;
+  placeOfBirth: string | null;
+  biography: string;
+  profilePath: string | null;
+  popularity: number;
+};
+
+export type SampleCastCredit = {
+  personId: number;
+  creditId: string;
+  character: string;
+  order: number;
+};
+export type SampleCrewCredit = {
+  personId: number;
+  creditId: string;
+  department: string;
+  job: string;
+};
+/** A series credit: the episodes it spans (0 when TMDB would not know). */
+export type SampleTvCastCredit = SampleCastCredit & { episodeCount: number };
+export type SampleTvCrewCredit = SampleCrewCredit & { episodeCount: number };
+
+export type SampleVideo = {
+  id: string;
+  name: string;
+  key: string;
+  site: string;
+  type: string;
+  official: boolean;
+  publishedAt: string;
+};
+
+export type SampleProvider = { id: number; name: string; logoPath: string };
+export type SampleRegionOffers = {
+  region: string;
+  kinds: Partial<Record<OfferKindName, number[]>>;
+};
+type OfferKindName = 'flatrate' | 'free' | 'ads' | 'rent' | 'buy';
+
+const FIRST_NAMES = [
+  'Ilsa',
+  'Teodor',
+  'Maren',
+  'Oskar',
+  'Juniper',
+  'Rafe',
+  'Odile',
+  'Casimir',
+  'Wren',
+  'Lucan',
+  'Sabine',
+  'Emrys',
+  'Thalia',
+  'Bastian',
+  'Noor',
+  'Anselm',
+  'Liesl',
+  'Corin',
+  'Yara',
+  'Fenwick',
+];
+const LAST_NAMES = [
+  'Quillfeather',
+  'Brannoch',
+  'Vellacott',
+  'Ashgrove',
+  'Tiernmoor',
+  'Halloway-Pike',
+  'Dunmarrow',
+  'Seaborne',
+  'Kettleby',
+  'Orlaith',
+  'Pemberwick',
+  'Strandquist',
+  'Marchetto',
+  'Vossberg',
+  'Larkspur',
+  'Edevane',
+  'Thistlewood',
+  'Carrowmore',
+  'Fairbairn',
+  'Nightingale-Roe',
+];
+const DEPARTMENTS = [
+  'Acting',
+  'Acting',
+  'Acting',
+  'Directing',
+  'Writing',
+  'Sound',
+  'Camera',
+  'Production',
+];
+const PLACES = ['Port Aldery, Westmark', 'Vellin, Norrland Coast', 'Saint-Ombre, Lusance', null];
+
+const PERSON_BASE = 5001;
+/** Named people, each with a page of their own; beyond them, the long cast's extras. */
+const PERSON_COUNT = 60;
+const EXTRAS_BASE = 6001;
+const EXTRAS_COUNT = 340;
+
+function personAt(id: number, index: number, extra: boolean): SamplePerson {
+  const name = `${FIRST_NAMES[index % 20]} ${LAST_NAMES[(index * 7 + Math.floor(index / 20)) % 20]}`;
+  const department = extra ? 'Acting' : DEPARTMENTS[index % DEPARTMENTS.length];
+  const year = 1940 + spread(id, 60);
+  const birthday =
+    index % 9 === 4
+      ? null
+      : `${year}-${String(1 + (id % 12)).padStart(2, '0')}-${String(1 + (id % 27)).padStart(2, '0')}`;
+  return {
+    id,
+    name: extra ? `${name} ${['Jr.', 'II', 'the Younger'][index % 3]}` : name,
+    knownForDepartment: department,
+    gender: 1 + (index % 2),
+    birthday,
+    // One person of the named ones has died: the page shows the date and the age at death.
+    deathday: id === PERSON_BASE + 2 ? '2019-11-23' : null,
+    placeOfBirth: birthday === null ? null : PLACES[index % PLACES.length],
+    biography:
+      index % 5 === 3 || extra
+        ? ''
+        : `${name} grew up beside a harbour that no map agrees on and began in ${department === 'Acting' ? 'travelling theatre' : 'a cinema projection booth'}.\n\n` +
+          `Known for patient, quiet work, ${name} has taken part in films and series across several decades, ` +
+          'and teaches a summer workshop on the craft every year. A longer account of that career would go on for a while, ' +
+          'through festivals, small studios, a return to the stage and a few pictures that found their audience late.',
+    profilePath: index % 7 === 5 || (extra && index % 3 === 0) ? null : `/profile-p${id}.jpg`,
+    popularity: (spread(id, 4000) + 100) / 100,
+  };
+}
+
+export const PEOPLE: SamplePerson[] = [
+  ...Array.from({ length: PERSON_COUNT }, (_, i) => personAt(PERSON_BASE + i, i, false)),
+  ...Array.from({ length: EXTRAS_COUNT }, (_, i) => personAt(EXTRAS_BASE + i, i, true)),
+];
+export const peopleById = new Map(PEOPLE.map((p) => [p.id, p]));
+
+const CHARACTERS = [
+  'The Keeper',
+  'Harbour Master',
+  'Inspector Vale',
+  'Mira',
+  'The Courier',
+  'Old Tomas',
+  'Nurse Aldine',
+  'Radio Voice',
+  'Herself',
+  'The Stranger',
+  'Captain Roux',
+  'Young Elke',
+];
+const CREW_JOBS: [string, string][] = [
+  ['Directing', 'Director'],
+  ['Writing', 'Screenplay'],
+  ['Sound', 'Original Music Composer'],
+  ['Camera', 'Director of Photography'],
+  ['Production', 'Producer'],
+  ['Production', 'Executive Producer'],
+  ['Art', 'Production Design'],
+  ['Editing', 'Editor'],
+];
+
+const actors = PEOPLE.slice(0, PERSON_COUNT).filter((p) => p.knownForDepartment === 'Acting');
+const makers = PEOPLE.slice(0, PERSON_COUNT).filter((p) => p.knownForDepartment !== 'Acting');
+const hex = (n: number, width: number) => n.toString(16).padStart(width, '0');
+/** A 24-hex-digit id as TMDB writes credit ids; the same inputs give the same id. */
+const creditIdOf = (kind: number, title: number, slot: number) =>
+  `5a${hex(kind, 2)}${hex(title, 8)}${hex(slot, 12)}`;
+
+/** The long cast: one title has hundreds of people, for the scrolling of the full list. */
+const LONG_CAST_MOVIE = 1001;
+
+function castOf(titleId: number, kind: number): SampleCastCredit[] {
+  const size = titleId === LONG_CAST_MOVIE ? 12 + EXTRAS_COUNT : 6 + spread(titleId, 7);
+  const cast: SampleCastCredit[] = [];
+  for (let slot = 0; slot < size; slot++) {
+    const person =
+      slot < 12 ? actors[(titleId + slot * 5) % actors.length] : PEOPLE[PERSON_COUNT + slot - 12];
+    if (cast.some((c) => c.personId === person.id)) continue;
+    cast.push({
+      personId: person.id,
+      creditId: creditIdOf(kind, titleId, slot),
+      // Now and then TMDB leaves a trailing space, or no character at all.
+      character:
+        slot % 11 === 7
+          ? ''
+          : `${CHARACTERS[(titleId + slot) % CHARACTERS.length]}${slot === 2 ? ' ' : ''}`,
+      // Billing positions with gaps, as TMDB's have.
+      order: slot < 3 ? slot : slot * 2 + (titleId % 3),
+    });
+  }
+  // The lead also plays a second part: one person, two rows, told apart by the credit id.
+  cast.push({
+    personId: cast[0].personId,
+    creditId: creditIdOf(kind, titleId, 999),
+    character: 'The Lighthouse (voice)',
+    order: cast[cast.length - 1].order + 5,
+  });
+  return cast;
+}
+
+function crewOf(titleId: number, kind: number): SampleCrewCredit[] {
+  return CREW_JOBS.map(([department, job], slot) => {
+    // The director also writes: one person under two jobs.
+    const person =
+      slot === 1 ? makers[titleId % makers.length] : makers[(titleId + slot * 3) % makers.length];
+    return { personId: person.id, creditId: creditIdOf(kind + 1, titleId, slot), department, job };
+  });
+}
+
+export const movieCast = new Map(MOVIES.map((m) => [m.id, castOf(m.id, 1)]));
+export const movieCrew = new Map(MOVIES.map((m) => [m.id, crewOf(m.id, 1)]));
+
+const episodesOf = (t: SampleSeries) => t.seasons.reduce((n, s) => n + s.episodes.length, 0);
+
+export const tvCast = new Map(
+  SERIES.map((t) => {
+    const episodes = episodesOf(t);
+    const cast: SampleTvCastCredit[] = castOf(t.id, 3).map((c, i) => ({
+      ...c,
+      // A series that has not aired has no counts: 0, as TMDB sends then.
+      episodeCount: episodes === 0 ? 0 : Math.max(1, episodes - i * 3),
+    }));
+    return [t.id, cast];
+  }),
+);
+export const tvCrew = new Map(
+  SERIES.map((t) => {
+    const episodes = episodesOf(t);
+    return [
+      t.id,
+      crewOf(t.id, 3).map((c, i) => ({
+        ...c,
+        episodeCount: episodes === 0 ? 0 : Math.max(1, episodes - i * 2),
+      })),
+    ];
+  }),
+);
+/** The creators of a series (`created_by`): one or two of its makers. */
+export const tvCreators = new Map(
+  SERIES.map((t) => {
+    const first = makers[t.id % makers.length];
+    const second = makers[(t.id + 4) % makers.length];
+    const ids = t.id % 2 === 0 || first === second ? [first.id] : [first.id, second.id];
+    return [t.id, ids.map((personId, i) => ({ personId, creditId: creditIdOf(9, t.id, i) }))];
+  }),
+);
+
+const VIDEO_KINDS: [string, string, boolean][] = [
+  ['Teaser', 'Teaser', true],
+  ['Official Trailer', 'Trailer', true],
+  ['Fan Trailer', 'Trailer', false],
+  ['Opening Scene', 'Clip', true],
+  ['Making the Light', 'Featurette', true],
+  ['On Set', 'Behind the Scenes', true],
+  ['Bloopers', 'Bloopers', true],
+];
+const KEY_LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+
+/** An 11-character YouTube-form key, the same for the same title and slot. */
+function youTubeKey(titleId: number, slot: number): string {
+  let key = '';
+  for (let i = 0; i < 11; i++) key += KEY_LETTERS[spread(titleId * 31 + slot * 7 + i, 64)];
+  return key;
+}
+
+/**
+ * A title's videos: YouTube and Vimeo keys of the valid forms, plus one key that is not of
+ * YouTube's form and one video on another site, which the app leaves out. Every third title has
+ * none.
+ */
+function videosOf(titleId: number, kind: 'm' | 't'): SampleVideo[] {
+  if ((titleId % 1000) % 3 === 2) return [];
+  const videos = VIDEO_KINDS.map(([name, type, official], slot) => ({
+    id: creditIdOf(kind === 'm' ? 20 : 21, titleId, slot),
+    name,
+    key: slot === 4 ? String(100000000 + titleId * 10 + slot) : youTubeKey(titleId, slot),
+    site: slot === 4 ? 'Vimeo' : 'YouTube',
+    type,
+    official,
+    publishedAt: `20${18 + spread(titleId + slot, 6)}-0${1 + slot}-1${slot}T1${slot}:00:00.000Z`,
+  }));
+  videos.push(
+    {
+      id: creditIdOf(22, titleId, 0),
+      name: 'Broken Link',
+      key: 'not a key/../x',
+      site: 'YouTube',
+      type: 'Trailer',
+      official: true,
+      publishedAt: '2024-01-01T00:00:00.000Z',
+    },
+    {
+      id: creditIdOf(22, titleId, 1),
+      name: 'Elsewhere',
+      key: 'x8kq2v',
+      site: 'Dailymotion',
+      type: 'Trailer',
+      official: true,
+      publishedAt: '2024-01-02T00:00:00.000Z',
+    },
+  );
+  return videos;
+}
+
+export const movieVideos = new Map(MOVIES.map((m) => [m.id, videosOf(m.id, 'm')]));
+export const tvVideos = new Map(SERIES.map((t) => [t.id, videosOf(t.id, 't')]));
+
+export const PROVIDERS: SampleProvider[] = [
+  'Lanternbox',
+  'Harbourline',
+  'Reelwick',
+  'Quiet Screen',
+  'Tidewater Play',
+  'Moth & Reel',
+  'Pocket Matinee',
+  'Northlamp',
+].map((name, i) => ({ id: 901 + i, name, logoPath: `/provider-${901 + i}.jpg` }));
+export const providersById = new Map(PROVIDERS.map((p) => [p.id, p]));
+
+/**
+ * Where a title can be watched: several regions, every kind of offer among them, a provider under
+ * several kinds. Every fifth title has no offers anywhere.
+ */
+function offersOf(titleId: number): SampleRegionOffers[] {
+  if (titleId % 5 === 4) return [];
+  const p = (i: number) => PROVIDERS[(titleId + i) % PROVIDERS.length].id;
+  return [
+    {
+      region: 'US',
+      kinds: {
+        flatrate: [p(0), p(1)],
+        free: [p(2)],
+        ads: [p(3)],
+        rent: [p(4), p(0)],
+        buy: [p(4), p(5), p(0)],
+      },
+    },
+    { region: 'GB', kinds: { flatrate: [p(1)], rent: [p(4)], buy: [p(4)] } },
+    { region: 'DE', kinds: { ads: [p(6)], buy: [p(7)] } },
+    { region: 'IN', kinds: { free: [p(2)], flatrate: [p(6)] } },
+    { region: 'JP', kinds: { rent: [p(5)], buy: [p(5)] } },
+  ].slice(0, 2 + (titleId % 4));
+}
+
+export const movieOffers = new Map(MOVIES.map((m) => [m.id, offersOf(m.id)]));
+export const tvOffers = new Map(SERIES.map((t) => [t.id, offersOf(t.id)]));
+
+/** Ids a test may want to name. The README lists them too. */
+export const sampleIds = {
+  ...titleIds,
+  /** "The Lighthouse Ledger" again: hundreds in its cast. */
+  movieWithLongCast: LONG_CAST_MOVIE,
+  /** Every third title has no videos. */
+  movieWithoutVideos: 1002,
+  /** Every fifth title is offered nowhere. */
+  movieWithoutOffers: 1004,
+  /** A person with a photo, a biography, a birthday and a place of birth. */
+  person: PERSON_BASE,
+  /** A person who has died ("2019-11-23"). */
+  personWhoDied: PERSON_BASE + 2,
+  /** A person without a biography (""). */
+  personWithoutBiography: PERSON_BASE + 3,
+  /** A person without a photo (profile_path null). */
+  personWithoutPhoto: PERSON_BASE + 5,
+  /** No title and no person has this id. */
   unknownId: 999999,
 } as const;

@@ -6,7 +6,7 @@
  *   /logo-m1002.svg, /logo-m1002-2.png  a wide logo on a transparent ground
  * Any other name gets a neutral 2:3 card with the name on it, so a broken link still shows something.
  */
-import { moviesById, seriesById } from './catalogue';
+import { moviesById, peopleById, providersById, seriesById } from './catalogue';
 
 export type ImageKind = 'poster' | 'backdrop' | 'still' | 'logo';
 
@@ -111,7 +111,58 @@ function textBlock(
     .join('');
 }
 
+const PERSON_PHOTO = /^\/profile-p(\d+)\.jpg$/;
+const PROVIDER_LOGO = /^\/provider-(\d+)\.jpg$/;
+const VIDEO_THUMBNAIL = /^\/video-([A-Za-z0-9_-]+)\.jpg$/;
+
+/** A person's photo (2:3, their initials), a provider's square logo, or a video's 16:9 thumbnail. */
+function drawExtra(path: string): string | null {
+  const person = PERSON_PHOTO.exec(path);
+  const provider = PROVIDER_LOGO.exec(path);
+  const video = VIDEO_THUMBNAIL.exec(path);
+  let w: number;
+  let h: number;
+  let label: string;
+  let seed: number;
+  if (person) {
+    const p = peopleById.get(Number(person[1]));
+    if (!p) return null;
+    [w, h, seed] = [500, 750, p.id];
+    label = p.name
+      .split(' ')
+      .map((word) => word[0])
+      .join('');
+  } else if (provider) {
+    const p = providersById.get(Number(provider[1]));
+    if (!p) return null;
+    [w, h, seed] = [500, 500, p.id];
+    label = p.name;
+  } else if (video) {
+    [w, h, seed] = [480, 270, [...video[1]].reduce((n, ch) => n + ch.charCodeAt(0), 0)];
+    label = `▶ ${video[1]}`;
+  } else {
+    return null;
+  }
+  const hue = hueOf(seed);
+  const lines = wrap(label, 14, 2);
+  const size = person ? 160 : 56;
+  return (
+    `<?xml version="1.0" encoding="UTF-8"?><svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
+    `<rect width="${w}" height="${h}" rx="${provider ? 80 : 0}" fill="hsl(${hue},45%,32%)"/>` +
+    textBlock(
+      lines,
+      w / 2,
+      h / 2 - ((lines.length - 1) * size * 1.2) / 2 + size * 0.35,
+      size,
+      `text-anchor="middle" font-family="${FONT}" font-weight="700" fill="#fff"`,
+    ) +
+    '</svg>'
+  );
+}
+
 export function drawImage(path: string): string {
+  const extra = drawExtra(path);
+  if (extra !== null) return extra;
   const req = parseImagePath(path);
   const named = req ? titleOf(req) : null;
   const kind: ImageKind = req && named ? req.kind : 'poster';

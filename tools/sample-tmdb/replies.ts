@@ -4,12 +4,26 @@
  * unknown key shows it here. Whole-number averages stay bare integers (8, 0) as TMDB writes them.
  */
 import {
+  movieCast,
+  movieCrew,
+  MOVIES,
   moviesById,
+  peopleById,
+  providersById,
+  type SampleCastCredit,
+  type SampleCrewCredit,
   type SampleEpisode,
   type SampleMovie,
+  type SamplePerson,
+  type SampleRegionOffers,
   type SampleSeason,
   type SampleSeries,
+  type SampleVideo,
+  SERIES,
   seriesById,
+  tvCast,
+  tvCreators,
+  tvCrew,
 } from './catalogue';
 
 type Json = Record<string, unknown>;
@@ -155,7 +169,17 @@ export function tvDetail(t: SampleSeries): Json {
   return {
     adult: false,
     backdrop_path: t.backdropPath,
-    created_by: [],
+    created_by: (tvCreators.get(t.id) ?? []).map(({ personId, creditId }) => {
+      const p = peopleById.get(personId)!;
+      return {
+        id: p.id,
+        credit_id: creditId,
+        name: p.name,
+        original_name: p.name,
+        gender: p.gender,
+        profile_path: p.profilePath,
+      };
+    }),
     episode_run_time: t.episodeRunTime,
     first_air_date: t.firstAirDate,
     genres: t.genres,
@@ -234,4 +258,188 @@ export function images(
     logos: t.logoPaths.map((p) => imageEntry(p, 1000, 300, 'en')),
     posters: posters.map((p) => imageEntry(p, 1000, 1500, 'en')),
   };
+}
+
+function personFields(p: SamplePerson): Json {
+  return {
+    adult: false,
+    gender: p.gender,
+    id: p.id,
+    known_for_department: p.knownForDepartment,
+    name: p.name,
+    original_name: p.name,
+    popularity: p.popularity,
+    profile_path: p.profilePath,
+  };
+}
+
+export function movieCredits(m: SampleMovie): Json {
+  return {
+    id: m.id,
+    cast: movieCast.get(m.id)!.map((c, i) => ({
+      ...personFields(peopleById.get(c.personId)!),
+      cast_id: 10 + i,
+      character: c.character,
+      credit_id: c.creditId,
+      order: c.order,
+    })),
+    crew: movieCrew.get(m.id)!.map((c) => ({
+      ...personFields(peopleById.get(c.personId)!),
+      credit_id: c.creditId,
+      department: c.department,
+      job: c.job,
+    })),
+  };
+}
+
+/** One row a person (a crew row a person and department), most episodes first, as TMDB sends. */
+export function tvAggregateCredits(t: SampleSeries): Json {
+  const cast = new Map<number, Json & { roles: Json[]; total_episode_count: number }>();
+  for (const c of tvCast.get(t.id)!) {
+    const row = cast.get(c.personId) ?? {
+      ...personFields(peopleById.get(c.personId)!),
+      roles: [],
+      total_episode_count: 0,
+      order: c.order,
+    };
+    row.roles.push({
+      credit_id: c.creditId,
+      character: c.character,
+      episode_count: c.episodeCount,
+    });
+    row.total_episode_count += c.episodeCount;
+    cast.set(c.personId, row);
+  }
+  const crew = new Map<string, Json & { jobs: Json[]; total_episode_count: number }>();
+  for (const c of tvCrew.get(t.id)!) {
+    const key = `${c.personId} ${c.department}`;
+    const row = crew.get(key) ?? {
+      ...personFields(peopleById.get(c.personId)!),
+      jobs: [],
+      department: c.department,
+      total_episode_count: 0,
+    };
+    row.jobs.push({ credit_id: c.creditId, job: c.job, episode_count: c.episodeCount });
+    row.total_episode_count = Math.max(row.total_episode_count, c.episodeCount);
+    crew.set(key, row);
+  }
+  const byEpisodes = (a: { total_episode_count: number }, b: { total_episode_count: number }) =>
+    b.total_episode_count - a.total_episode_count;
+  return {
+    cast: [...cast.values()].sort(byEpisodes),
+    crew: [...crew.values()].sort(byEpisodes),
+    id: t.id,
+  };
+}
+
+export function videos(id: number, list: SampleVideo[]): Json {
+  return {
+    id,
+    results: list.map((v) => ({
+      iso_639_1: 'en',
+      iso_3166_1: 'US',
+      name: v.name,
+      key: v.key,
+      site: v.site,
+      size: 1080,
+      type: v.type,
+      official: v.official,
+      published_at: v.publishedAt,
+      id: v.id,
+    })),
+  };
+}
+
+export function watchProviders(
+  id: number,
+  kind: 'movie' | 'tv',
+  offers: SampleRegionOffers[],
+): Json {
+  const results: Json = {};
+  for (const { region, kinds } of offers) {
+    const entry: Json = {
+      link: `https://www.themoviedb.org/${kind}/${id}/watch?locale=${region}`,
+    };
+    for (const [offer, ids] of Object.entries(kinds)) {
+      entry[offer] = ids.map((providerId, i) => {
+        const p = providersById.get(providerId)!;
+        return {
+          logo_path: p.logoPath,
+          provider_id: p.id,
+          provider_name: p.name,
+          display_priority: (providerId % 7) * 3 + i,
+        };
+      });
+    }
+    results[region] = entry;
+  }
+  return { id, results };
+}
+
+export function personDetail(p: SamplePerson): Json {
+  return {
+    adult: false,
+    also_known_as: [`${p.name} `],
+    biography: p.biography,
+    birthday: p.birthday,
+    deathday: p.deathday,
+    gender: p.gender,
+    homepage: null,
+    id: p.id,
+    imdb_id: null,
+    known_for_department: p.knownForDepartment,
+    name: p.name,
+    place_of_birth: p.placeOfBirth,
+    popularity: p.popularity,
+    profile_path: p.profilePath,
+  };
+}
+
+function creditTitle(kind: 'movie' | 'tv', id: number): Json {
+  if (kind === 'movie') return { ...movieListItem(moviesById.get(id)!), media_type: 'movie' };
+  return { ...tvListItem(seriesById.get(id)!), media_type: 'tv' };
+}
+
+/** Every credit of a person across the catalogue, movies first, as the catalogue lists them. */
+export function personCombinedCredits(p: SamplePerson): Json {
+  const cast: Json[] = [];
+  const crew: Json[] = [];
+  const castRow = (kind: 'movie' | 'tv', titleId: number, c: SampleCastCredit, extra: Json) => ({
+    ...creditTitle(kind, titleId),
+    character: c.character,
+    credit_id: c.creditId,
+    ...extra,
+  });
+  const crewRow = (kind: 'movie' | 'tv', titleId: number, c: SampleCrewCredit, extra: Json) => ({
+    ...creditTitle(kind, titleId),
+    credit_id: c.creditId,
+    department: c.department,
+    job: c.job,
+    ...extra,
+  });
+  for (const m of MOVIES) {
+    for (const c of movieCast.get(m.id)!) {
+      if (c.personId === p.id) cast.push(castRow('movie', m.id, c, { order: c.order }));
+    }
+    for (const c of movieCrew.get(m.id)!)
+      if (c.personId === p.id) crew.push(crewRow('movie', m.id, c, {}));
+  }
+  for (const t of SERIES) {
+    for (const c of tvCast.get(t.id)!) {
+      if (c.personId === p.id) cast.push(castRow('tv', t.id, c, { episode_count: c.episodeCount }));
+    }
+    for (const c of tvCrew.get(t.id)!) {
+      // A crew credit of a series sometimes comes without its count, as TMDB's do.
+      if (c.personId === p.id)
+        crew.push(
+          crewRow('tv', t.id, c, c.job === 'Producer' ? {} : { episode_count: c.episodeCount }),
+        );
+    }
+    for (const c of tvCreators.get(t.id)!) {
+      if (c.personId === p.id) {
+        crew.push(crewRow('tv', t.id, { ...c, department: 'Writing', job: 'Creator' }, {}));
+      }
+    }
+  }
+  return { cast, crew, id: p.id };
 }

@@ -58,6 +58,13 @@ describe('sample TMDB server', () => {
     `/tv/${sampleIds.unknownId}/images`,
     `/tv/${sampleIds.seriesWithThreeSeasons}/season/4`,
     `/movie/${sampleIds.series}`,
+    `/movie/${sampleIds.unknownId}/credits`,
+    `/tv/${sampleIds.unknownId}/aggregate_credits`,
+    `/tv/${sampleIds.unknownId}/watch/providers`,
+    `/movie/${sampleIds.unknownId}/videos`,
+    `/person/${sampleIds.unknownId}`,
+    `/person/${sampleIds.unknownId}/combined_credits`,
+    `/person/${sampleIds.movie}`,
   ])('answers 404 with TMDB’s body for %s', async (path) => {
     const res = await api(path);
     expect(res.status).toBe(404);
@@ -99,6 +106,77 @@ describe('sample TMDB server', () => {
     expect(await res.text()).toMatch(
       /^<\?xml[^]*<svg[^]*>THE LIGHTHOUSE[^]*LEDGER<\/text><\/svg>$/,
     );
+  });
+
+  type Credit = { id: number; credit_id: string; order?: number };
+
+  it('credits a long cast, a person twice under two credit ids, billing positions with gaps', async () => {
+    const body = await (await api(`/movie/${sampleIds.movieWithLongCast}/credits`)).json();
+    const cast = body.cast as Credit[];
+    expect(cast.length).toBeGreaterThan(300);
+    expect(new Set(cast.map((c) => c.credit_id)).size).toBe(cast.length);
+    expect(new Set(cast.map((c) => c.id)).size).toBeLessThan(cast.length);
+    expect(cast.some((c, i) => i > 0 && c.order! - cast[i - 1].order! > 1)).toBe(true);
+    expect(body.crew.map((c: { job: string }) => c.job)).toEqual(
+      expect.arrayContaining(['Director', 'Screenplay', 'Original Music Composer']),
+    );
+  });
+
+  it('credits a series by person, most episodes first, with its creators in the detail', async () => {
+    const id = sampleIds.series;
+    const body = await (await api(`/tv/${id}/aggregate_credits`)).json();
+    const counts = body.cast.map((c: { total_episode_count: number }) => c.total_episode_count);
+    expect(counts).toEqual([...counts].sort((a: number, b: number) => b - a));
+    expect(body.cast.some((c: { roles: unknown[] }) => c.roles.length > 1)).toBe(true);
+    const detail = await (await api(`/tv/${id}`)).json();
+    expect(detail.created_by.length).toBeGreaterThan(0);
+  });
+
+  it('lists videos of both sites, one key of the wrong form and one other site, and none for some titles', async () => {
+    const body = await (await api(`/movie/${sampleIds.movie}/videos`)).json();
+    const sites = body.results.map((v: { site: string }) => v.site);
+    expect(new Set(sites)).toEqual(new Set(['YouTube', 'Vimeo', 'Dailymotion']));
+    expect(
+      body.results.filter((v: { key: string }) => !/^[\w-]{11}$|^\d+$/.test(v.key)),
+    ).toHaveLength(2);
+    const none = await (await api(`/tv/${sampleIds.movieWithoutVideos + 1000}/videos`)).json();
+    expect(none.results).toEqual([]);
+  });
+
+  it('offers a title in several regions with every kind, and another nowhere', async () => {
+    const body = await (await api(`/movie/${sampleIds.movie}/watch/providers`)).json();
+    const regions = body.results as Record<string, Record<string, unknown>>;
+    expect(Object.keys(regions).length).toBeGreaterThan(1);
+    expect(Object.keys(regions.US).sort()).toEqual([
+      'ads',
+      'buy',
+      'flatrate',
+      'free',
+      'link',
+      'rent',
+    ]);
+    const none = await (await api(`/movie/${sampleIds.movieWithoutOffers}/watch/providers`)).json();
+    expect(none).toEqual({ id: sampleIds.movieWithoutOffers, results: {} });
+  });
+
+  it('serves people: one who died, one without biography, one without photo, credits in movies and series', async () => {
+    const person = async (id: number) => (await api(`/person/${id}`)).json();
+    expect((await person(sampleIds.personWhoDied)).deathday).toBe('2019-11-23');
+    expect((await person(sampleIds.personWithoutBiography)).biography).toBe('');
+    expect((await person(sampleIds.personWithoutPhoto)).profile_path).toBeNull();
+    const credits = await (await api(`/person/${sampleIds.person}/combined_credits`)).json();
+    const kinds = new Set(credits.cast.map((c: { media_type: string }) => c.media_type));
+    expect(kinds).toEqual(new Set(['movie', 'tv']));
+  });
+
+  it.each([
+    ['a photo', `/profile-p${sampleIds.person}.jpg`],
+    ['a provider logo', '/provider-901.jpg'],
+    ['a video thumbnail', '/video-aB3_-x9ZzQ0.jpg'],
+  ])('draws %s', async (_case, path) => {
+    const res = await fetch(server.imageBaseUrl + path);
+    expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    expect(await res.text()).toMatch(/^<\?xml[^]*<rect[^]*<text/);
   });
 
   it('answers a CORS preflight', async () => {

@@ -1,5 +1,5 @@
 /**
- * The sample TMDB server: answers the app's fifteen API addresses and the image addresses from the
+ * The sample TMDB server: answers the app's API addresses and the image addresses from the
  * invented catalogue, over plain node:http on loopback. It behaves like TMDB where the app can tell:
  * 401 with TMDB's body for a wrong key, 404 with TMDB's body for an unknown id or season, utf-8 JSON
  * (gzipped for a client that takes it), and the CORS and resource-policy headers a web build on
@@ -13,26 +13,37 @@ import { SAMPLE_TMDB_API_KEY } from '../../src/core/data/sampleKey';
 import { acceptedEncodings } from '../serve';
 import {
   LISTS,
+  movieOffers,
   movieRecommendations,
   MOVIES,
   moviesById,
+  movieVideos,
+  peopleById,
   SERIES,
   seriesById,
+  tvOffers,
   tvRecommendations,
+  tvVideos,
 } from './catalogue';
 import { drawImage } from './images';
 import {
   images,
   INVALID_KEY_BODY,
+  movieCredits,
   movieDetail,
   movieList,
   movieListItem,
   NOT_FOUND_BODY,
   page,
+  personCombinedCredits,
+  personDetail,
   season,
+  tvAggregateCredits,
   tvDetail,
   tvList,
   tvListItem,
+  videos,
+  watchProviders,
 } from './replies';
 
 export type SampleServerOptions = { port?: number; apiKey?: string; host?: string };
@@ -123,6 +134,13 @@ function route(path: string, query: URLSearchParams): Reply {
       return found(page(movieList(movieRecommendations.get(movie.id)!, true), pageNumber));
     }
     if (parts.length === 3 && third === 'images') return found(images('m', movie));
+    if (parts.length === 3 && third === 'credits') return found(movieCredits(movie));
+    if (parts.length === 3 && third === 'videos') {
+      return found(videos(movie.id, movieVideos.get(movie.id)!));
+    }
+    if (parts.length === 4 && third === 'watch' && fourth === 'providers') {
+      return found(watchProviders(movie.id, 'movie', movieOffers.get(movie.id)!));
+    }
     return notFound;
   }
 
@@ -144,10 +162,30 @@ function route(path: string, query: URLSearchParams): Reply {
       return found(page(tvList(tvRecommendations.get(series.id)!, true), pageNumber));
     }
     if (parts.length === 3 && third === 'images') return found(images('t', series));
+    if (parts.length === 3 && third === 'aggregate_credits') {
+      return found(tvAggregateCredits(series));
+    }
+    if (parts.length === 3 && third === 'videos') {
+      return found(videos(series.id, tvVideos.get(series.id)!));
+    }
+    if (parts.length === 4 && third === 'watch' && fourth === 'providers') {
+      return found(watchProviders(series.id, 'tv', tvOffers.get(series.id)!));
+    }
     if (parts.length === 4 && third === 'season') {
       const n = fourth === '0' ? null : idOf(fourth);
       const s = n === null ? undefined : series.seasons.find((x) => x.seasonNumber === n);
       return s ? found(season(series, s)) : notFound;
+    }
+    return notFound;
+  }
+
+  if (kind === 'person') {
+    const id = idOf(second);
+    const person = id === null ? undefined : peopleById.get(id);
+    if (!person) return notFound;
+    if (parts.length === 2) return found(personDetail(person));
+    if (parts.length === 3 && third === 'combined_credits') {
+      return found(personCombinedCredits(person));
     }
     return notFound;
   }

@@ -46,6 +46,22 @@ describe('Urls', () => {
       () => Urls.searchTvs('law & order'),
       `${b}/search/tv?${k}&query=law%20%26%20order`,
     ],
+    ['movieCredits', () => Urls.movieCredits(550), `${b}/movie/550/credits?${k}`],
+    ['movieVideos', () => Urls.movieVideos(550), `${b}/movie/550/videos?${k}`],
+    [
+      'movieWatchProviders',
+      () => Urls.movieWatchProviders(550),
+      `${b}/movie/550/watch/providers?${k}`,
+    ],
+    ['tvAggregateCredits', () => Urls.tvAggregateCredits(7), `${b}/tv/7/aggregate_credits?${k}`],
+    ['tvVideos', () => Urls.tvVideos(7), `${b}/tv/7/videos?${k}`],
+    ['tvWatchProviders', () => Urls.tvWatchProviders(7), `${b}/tv/7/watch/providers?${k}`],
+    ['personDetail', () => Urls.personDetail(1), `${b}/person/1?${k}`],
+    [
+      'personCombinedCredits',
+      () => Urls.personCombinedCredits(1),
+      `${b}/person/1/combined_credits?${k}`,
+    ],
     ['imageUrl', () => Urls.imageUrl('/abc.jpg'), 'https://img.example.org/t/p/w500/abc.jpg'],
   ])('%s', (_, compose, expected) => {
     expect(compose()).toBe(expected);

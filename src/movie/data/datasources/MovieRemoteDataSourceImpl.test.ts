@@ -3,7 +3,7 @@ import { overrideSettings } from '@/core/data/settings';
 import { type ReplyServer, startReplyServer } from '@/core/data/testing/replyServer';
 import { DecodingError, ServerException } from '@/core/domain/exception';
 
-import { sampleIds } from '../../../../tools/sample-tmdb/catalogue';
+import { MOVIES, sampleIds } from '../../../../tools/sample-tmdb/catalogue';
 import { type SampleServer, startSampleServer } from '../../../../tools/sample-tmdb/server';
 import { MovieRemoteDataSourceImpl } from './MovieRemoteDataSourceImpl';
 
@@ -91,5 +91,20 @@ describe('MovieRemoteDataSourceImpl against the sample catalogue', () => {
 
     const images = await source.getMovieImages(sampleIds.movie);
     expect(images.logos.some((path) => path.endsWith('.svg'))).toBe(true);
+  });
+
+  it("decodes every movie's credits, videos and offers", async () => {
+    for (const { id } of MOVIES) {
+      const [credits, videos, offers] = await Promise.all([
+        source.getMovieCredits(id),
+        source.getMovieVideos(id),
+        source.getMovieWatchProviders(id),
+      ]);
+      const cast = credits.toEntity().cast;
+      expect(cast.map((c) => c.order)).toEqual([...cast.map((c) => c.order)].sort((a, b) => a - b));
+      // The key of the wrong form and the other site's video are left out.
+      expect(videos.toEntity().length).toBe(Math.max(0, videos.results.length - 2));
+      expect(offers.regions.every((r) => r.link.startsWith('https://'))).toBe(true);
+    }
   });
 });

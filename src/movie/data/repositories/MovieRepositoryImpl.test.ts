@@ -99,6 +99,9 @@ describeRemoteConversions<MovieRepositoryImpl>({
     ['getMovieRecommendations', (r) => r.getMovieRecommendations(550)],
     ['searchMovies', (r) => r.searchMovies('q')],
     ['getMovieImages', (r) => r.getMovieImages(550)],
+    ['getMovieCredits', (r) => r.getMovieCredits(550)],
+    ['getMovieVideos', (r) => r.getMovieVideos(550)],
+    ['getMovieWatchProviders', (r) => r.getMovieWatchProviders(550)],
   ],
 });
 

@@ -1,9 +1,9 @@
 import { FetchHttpClient } from '@/core/data/HttpClient';
 import { overrideSettings } from '@/core/data/settings';
 import { type ReplyServer, startReplyServer } from '@/core/data/testing/replyServer';
-import { ServerException } from '@/core/domain/exception';
+import { DecodingError, ServerException } from '@/core/domain/exception';
 
-import { sampleIds } from '../../../../tools/sample-tmdb/catalogue';
+import { sampleIds, SERIES } from '../../../../tools/sample-tmdb/catalogue';
 import { type SampleServer, startSampleServer } from '../../../../tools/sample-tmdb/server';
 import { TvRemoteDataSourceImpl } from './TvRemoteDataSourceImpl';
 
@@ -26,6 +26,11 @@ const bodies: Record<string, string> = {
   }),
   '/3/tv/7/images': JSON.stringify({ id: 7, backdrops: [], logos: [], posters: [] }),
   '/3/search/tv': JSON.stringify({ results: [] }),
+  // Only what the creators' decoder reads: the detail's decoder would refuse this reply.
+  '/3/tv/9': JSON.stringify({
+    id: 9,
+    created_by: [{ id: 3, credit_id: 'c3', name: 'Maker', gender: 0, profile_path: null }],
+  }),
 };
 
 let server: ReplyServer;
@@ -67,6 +72,13 @@ describe('TvRemoteDataSourceImpl', () => {
     expect(server.requests.at(-1)).toBe(`/3/search/tv?api_key=${KEY}&query=a%20%26%20b`);
   });
 
+  it('reads the creators from /tv/{id} by their own decoder, whatever the detail lacks', async () => {
+    const creators = await source.getTvCreators(9);
+    expect(server.requests.at(-1)).toBe(`/3/tv/9?api_key=${KEY}`);
+    expect(creators.map((c) => [c.creditId, c.name])).toEqual([['c3', 'Maker']]);
+    await expect(source.getTvDetail(9)).rejects.toBeInstanceOf(DecodingError);
+  });
+
   it('raises ServerException for a 401', async () => {
     await expect(source.getTvDetail(1)).rejects.toBeInstanceOf(ServerException);
   });
@@ -101,5 +113,21 @@ describe('TvRemoteDataSourceImpl against the sample catalogue', () => {
         sampleIds.emptySeasonNumber,
       ),
     ).toEqual([]);
+  });
+
+  it("decodes every series' credits, creators, videos and offers", async () => {
+    for (const { id } of SERIES) {
+      const [credits, creators, videos, offers] = await Promise.all([
+        source.getTvAggregateCredits(id),
+        source.getTvCreators(id),
+        source.getTvVideos(id),
+        source.getTvWatchProviders(id),
+      ]);
+      expect(credits.toEntity().cast.length).toBeGreaterThan(0);
+      expect(creators.length).toBeGreaterThan(0);
+      // The key of the wrong form and the other site's video are left out.
+      expect(videos.toEntity().length).toBe(Math.max(0, videos.results.length - 2));
+      expect(offers.regions.every((r) => /^[A-Z]{2}$/.test(r.region))).toBe(true);
+    }
   });
 });

@@ -114,6 +114,10 @@ describeRemoteConversions<TvRepositoryImpl>({
     ['getTvRecommendations', (r) => r.getTvRecommendations(1399)],
     ['searchTvs', (r) => r.searchTvs('q')],
     ['getTvImages', (r) => r.getTvImages(1399)],
+    ['getTvCredits', (r) => r.getTvCredits(1399)],
+    ['getTvCreators', (r) => r.getTvCreators(1399)],
+    ['getTvVideos', (r) => r.getTvVideos(1399)],
+    ['getTvWatchProviders', (r) => r.getTvWatchProviders(1399)],
   ],
 });
 

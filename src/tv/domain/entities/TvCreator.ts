@@ -1,0 +1,9 @@
+import { field, record } from '@/core/domain/valueObject';
+
+/** A creator of a series (`created_by` of the series' reply). */
+export class TvCreator extends record({
+  creditId: field<string>(),
+  personId: field<number>(),
+  name: field<string>(),
+  profilePath: field<string | null>(),
+}) {}
