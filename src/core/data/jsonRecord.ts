@@ -1,6 +1,6 @@
 import { recordClass, type ValueObject } from '@/core/domain/valueObject';
 
-import { type JsonObject } from './json';
+import { decodeList, type JsonObject } from './json';
 
 /** Where a wire record's field sits in the JSON object, the rule it is read by, and how it is written. */
 export interface JsonField<T> {
@@ -16,6 +16,18 @@ export function jsonField<T>(
   write: (value: T) => unknown = (value) => value,
 ): JsonField<T> {
   return { key, read, write };
+}
+
+/** A list at `key`, each item read by `decode` (the list's own rules: decodeList) and written back. */
+export function jsonListField<T extends { toJson(): JsonObject }>(
+  key: string,
+  decode: (json: JsonObject) => T,
+): JsonField<readonly T[]> {
+  return jsonField(
+    key,
+    (json, k) => decodeList(json, k, decode),
+    (items) => items.map((item) => item.toJson()),
+  );
 }
 
 type JsonFieldsOf<S> = { -readonly [K in keyof S]: S[K] extends JsonField<infer T> ? T : never };

@@ -1,5 +1,5 @@
-import { decodeList, type JsonObject, readText } from '@/core/data/json';
-import { jsonField, jsonRecord } from '@/core/data/jsonRecord';
+import { type JsonObject, readText } from '@/core/data/json';
+import { jsonField, jsonListField, jsonRecord } from '@/core/data/jsonRecord';
 import { Video } from '@/core/domain/entities/Video';
 
 import { readTrimmed, readTrimmedOrNull } from './replyFields';
@@ -22,11 +22,7 @@ export class VideoModel extends jsonRecord({
 
 /** A videos reply: `{ id, results }`; its `id` is not read (appended, the videos have none). */
 export class VideosResponse extends jsonRecord({
-  results: jsonField(
-    'results',
-    (json, key) => decodeList(json, key, VideoModel.fromJson),
-    (videos) => videos.map((v) => v.toJson()),
-  ),
+  results: jsonListField('results', VideoModel.fromJson),
 }) {
   static fromJson(json: JsonObject): VideosResponse {
     return new VideosResponse(VideosResponse.fieldsFromJson(json));

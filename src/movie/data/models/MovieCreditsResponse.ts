@@ -1,5 +1,5 @@
-import { decodeList, type JsonObject, readInteger, readText } from '@/core/data/json';
-import { jsonField, jsonRecord } from '@/core/data/jsonRecord';
+import { type JsonObject, readInteger, readText } from '@/core/data/json';
+import { jsonField, jsonListField, jsonRecord } from '@/core/data/jsonRecord';
 import { readTrimmed, readTrimmedOrNull } from '@/core/data/models/replyFields';
 
 import { MovieCastMember, MovieCredits, MovieCrewMember } from '../../domain/entities/MovieCredits';
@@ -32,16 +32,8 @@ export class MovieCrewModel extends jsonRecord({
 
 /** A movie credits reply: `{ id, cast, crew }`; its `id` is not read (appended, the credits have none). */
 export class MovieCreditsResponse extends jsonRecord({
-  cast: jsonField(
-    'cast',
-    (json, key) => decodeList(json, key, MovieCastModel.fromJson),
-    (cast) => cast.map((c) => c.toJson()),
-  ),
-  crew: jsonField(
-    'crew',
-    (json, key) => decodeList(json, key, MovieCrewModel.fromJson),
-    (crew) => crew.map((c) => c.toJson()),
-  ),
+  cast: jsonListField('cast', MovieCastModel.fromJson),
+  crew: jsonListField('crew', MovieCrewModel.fromJson),
 }) {
   static fromJson(json: JsonObject): MovieCreditsResponse {
     return new MovieCreditsResponse(MovieCreditsResponse.fieldsFromJson(json));

@@ -1,12 +1,5 @@
-import {
-  decodeList,
-  type JsonObject,
-  readInteger,
-  readReal,
-  readText,
-  readTextOrNull,
-} from '@/core/data/json';
-import { jsonField, jsonRecord } from '@/core/data/jsonRecord';
+import { type JsonObject, readInteger, readReal, readText, readTextOrNull } from '@/core/data/json';
+import { jsonField, jsonListField, jsonRecord } from '@/core/data/jsonRecord';
 import { GenreModel } from '@/core/data/models/GenreModel';
 
 import { MovieDetail } from '../../domain/entities/MovieDetail';
@@ -14,11 +7,7 @@ import { MovieDetail } from '../../domain/entities/MovieDetail';
 /** A movie detail reply. Unlike `MovieDetail`, its equality includes `runtime`. */
 export class MovieDetailResponse extends jsonRecord({
   backdropPath: jsonField('backdrop_path', readTextOrNull),
-  genres: jsonField(
-    'genres',
-    (json, key) => decodeList(json, key, GenreModel.fromJson),
-    (genres) => genres.map((g) => g.toJson()),
-  ),
+  genres: jsonListField('genres', GenreModel.fromJson),
   id: jsonField('id', readInteger),
   overview: jsonField('overview', readText),
   posterPath: jsonField('poster_path', readTextOrNull),

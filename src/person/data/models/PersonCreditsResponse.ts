@@ -1,5 +1,5 @@
-import { decodeList, type JsonObject, readInteger, readText } from '@/core/data/json';
-import { jsonField, jsonRecord } from '@/core/data/jsonRecord';
+import { type JsonObject, readInteger, readText } from '@/core/data/json';
+import { jsonField, jsonListField, jsonRecord } from '@/core/data/jsonRecord';
 import {
   readCountOrNull,
   readDateOrNull,
@@ -81,16 +81,8 @@ export class PersonCrewModel extends jsonRecord({
  * read (appended, the credits have none).
  */
 export class PersonCreditsResponse extends jsonRecord({
-  cast: jsonField(
-    'cast',
-    (json, key) => decodeList(json, key, PersonCastModel.fromJson),
-    (cast) => cast.map((c) => c.toJson()),
-  ),
-  crew: jsonField(
-    'crew',
-    (json, key) => decodeList(json, key, PersonCrewModel.fromJson),
-    (crew) => crew.map((c) => c.toJson()),
-  ),
+  cast: jsonListField('cast', PersonCastModel.fromJson),
+  crew: jsonListField('crew', PersonCrewModel.fromJson),
 }) {
   static fromJson(json: JsonObject): PersonCreditsResponse {
     return new PersonCreditsResponse(PersonCreditsResponse.fieldsFromJson(json));

@@ -1,5 +1,5 @@
-import { decodeList, type JsonObject, readInteger, readText } from '@/core/data/json';
-import { jsonField, jsonRecord } from '@/core/data/jsonRecord';
+import { type JsonObject, readInteger, readText } from '@/core/data/json';
+import { jsonField, jsonListField, jsonRecord } from '@/core/data/jsonRecord';
 import { readCountOrNull, readTrimmed, readTrimmedOrNull } from '@/core/data/models/replyFields';
 
 import {
@@ -9,13 +9,6 @@ import {
   TvJob,
   TvRole,
 } from '../../domain/entities/TvCredits';
-
-const list = <T extends { toJson(): JsonObject }>(key: string, decode: (json: JsonObject) => T) =>
-  jsonField(
-    key,
-    (json, k) => decodeList(json, k, decode),
-    (items: readonly T[]) => items.map((item) => item.toJson()),
-  );
 
 export class TvRoleModel extends jsonRecord({
   creditId: jsonField('credit_id', readText),
@@ -41,7 +34,7 @@ export class TvCastModel extends jsonRecord({
   personId: jsonField('id', readInteger),
   name: jsonField('name', readTrimmed),
   profilePath: jsonField('profile_path', readTrimmedOrNull),
-  roles: list('roles', TvRoleModel.fromJson),
+  roles: jsonListField('roles', TvRoleModel.fromJson),
   totalEpisodeCount: jsonField('total_episode_count', readCountOrNull),
 }) {
   static fromJson(json: JsonObject): TvCastModel {
@@ -54,7 +47,7 @@ export class TvCrewModel extends jsonRecord({
   name: jsonField('name', readTrimmed),
   department: jsonField('department', readTrimmed),
   profilePath: jsonField('profile_path', readTrimmedOrNull),
-  jobs: list('jobs', TvJobModel.fromJson),
+  jobs: jsonListField('jobs', TvJobModel.fromJson),
   totalEpisodeCount: jsonField('total_episode_count', readCountOrNull),
 }) {
   static fromJson(json: JsonObject): TvCrewModel {
@@ -67,8 +60,8 @@ export class TvCrewModel extends jsonRecord({
  * its `id` is not read (appended, the credits have none).
  */
 export class TvCreditsResponse extends jsonRecord({
-  cast: list('cast', TvCastModel.fromJson),
-  crew: list('crew', TvCrewModel.fromJson),
+  cast: jsonListField('cast', TvCastModel.fromJson),
+  crew: jsonListField('crew', TvCrewModel.fromJson),
 }) {
   static fromJson(json: JsonObject): TvCreditsResponse {
     return new TvCreditsResponse(TvCreditsResponse.fieldsFromJson(json));

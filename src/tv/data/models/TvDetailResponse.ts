@@ -1,5 +1,4 @@
 import {
-  decodeList,
   type JsonObject,
   readInteger,
   readIntegerList,
@@ -7,7 +6,7 @@ import {
   readText,
   readTextOrNull,
 } from '@/core/data/json';
-import { jsonField, jsonRecord } from '@/core/data/jsonRecord';
+import { jsonField, jsonListField, jsonRecord } from '@/core/data/jsonRecord';
 import { GenreModel } from '@/core/data/models/GenreModel';
 
 import { TvDetail } from '../../domain/entities/TvDetail';
@@ -17,11 +16,7 @@ export class TvDetailResponse extends jsonRecord({
   backdropPath: jsonField('backdrop_path', readTextOrNull),
   episodeRunTime: jsonField('episode_run_time', readIntegerList, (minutes) => [...minutes]),
   firstAirDate: jsonField('first_air_date', readText),
-  genres: jsonField(
-    'genres',
-    (json, key) => decodeList(json, key, GenreModel.fromJson),
-    (genres) => genres.map((g) => g.toJson()),
-  ),
+  genres: jsonListField('genres', GenreModel.fromJson),
   id: jsonField('id', readInteger),
   name: jsonField('name', readText),
   numberOfSeasons: jsonField('number_of_seasons', readInteger),
