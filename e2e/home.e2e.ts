@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { type Locator } from 'playwright-core';
+
 import { shownTitles } from './catalogue';
 import { e2eSettings } from './config';
 import { openApp, page, screenshot, until, visible } from './harness';
@@ -24,6 +26,52 @@ async function expectSection(kind: 'Movie' | 'Tv', lists: [string, string, strin
   await visible(p.getByLabel(current, { exact: true }));
   await visible(p.getByRole('button', { name: popular, exact: true }));
   await visible(p.getByRole('button', { name: topRated, exact: true }));
+  await expectSectionOrder(kind);
+}
+
+/** Top edge and first poster name of each horizontally scrolling row, in document order. */
+function rows(): Promise<{ top: number; first: string | null }[]> {
+  return page().evaluate(() =>
+    Array.from(document.querySelectorAll('div'))
+      .filter((el) => /auto|scroll/.test(getComputedStyle(el).overflowX))
+      .filter((el) => el.getBoundingClientRect().height > 0)
+      .map((el) => ({
+        top: el.getBoundingClientRect().top,
+        first: el.querySelector('[role="button"]')?.getAttribute('aria-label') ?? null,
+      })),
+  );
+}
+
+/** The section's pieces stand top to bottom in this order on the laid-out page. */
+async function expectSectionOrder(kind: 'Movie' | 'Tv') {
+  const p = page();
+  const [popular, topRated] =
+    kind === 'Movie'
+      ? (['popularMovies', 'topRatedMovies'] as const)
+      : (['popularTvs', 'topRatedTvs'] as const);
+  const top = async (locator: Locator) => (await (await visible(locator)).boundingBox())?.y ?? NaN;
+  const carousel = await top(p.getByTestId(`${kind.toLowerCase()}Carousel`));
+  const banner = await top(p.getByTestId('bannerAd'));
+  const popularHeading = await top(p.getByText('Popular', { exact: true }));
+  const topRatedHeading = await top(p.getByText('Top Rated', { exact: true }));
+  const posterRows = (await rows()).filter((row) => row.top > banner);
+  expect(posterRows.map((row) => row.first)).toEqual([
+    expect.stringMatching(new RegExp(`^${escape(shownTitles(popular)[0])}`)),
+    expect.stringMatching(new RegExp(`^${escape(shownTitles(topRated)[0])}`)),
+  ]);
+  const tops = [
+    carousel,
+    banner,
+    popularHeading,
+    posterRows[0].top,
+    topRatedHeading,
+    posterRows[1].top,
+  ];
+  for (let i = 1; i < tops.length; i++) expect(tops[i]).toBeGreaterThan(tops[i - 1]);
+}
+
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
 describe('home', () => {

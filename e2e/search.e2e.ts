@@ -46,3 +46,31 @@ describe('search on a slow network', () => {
     await visible(results.getByRole('button', { name: newer }));
   });
 });
+
+describe('the query sent', () => {
+  // Spaces at both ends, "&" and "+" that would split or change the query unencoded, a non-ASCII letter.
+  const typed = ' Ålesund & co+ ';
+
+  it.each([
+    ['/movie-search', 'enterMovieQuery', '/3/search/movie'],
+    ['/tv-search', 'enterTvQuery', '/3/search/tv'],
+  ])('from %s is the text as typed, beside the API key alone', async (path, fieldKey, endpoint) => {
+    const p = await openApp(path, { fresh: true });
+    const sent: URL[] = [];
+    p.on('request', (request: Request) => {
+      const url = new URL(request.url());
+      if (url.pathname === endpoint) sent.push(url);
+    });
+    const field = await visible(p.getByTestId(fieldKey));
+    await field.click();
+    // A key at a time, quicker than the 500 ms pause: one search, for the whole text.
+    await field.pressSequentially(typed, { delay: 60 });
+    await until('the search to be sent', () => sent.length > 0, 5000);
+    await pause(800);
+    expect(sent).toHaveLength(1);
+    const [url] = sent;
+    expect([...url.searchParams.keys()]).toEqual(['api_key', 'query']);
+    expect(url.searchParams.get('api_key')).not.toBe('');
+    expect(url.searchParams.get('query')).toBe(typed);
+  });
+});

@@ -1,3 +1,5 @@
+import { type Locator } from 'playwright-core';
+
 import { firstEpisodeLine, movieTitle, seriesName } from './catalogue';
 import { gone, openApp, page, reload, screenshot, settled, visible } from './harness';
 
@@ -19,6 +21,16 @@ async function typeQuery(fieldKey: string, text: string) {
   await field.pressSequentially(text, { delay: 60 });
 }
 
+/** The button's fill and its label's colour as the browser paints them. */
+async function colours(button: Locator, label: string) {
+  const text = button.getByText(label, { exact: true });
+  await visible(text);
+  return {
+    background: await button.evaluate((el) => getComputedStyle(el).backgroundColor),
+    text: await text.evaluate((el) => getComputedStyle(el).color),
+  };
+}
+
 describe('watchlist journeys', () => {
   it('finds a movie, saves it, finds it in the watchlist, removes it', async () => {
     const p = await openApp('/', { fresh: true });
@@ -33,10 +45,16 @@ describe('watchlist journeys', () => {
 
     await visible(p.getByTestId('movieDetailScrollView'));
     const button = await visible(p.getByTestId('movieToWatchlist'));
-    await visible(button.getByText('Add to watchlist'));
+    expect(await colours(button, 'Add to watchlist')).toEqual({
+      background: 'rgb(255, 255, 255)',
+      text: 'rgb(0, 0, 0)',
+    });
     await button.click();
     await visible(p.getByTestId('watchlistSnackBar').getByText('Added to watchlist'));
-    await visible(button.getByText('Added to watchlist'));
+    expect(await colours(button, 'Added to watchlist')).toEqual({
+      background: 'rgb(66, 66, 66)',
+      text: 'rgb(255, 255, 255)',
+    });
     await screenshot('movie-detail');
 
     await p.goBack(); // search
@@ -154,7 +172,10 @@ describe('the watchlist in two tabs', () => {
     const b = await a.context().newPage();
     await b.goto(`/movie-detail?id=${movieId}`);
     const button = await visible(b.getByTestId('movieToWatchlist'));
-    await visible(button.getByText(HELD));
+    expect(await colours(button, HELD)).toEqual({
+      background: 'rgb(255, 255, 255)',
+      text: 'rgb(0, 0, 0)',
+    });
     await visible(b.getByRole('button', { name: HELD }));
     await button.click();
     await visible(b.getByTestId('watchlistDialog').getByText(HELD));

@@ -2,12 +2,15 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { AccessibilityInfo, DeviceEventEmitter, NativeModules } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
+import { success } from '@/core/domain/result';
 import { ViewStateProvider } from '@/core/state/provider';
 import { loadSheetAhead } from '@/core/ui/testing/sheet';
 import * as urlOpener from '@/core/ui/urlOpener';
 import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 import { TestNavigator } from '@/kinoral/testing/TestNavigator';
 import { testProvision } from '@/kinoral/testing/testProvision';
+import { movie } from '@/movie/domain/testing/movieFixtures';
+import { tv } from '@/tv/domain/testing/tvFixtures';
 
 import { HomePage } from './HomePage';
 
@@ -47,6 +50,12 @@ function selected(testID: string): boolean {
 /** Opens the drawer by its named button, as a screen-reader user would. */
 function openDrawer() {
   fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+}
+
+/** Where each element stands in the rendered tree, read top to bottom (depth first, parents first). */
+function treeOrder(elements: ReactTestInstance[]): number[] {
+  const all = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string');
+  return elements.map((element) => all.indexOf(element));
 }
 
 const drawerEntries = ['Movies', 'Tv Show', 'Watchlist', 'About', 'Privacy', 'Rate'];
@@ -189,6 +198,49 @@ describe('HomePage', () => {
       jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(false);
     }
   });
+
+  it.each([
+    ['Movie', 'movieListTile'],
+    ['Tv', 'tvListTile'],
+  ] as const)(
+    'the %s section shows carousel, banner, "Popular" and its row, "Top Rated" and its row, in this order',
+    async (kind, tile) => {
+      const provision = testProvision();
+      // Each list its own title, so that a row swapped with another shows.
+      if (kind === 'Movie') {
+        provision.movies.answers.set('getPopularMovies', () =>
+          Promise.resolve(success([movie(21, 'Popular Pick')])),
+        );
+        provision.movies.answers.set('getTopRatedMovies', () =>
+          Promise.resolve(success([movie(22, 'Top Pick')])),
+        );
+      } else {
+        provision.tvs.answers.set('getPopularTvs', () =>
+          Promise.resolve(success([tv(31, 'Popular Pick')])),
+        );
+        provision.tvs.answers.set('getTopRatedTvs', () =>
+          Promise.resolve(success([tv(32, 'Top Pick')])),
+        );
+      }
+      await renderHome(provision);
+      if (kind === 'Tv') {
+        openDrawer();
+        fireEvent.press(screen.getByTestId(tile));
+        await screen.findAllByLabelText('First Series');
+      }
+      await screen.findByLabelText('Top Pick');
+      const order = treeOrder([
+        screen.getByTestId(`${kind.toLowerCase()}Carousel`),
+        screen.getByTestId('bannerAd'),
+        screen.getByText('Popular', { exact: true }),
+        screen.getByLabelText('Popular Pick'),
+        screen.getByText('Top Rated', { exact: true }),
+        screen.getByLabelText('Top Pick'),
+      ]);
+      expect(order).not.toContain(-1);
+      expect([...order].sort((a, b) => a - b)).toEqual(order);
+    },
+  );
 
   it('starts on movies: "Movies" selected, search opens the movie search', async () => {
     await renderHome();
