@@ -70,7 +70,11 @@ function filled(): RecordingLocator {
  */
 function laterTypeNames(): string[] {
   const registry = new RecordingLocator();
-  registerLaterTypes(registry, { movies: MovieRepositoryToken, tvs: TvRepositoryToken });
+  registerLaterTypes(registry, {
+    movies: MovieRepositoryToken,
+    tvs: TvRepositoryToken,
+    http: HttpClientToken,
+  });
   return registry.registeredTypes.map(nameOf);
 }
 

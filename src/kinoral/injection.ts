@@ -54,6 +54,7 @@ export * from './laterPageTable';
 // The app's route names, for the journeys that visit each.
 export type { RouteName } from '@/core/ui/navigation/navigation';
 export * from '@/movie/presentation/provider/movieTokens';
+export * from '@/person/presentation/provider/personTokens';
 export * from '@/search/presentation/bloc/searchTokens';
 export * from '@/tv/presentation/provider/tvTokens';
 
@@ -77,7 +78,11 @@ export function init(target: Locator = locator): void {
   const l = target;
 
   // What only the later pages look up, by their entries.
-  registerLaterTypes(l, { movies: MovieRepositoryToken, tvs: TvRepositoryToken });
+  registerLaterTypes(l, {
+    movies: MovieRepositoryToken,
+    tvs: TvRepositoryToken,
+    http: HttpClientToken,
+  });
 
   // Home's and the full lists' view state: a new one at each lookup.
   l.registerFactory(HomeNotifier, () => new HomeNotifier());

@@ -1,20 +1,26 @@
 import type { ComponentType } from 'react';
 
 import { aboutPage } from '@/about/about.page';
+import type { HttpClient } from '@/core/data/HttpClient';
 import { preloadSqliteDriver } from '@/core/data/sqlite/sqliteDatabases';
 import { watchlistPage } from '@/core/presentation/pages/watchlist.page';
 import type { Token } from '@/core/state/Token';
 import type { LaterPage, Registry, RouteArgument } from '@/core/ui/navigation/laterPage';
 import type { MovieRepository } from '@/movie/domain/repositories/MovieRepository';
+import { movieCastPage } from '@/movie/presentation/pages/movieCast.page';
 import { movieDetailPage } from '@/movie/presentation/pages/movieDetail.page';
+import { movieMorePage } from '@/movie/presentation/pages/movieMore.page';
 import { popularMoviesPage } from '@/movie/presentation/pages/popularMovies.page';
 import { topRatedMoviesPage } from '@/movie/presentation/pages/topRatedMovies.page';
+import { personPage } from '@/person/presentation/pages/person.page';
 import { movieSearchPage } from '@/search/presentation/pages/movieSearch.page';
 import { tvSearchPage } from '@/search/presentation/pages/tvSearch.page';
 import type { TvRepository } from '@/tv/domain/repositories/TvRepository';
 import { popularTvsPage } from '@/tv/presentation/pages/popularTvs.page';
 import { topRatedTvsPage } from '@/tv/presentation/pages/topRatedTvs.page';
+import { tvCastPage } from '@/tv/presentation/pages/tvCast.page';
 import { tvDetailPage } from '@/tv/presentation/pages/tvDetail.page';
+import { tvMorePage } from '@/tv/presentation/pages/tvMore.page';
 
 import type * as LaterPagesModule from './laterPages';
 
@@ -29,10 +35,11 @@ import type * as LaterPagesModule from './laterPages';
  * bundle.
  */
 
-/** The tokens of the repositories that the later types are made over (registered by `init`). */
+/** The tokens that the later types are made over (registered by `init`). */
 export interface Repositories {
   movies: Token<MovieRepository>;
   tvs: Token<TvRepository>;
+  http: Token<HttpClient>;
 }
 
 /** A later page as the shell takes it: its component from the whole chunk, its types over ours. */
@@ -48,9 +55,14 @@ export const laterPageTable = [
   popularMoviesPage,
   topRatedMoviesPage,
   movieDetailPage,
+  movieMorePage,
+  movieCastPage,
   popularTvsPage,
   topRatedTvsPage,
   tvDetailPage,
+  tvMorePage,
+  tvCastPage,
+  personPage,
   movieSearchPage,
   tvSearchPage,
   watchlistPage,

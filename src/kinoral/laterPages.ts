@@ -6,5 +6,6 @@
 export * from '@/about/AboutPage';
 export * from '@/core/presentation/pages/laterPages';
 export * from '@/movie/presentation/pages/laterPages';
+export * from '@/person/presentation/pages/laterPages';
 export * from '@/search/presentation/pages/laterPages';
 export * from '@/tv/presentation/pages/laterPages';

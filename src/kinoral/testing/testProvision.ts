@@ -1,6 +1,7 @@
 import { success } from '@/core/domain/result';
 import { FakeMovieRepository } from '@/movie/domain/testing/FakeMovieRepository';
 import { movie, movieImages } from '@/movie/domain/testing/movieFixtures';
+import { FakePersonRepository } from '@/person/domain/testing/FakePersonRepository';
 import { FakeTvRepository } from '@/tv/domain/testing/FakeTvRepository';
 import { tv, tvImages } from '@/tv/domain/testing/tvFixtures';
 
@@ -9,6 +10,7 @@ import {
   loadAllTypes,
   Locator,
   MovieRepositoryToken,
+  PersonRepositoryToken,
   type ProvidedType,
   TvRepositoryToken,
   viewStateFrom,
@@ -55,7 +57,7 @@ class DoublingLocator extends Locator {
 /**
  * The app's own provision (the real `init` on a registry of its own) over fake repositories, for a
  * ViewStateProvider's `create`. By default every movie and series list answers three titles and
- * every images request one ".svg" logo; a test sets other answers on `movies` and `tvs`.
+ * every images request one ".svg" logo; a test sets other answers on `movies`, `tvs` and `people` (which answers nothing until set).
  */
 export function testProvision() {
   const movies = new FakeMovieRepository();
@@ -72,15 +74,18 @@ export function testProvision() {
   }
   tvs.answers.set('getTvImages', (id) => Promise.resolve(success(tvImages(id))));
 
+  const people = new FakePersonRepository();
+
   const registry = new DoublingLocator(
     new Map<ProvidedType<unknown>, unknown>([
       [MovieRepositoryToken, movies],
       [TvRepositoryToken, tvs],
+      [PersonRepositoryToken, people],
     ]),
   );
   init(registry);
   if (registry.unused.length > 0) {
     throw new Error(`init registers none of ${registry.unused.map(String).join(', ')}`);
   }
-  return { movies, tvs, registry, create: viewStateFrom(registry) };
+  return { movies, tvs, people, registry, create: viewStateFrom(registry) };
 }

@@ -4,7 +4,7 @@ import { RequestState } from '@/core/domain/stateEnum';
 import { useRead, useWatch } from '@/core/state/provider';
 import { reportUnhandledError } from '@/core/state/reportError';
 import { ads } from '@/core/ui/ads';
-import { goBack, usePageTitle } from '@/core/ui/navigation/navigation';
+import { goBack, pushNamed, usePageTitle } from '@/core/ui/navigation/navigation';
 import { DetailPageScaffold } from '@/core/ui/widgets/detail/DetailPageScaffold';
 import { useQuickLookPanel } from '@/core/ui/widgets/sheet/BottomSheetPanel';
 import { type Movie } from '@/movie/domain/entities/Movie';
@@ -52,6 +52,7 @@ export function MovieDetailPage({ id }: { id: number }): React.JSX.Element {
             onToggleWatchlist={(shown) => notifier.changeWatchlist(movie, shown)}
             onOpenRecommendation={openRecommendation}
             onBack={goBack}
+            onOpenMore={() => pushNamed('/movie-more', movie.id)}
           />
         );
       }}

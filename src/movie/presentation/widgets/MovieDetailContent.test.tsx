@@ -54,6 +54,7 @@ function renderContent(props: Partial<MovieDetailContentProps> = {}) {
         onToggleWatchlist={async () => 'Added to watchlist'}
         onOpenRecommendation={() => {}}
         onBack={() => {}}
+        onOpenMore={() => {}}
         {...props}
       />
     </PaperProvider>,
@@ -93,7 +94,7 @@ describe('MovieDetailContent', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('puts the pinned bar first in the order of controls: Back, Share, then the content', () => {
+  it('puts the pinned bar first in the order of controls: Back, the way to cast and offers, Share, then the content', () => {
     renderContent({
       recommendations: {
         state: RequestState.loaded,
@@ -102,9 +103,24 @@ describe('MovieDetailContent', () => {
       },
     });
     const buttons = screen.getAllByRole('button');
-    expect(buttons.slice(0, 2).map((b) => b.props.accessibilityLabel)).toEqual(['Back', 'Share']);
+    expect(buttons.slice(0, 3).map((b) => b.props.accessibilityLabel)).toEqual([
+      'Back',
+      'Cast, videos and where to watch',
+      'Share',
+    ]);
     expect(buttons).toContain(screen.getByTestId('movieToWatchlist'));
     expect(buttons).toContain(screen.getByLabelText('Movie 2'));
+  });
+
+  it('opens the cast, videos and offers from the pinned bar, and names the control on hover on the web only', () => {
+    const onOpenMore = jest.fn();
+    renderContent({ onOpenMore });
+    const control = screen.getByLabelText('Cast, videos and where to watch');
+    fireEvent(control, 'hoverIn');
+    // The phone has no hover: the accessible name is the only name it shows.
+    expect(screen.queryByTestId('detailMoreHint')).toBeNull();
+    fireEvent.press(control);
+    expect(onOpenMore).toHaveBeenCalledTimes(1);
   });
 
   it('still shows the page when the movie has no backdrop', () => {
@@ -212,6 +228,7 @@ describe('MovieDetailContent', () => {
           onToggleWatchlist={toggle}
           onOpenRecommendation={() => {}}
           onBack={() => {}}
+          onOpenMore={() => {}}
         />
       </PaperProvider>,
     );

@@ -27,6 +27,8 @@ export interface MovieDetailContentProps {
   onToggleWatchlist: (shown: WatchlistStatus) => Promise<string>;
   onOpenRecommendation: (movie: Movie) => void;
   onBack: () => void;
+  /** Opens the title's page of cast, videos and where to watch. */
+  onOpenMore: () => void;
 }
 
 /** The loaded movie: collapsing backdrop, information, watchlist button and "More like this". */
@@ -51,6 +53,7 @@ export function MovieDetailContent(props: MovieDetailContentProps): React.JSX.El
       backdropPath={movie.backdropPath}
       backdropFadeInMs={500}
       onBack={props.onBack}
+      onMore={props.onOpenMore}
       share={shareContentOf('movie', movie.id, movie.title)}
     >
       <Text style={styles.heading}>{'More like this'.toUpperCase()}</Text>

@@ -4,7 +4,7 @@ import { RequestState } from '@/core/domain/stateEnum';
 import { useRead, useWatch } from '@/core/state/provider';
 import { reportUnhandledError } from '@/core/state/reportError';
 import { ads } from '@/core/ui/ads';
-import { goBack, usePageTitle } from '@/core/ui/navigation/navigation';
+import { goBack, pushNamed, usePageTitle } from '@/core/ui/navigation/navigation';
 import { DetailPageScaffold } from '@/core/ui/widgets/detail/DetailPageScaffold';
 import { useQuickLookPanel } from '@/core/ui/widgets/sheet/BottomSheetPanel';
 import { type Tv } from '@/tv/domain/entities/Tv';
@@ -65,6 +65,7 @@ export function TvDetailPage({ id }: { id: number }): React.JSX.Element {
             }}
             onOpenRecommendation={openRecommendation}
             onBack={goBack}
+            onOpenMore={() => pushNamed('/tv-more', tv.id)}
           />
         );
       }}

@@ -64,6 +64,7 @@ function contentElement(props: Partial<TvDetailContentProps> = {}) {
         onSeasonSelected={() => {}}
         onOpenRecommendation={() => {}}
         onBack={() => {}}
+        onOpenMore={() => {}}
         {...props}
       />
     </PaperProvider>
@@ -87,10 +88,14 @@ describe('TvDetailContent', () => {
     });
   });
 
-  it('puts the pinned bar first in the order of controls: Back, Share, then the content', () => {
+  it('puts the pinned bar first in the order of controls: Back, the way to cast and offers, Share, then the content', () => {
     renderContent();
     const buttons = screen.getAllByRole('button');
-    expect(buttons.slice(0, 2).map((b) => b.props.accessibilityLabel)).toEqual(['Back', 'Share']);
+    expect(buttons.slice(0, 3).map((b) => b.props.accessibilityLabel)).toEqual([
+      'Back',
+      'Cast, videos and where to watch',
+      'Share',
+    ]);
     expect(buttons).toContain(screen.getByTestId('tvToWatchlist'));
     expect(buttons).toContain(screen.getByTestId('seasonSelector'));
   });

@@ -36,6 +36,8 @@ export interface TvDetailContentProps {
   onSeasonSelected: (season: number) => void;
   onOpenRecommendation: (tv: Tv) => void;
   onBack: () => void;
+  /** Opens the title's page of cast, videos and where to watch. */
+  onOpenMore: () => void;
 }
 
 const TABS = ['Episodes', 'More like this'] as const;
@@ -79,6 +81,7 @@ export function TvDetailContent(props: TvDetailContentProps): React.JSX.Element 
       backdropPath={tv.backdropPath}
       backdropFadeInMs={300}
       onBack={props.onBack}
+      onMore={props.onOpenMore}
       share={shareContentOf('tv', tv.id, tv.name)}
     >
       <FadeIn style={styles.tabBar} role="tablist">

@@ -62,6 +62,8 @@ export function DetailContentFrame(props: {
   onBack: () => void;
   /** What the pinned bar's "Share" button hands out. */
   share: ShareContent;
+  /** Opens the title's page of cast, videos and where to watch (the pinned bar's control). */
+  onMore: () => void;
   /** Below the information block, inside the scroll view. */
   children: ReactNode;
 }): React.JSX.Element {
@@ -122,6 +124,7 @@ export function DetailContentFrame(props: {
         fadeInMs={props.backdropFadeInMs}
         onBack={props.onBack}
         onShare={() => void onSharePressed()}
+        onMore={props.onMore}
         topInset={insets.top}
       />
       <Animated.ScrollView

@@ -1,7 +1,8 @@
-import React from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/ui/styles/colors';
+import { poppins } from '@/core/ui/styles/textStyles';
 import { CachedImage } from '@/core/ui/widgets/primitives/CachedImage';
 import { FadeIn } from '@/core/ui/widgets/primitives/FadeIn';
 import { GradientMask, type MaskStop } from '@/core/ui/widgets/primitives/GradientMask';
@@ -29,6 +30,8 @@ export function DetailHeader(props: {
   fadeInMs: number;
   onBack: () => void;
   onShare: () => void;
+  /** Opens the title's page of cast, videos and where to watch. */
+  onMore: () => void;
   /** The status bar's height: the bar pins below it. */
   topInset: number;
 }): React.JSX.Element {
@@ -83,16 +86,48 @@ export function DetailHeader(props: {
           color={colors.white}
           style={styles.back}
         />
-        <IconButton
-          testID="detailShare"
-          icon="share"
-          label="Share"
-          onPress={props.onShare}
-          hitSlop={8}
-          color={colors.white}
-          style={styles.back}
-        />
+        <View style={styles.end}>
+          <MoreButton onPress={props.onMore} />
+          <IconButton
+            testID="detailShare"
+            icon="share"
+            label="Share"
+            onPress={props.onShare}
+            hitSlop={8}
+            color={colors.white}
+            style={styles.back}
+          />
+        </View>
       </View>
+    </View>
+  );
+}
+
+export const MORE_LABEL = 'Cast, videos and where to watch';
+
+/** The way to the title's cast, videos and offers; on the web its name shows on hover and focus. */
+function MoreButton({ onPress }: { onPress: () => void }): React.JSX.Element {
+  const [hinted, setHinted] = useState(false);
+  return (
+    <View>
+      <IconButton
+        testID="detailMore"
+        icon="recent-actors"
+        label={MORE_LABEL}
+        onPress={onPress}
+        hitSlop={8}
+        color={colors.white}
+        style={styles.back}
+        onHintChange={Platform.OS === 'web' ? setHinted : undefined}
+      />
+      {hinted ? (
+        // The button carries the name already: the hint is for the eye only.
+        <View style={styles.hintBox} pointerEvents="none" aria-hidden>
+          <Text testID="detailMoreHint" style={styles.hint}>
+            {MORE_LABEL}
+          </Text>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -130,6 +165,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 4,
+  },
+  end: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  hintBox: { position: 'absolute', top: 52, right: 0, width: 280, alignItems: 'flex-end' },
+  hint: {
+    backgroundColor: '#424242',
+    color: colors.white,
+    fontFamily: poppins.regular,
+    fontSize: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 4,
   },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
 });
