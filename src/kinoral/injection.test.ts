@@ -20,6 +20,7 @@ import {
   MovieRemoteDataSourceToken,
   MovieRepositoryToken,
   MovieSearchBlocToken,
+  PersonRepositoryToken,
   type ProvidedType,
   registerLaterTypes,
   Token,
@@ -73,7 +74,7 @@ function laterTypeNames(): string[] {
   registerLaterTypes(registry, {
     movies: MovieRepositoryToken,
     tvs: TvRepositoryToken,
-    http: HttpClientToken,
+    people: PersonRepositoryToken,
   });
   return registry.registeredTypes.map(nameOf);
 }
@@ -169,6 +170,7 @@ describe('init', () => {
       'GetTopRatedTvs',
       'GetTvImages',
       'MovieRepository',
+      'PersonRepository',
       'TvRepository',
       'MovieRemoteDataSource',
       'MovieLocalDataSource',
@@ -283,7 +285,8 @@ describe('the lazily loaded types', () => {
           refused.push(type.name);
         }
       }
-      expect(refused).toEqual(laterTypeNames());
+      // The people's data layer is loaded with the person page, though the shell registers it.
+      expect(refused).toEqual([...laterTypeNames(), 'PersonRepository']);
     });
   });
 

@@ -15,6 +15,7 @@ import { MovieImagesNotifier } from '@/movie/presentation/provider/MovieImagesNo
 import { MovieListNotifier } from '@/movie/presentation/provider/MovieListNotifier';
 import { PopularMoviesNotifier } from '@/movie/presentation/provider/PopularMoviesNotifier';
 import { TopRatedMoviesNotifier } from '@/movie/presentation/provider/TopRatedMoviesNotifier';
+import { PersonRepositoryToken } from '@/person/presentation/provider/personTokens';
 import { TvDatabaseHelper } from '@/tv/data/datasources/db/TvDatabaseHelper';
 import { type TvLocalDataSource } from '@/tv/data/datasources/TvLocalDataSource';
 import { TvLocalDataSourceImpl } from '@/tv/data/datasources/TvLocalDataSourceImpl';
@@ -31,7 +32,7 @@ import { TopRatedTvsNotifier } from '@/tv/presentation/provider/TopRatedTvsNotif
 import { TvImagesNotifier } from '@/tv/presentation/provider/TvImagesNotifier';
 import { TvListNotifier } from '@/tv/presentation/provider/TvListNotifier';
 
-import { registerLaterTypes } from './laterPageTable';
+import { peopleData, registerLaterTypes } from './laterPageTable';
 import { Locator, type ProvidedType, Token } from './locator';
 
 export { Locator, type ProvidedType, Token } from './locator';
@@ -81,7 +82,7 @@ export function init(target: Locator = locator): void {
   registerLaterTypes(l, {
     movies: MovieRepositoryToken,
     tvs: TvRepositoryToken,
-    http: HttpClientToken,
+    people: PersonRepositoryToken,
   });
 
   // Home's and the full lists' view state: a new one at each lookup.
@@ -137,6 +138,10 @@ export function init(target: Locator = locator): void {
     () =>
       new MovieRepositoryImpl(l.get(MovieRemoteDataSourceToken), l.get(MovieLocalDataSourceToken)),
   );
+  l.registerLazySingleton(PersonRepositoryToken, () => {
+    const { PersonRepositoryImpl, PersonRemoteDataSourceImpl } = peopleData.loaded;
+    return new PersonRepositoryImpl(new PersonRemoteDataSourceImpl(l.get(HttpClientToken)));
+  });
   l.registerLazySingleton(
     TvRepositoryToken,
     () => new TvRepositoryImpl(l.get(TvRemoteDataSourceToken), l.get(TvLocalDataSourceToken)),

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { aboutPage } from '@/about/about.page';
-import type { HttpClient } from '@/core/data/HttpClient';
 import { preloadSqliteDriver } from '@/core/data/sqlite/sqliteDatabases';
 import { watchlistPage } from '@/core/presentation/pages/watchlist.page';
+import { LazyModule } from '@/core/state/LazyModule';
 import type { Token } from '@/core/state/Token';
 import type { LaterPage, Registry, RouteArgument } from '@/core/ui/navigation/laterPage';
 import type { MovieRepository } from '@/movie/domain/repositories/MovieRepository';
@@ -12,6 +12,7 @@ import { movieDetailPage } from '@/movie/presentation/pages/movieDetail.page';
 import { movieMorePage } from '@/movie/presentation/pages/movieMore.page';
 import { popularMoviesPage } from '@/movie/presentation/pages/popularMovies.page';
 import { topRatedMoviesPage } from '@/movie/presentation/pages/topRatedMovies.page';
+import type { PersonRepository } from '@/person/domain/repositories/PersonRepository';
 import { personPage } from '@/person/presentation/pages/person.page';
 import { movieSearchPage } from '@/search/presentation/pages/movieSearch.page';
 import { tvSearchPage } from '@/search/presentation/pages/tvSearch.page';
@@ -39,7 +40,7 @@ import type * as LaterPagesModule from './laterPages';
 export interface Repositories {
   movies: Token<MovieRepository>;
   tvs: Token<TvRepository>;
-  http: Token<HttpClient>;
+  people: Token<PersonRepository>;
 }
 
 /** A later page as the shell takes it: its component from the whole chunk, its types over ours. */
@@ -107,6 +108,9 @@ export function registerLaterTypes(l: Registry, repositories: Repositories): voi
 // the load again and, failing, fails as a broken database file would.
 const sqliteAhead = (): Promise<void> => preloadSqliteDriver().catch(() => undefined);
 
+/** The people's data layer, which `init` registers: only the pages that show people load it. */
+export const peopleData = new LazyModule('people data', () => import('./peopleData'));
+
 /**
  * What a later page looks up, loaded ahead of it: its page loader (routes.tsx) awaits this before
  * the page is first built. The pages that show a title's watchlist state or the watchlist also
@@ -116,9 +120,11 @@ export const loadTypesOf = Object.fromEntries(
   entries.map((e) => [
     e.route,
     () =>
-      Promise.all([e.types?.module.load(), e.watchlistFiles ? sqliteAhead() : null]).then(
-        () => undefined,
-      ),
+      Promise.all([
+        e.types?.module.load(),
+        e.watchlistFiles ? sqliteAhead() : null,
+        e.peopleData ? peopleData.load() : null,
+      ]).then(() => undefined),
   ]),
 ) as Record<LaterRouteName, () => Promise<void>>;
 

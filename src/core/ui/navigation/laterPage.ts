@@ -81,6 +81,8 @@ export interface LaterPage<Route extends string = string, A = unknown, Chunk = n
   types?: LaterTypes<R>;
   /** Shows a title's watchlist state or the watchlist: SQLite's driver is fetched with it. */
   watchlistFiles?: boolean;
+  /** Shows people: their data layer, which the shell makes, is loaded with it. */
+  peopleData?: boolean;
 }
 
 /**
@@ -100,6 +102,7 @@ export function laterPage<
   argument: RouteArgument<A, P>;
   types?: LaterTypes<R>;
   watchlistFiles?: boolean;
+  peopleData?: boolean;
 }): LaterPage<Route, A, Chunk, R> {
   return page as unknown as LaterPage<Route, A, Chunk, R>;
 }

@@ -4,26 +4,20 @@ import {
   GetPersonCreditsToken,
   GetPersonDetailToken,
   type PersonRepositories,
-  PersonRepositoryToken,
 } from '../provider/personTokens';
 import type * as PersonPages from './laterPages';
 
 const personTypes = laterTypes(
   'person',
   () => import('../lazyTypes/personTypes'),
-  (l, types, { http }: PersonRepositories) => {
-    l.registerLazySingleton(
-      PersonRepositoryToken,
-      () =>
-        new (types().PersonRepositoryImpl)(new (types().PersonRemoteDataSourceImpl)(l.get(http))),
-    );
+  (l, types, { people }: PersonRepositories) => {
     l.registerLazySingleton(
       GetPersonDetailToken,
-      () => new (types().GetPersonDetail)(l.get(PersonRepositoryToken)),
+      () => new (types().GetPersonDetail)(l.get(people)),
     );
     l.registerLazySingleton(
       GetPersonCreditsToken,
-      () => new (types().GetPersonCredits)(l.get(PersonRepositoryToken)),
+      () => new (types().GetPersonCredits)(l.get(people)),
     );
   },
 );
@@ -33,4 +27,5 @@ export const personPage = laterPage({
   component: (pages: typeof PersonPages) => pages.PersonPage,
   argument: idArgument,
   types: personTypes,
+  peopleData: true,
 });
