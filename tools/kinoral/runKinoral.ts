@@ -169,7 +169,7 @@ async function tvCredits(id: number, l: Locator): Promise<Outcome> {
   if (!credits.ok) return { failure: credits.failure };
   if (!creators.ok) return { failure: creators.failure };
   return {
-    json: { createdBy: creators.value, cast: credits.value.cast, crew: credits.value.crew },
+    json: { createdBy: creators.value.creators, cast: credits.value.cast, crew: credits.value.crew },
   };
 }
 

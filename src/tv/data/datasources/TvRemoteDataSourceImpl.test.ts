@@ -29,6 +29,7 @@ const bodies: Record<string, string> = {
   // Only what the creators' decoder reads: the detail's decoder would refuse this reply.
   '/3/tv/9': JSON.stringify({
     id: 9,
+    name: 'The Series ',
     created_by: [{ id: 3, credit_id: 'c3', name: 'Maker', gender: 0, profile_path: null }],
   }),
 };
@@ -75,7 +76,8 @@ describe('TvRemoteDataSourceImpl', () => {
   it('reads the creators from /tv/{id} by their own decoder, whatever the detail lacks', async () => {
     const creators = await source.getTvCreators(9);
     expect(server.requests.at(-1)).toBe(`/3/tv/9?api_key=${KEY}`);
-    expect(creators.map((c) => [c.creditId, c.name])).toEqual([['c3', 'Maker']]);
+    expect(creators.name).toBe('The Series');
+    expect(creators.creators.map((c) => [c.creditId, c.name])).toEqual([['c3', 'Maker']]);
     await expect(source.getTvDetail(9)).rejects.toBeInstanceOf(DecodingError);
   });
 
@@ -124,7 +126,8 @@ describe('TvRemoteDataSourceImpl against the sample catalogue', () => {
         source.getTvWatchProviders(id),
       ]);
       expect(credits.toEntity().cast.length).toBeGreaterThan(0);
-      expect(creators.length).toBeGreaterThan(0);
+      expect(creators.name).not.toBe('');
+      expect(creators.creators.length).toBeGreaterThan(0);
       // The key of the wrong form and the other site's video are left out.
       expect(videos.toEntity().length).toBe(Math.max(0, videos.results.length - 2));
       expect(offers.regions.every((r) => /^[A-Z]{2}$/.test(r.region))).toBe(true);

@@ -5,7 +5,7 @@ import type { VideosResponse } from '@/core/data/models/VideosResponse';
 import { Urls } from '@/core/data/urls';
 import type { WatchProviders } from '@/core/domain/entities/WatchProviders';
 
-import type { TvCreator } from '../../domain/entities/TvCreator';
+import type { TvCreators } from '../../domain/entities/TvCreator';
 import type { TvCreditsResponse } from '../models/TvCreditsResponse';
 import type { TvDetailResponse } from '../models/TvDetailResponse';
 import { type TvModel } from '../models/TvModel';
@@ -79,7 +79,7 @@ export class TvRemoteDataSourceImpl implements TvRemoteDataSource {
     return decodeTvCredits(getJsonObject(this.client, Urls.tvAggregateCredits(id)));
   }
 
-  getTvCreators(id: number): Promise<TvCreator[]> {
+  getTvCreators(id: number): Promise<TvCreators> {
     return decodeTvCreators(getJsonObject(this.client, Urls.tvDetail(id)));
   }
 

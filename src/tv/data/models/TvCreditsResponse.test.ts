@@ -104,10 +104,11 @@ describe('decodeTvCreators', () => {
         ['cr8', 8, 'Other', null],
       ],
     ],
-    ['none listed', { id: 1, created_by: [] }, []],
-    ['no created_by at all', { id: 1 }, []],
+    ['none listed', { id: 1, name: 'A series', created_by: [] }, []],
+    ['no created_by at all', { id: 1, name: 'A series' }, []],
   ])('reads %s', (_case, body, expected) => {
-    const creators = decodeTvCreators(parseJsonObject(JSON.stringify(body)));
+    const { name, creators } = decodeTvCreators(parseJsonObject(JSON.stringify(body)));
+    expect(name).toBe('A series');
     expect(creators.map((c) => [c.creditId, c.personId, c.name, c.profilePath])).toEqual(expected);
   });
 });

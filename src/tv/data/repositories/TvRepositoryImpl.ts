@@ -5,7 +5,7 @@ import type { WatchProviders } from '@/core/domain/entities/WatchProviders';
 import type { Result } from '@/core/domain/result';
 
 import type { Tv } from '../../domain/entities/Tv';
-import type { TvCreator } from '../../domain/entities/TvCreator';
+import type { TvCreators } from '../../domain/entities/TvCreator';
 import type { TvCredits } from '../../domain/entities/TvCredits';
 import type { TvDetail } from '../../domain/entities/TvDetail';
 import type { TvSeasonEpisode } from '../../domain/entities/TvSeasonEpisode';
@@ -63,7 +63,7 @@ export class TvRepositoryImpl implements TvRepository {
     );
   }
 
-  getTvCreators(id: number): Promise<Result<TvCreator[]>> {
+  getTvCreators(id: number): Promise<Result<TvCreators>> {
     return remoteResult(() => this.remoteDataSource.getTvCreators(id));
   }
 

@@ -7,3 +7,9 @@ export class TvCreator extends record({
   name: field<string>(),
   profilePath: field<string | null>(),
 }) {}
+
+/** A series' name and its creators, as /tv/{id} gives them to the pages about its people. */
+export class TvCreators extends record({
+  name: field<string>(),
+  creators: field<readonly TvCreator[]>(),
+}) {}

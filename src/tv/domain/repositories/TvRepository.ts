@@ -4,7 +4,7 @@ import type { WatchProviders } from '@/core/domain/entities/WatchProviders';
 import type { Result } from '@/core/domain/result';
 
 import type { Tv } from '../entities/Tv';
-import type { TvCreator } from '../entities/TvCreator';
+import type { TvCreators } from '../entities/TvCreator';
 import type { TvCredits } from '../entities/TvCredits';
 import type { TvDetail } from '../entities/TvDetail';
 import type { TvSeasonEpisode } from '../entities/TvSeasonEpisode';
@@ -19,7 +19,7 @@ export interface TvRepository {
   searchTvs(query: string): Promise<Result<Tv[]>>;
   getTvImages(id: number): Promise<Result<MediaImage>>;
   getTvCredits(id: number): Promise<Result<TvCredits>>;
-  getTvCreators(id: number): Promise<Result<TvCreator[]>>;
+  getTvCreators(id: number): Promise<Result<TvCreators>>;
   /** The playable videos, in reply order. */
   getTvVideos(id: number): Promise<Result<Video[]>>;
   getTvWatchProviders(id: number): Promise<Result<WatchProviders>>;
