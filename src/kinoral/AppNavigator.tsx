@@ -13,10 +13,10 @@ import {
 import { routeObserver } from '@/core/ui/navigation/routeAware';
 import { useReducedMotion } from '@/core/ui/reducedMotion';
 import { colors } from '@/core/ui/styles/colors';
+import { PAGE_NOT_FOUND_TITLE, PageNotFound } from '@/core/ui/widgets/page/PageNotFound';
 
 import { createAppStack } from './appStack';
 import { documentTitleOf, makeLinking } from './linking';
-import { PAGE_NOT_FOUND_TITLE, PageNotFound } from './PageNotFound';
 import { resolveRoute, routeTable } from './routes';
 
 const Stack = createAppStack<RootParamList>();

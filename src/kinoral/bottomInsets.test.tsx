@@ -10,6 +10,7 @@ import { HomePage } from '@/core/presentation/pages/HomePage';
 import { WatchlistPage } from '@/core/presentation/pages/WatchlistPage';
 import { ViewStateProvider } from '@/core/state/provider';
 import { loadSheetAhead } from '@/core/ui/testing/sheet';
+import { PageNotFound } from '@/core/ui/widgets/page/PageNotFound';
 import { movie, movieDetail } from '@/movie/domain/testing/movieFixtures';
 import { MovieDetailPage } from '@/movie/presentation/pages/MovieDetailPage';
 import { PopularMoviesPage } from '@/movie/presentation/pages/PopularMoviesPage';
@@ -18,7 +19,6 @@ import { TvSearchPage } from '@/search/presentation/pages/TvSearchPage';
 import { episode, tv, tvDetail } from '@/tv/domain/testing/tvFixtures';
 import { TvDetailPage } from '@/tv/presentation/pages/TvDetailPage';
 
-import { PageNotFound } from './PageNotFound';
 import { TestNavigator } from './testing/TestNavigator';
 import { testProvision } from './testing/testProvision';
 

@@ -3,9 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { HomePage } from '@/core/presentation/pages/HomePage';
 import { ViewStateProvider } from '@/core/state/provider';
 import { goBack, pushNamed } from '@/core/ui/navigation/navigation';
+import { PageNotFound } from '@/core/ui/widgets/page/PageNotFound';
 
 import { AppNavigator } from './AppNavigator';
-import { PageNotFound } from './PageNotFound';
 import { integerId, resolveRoute } from './routes';
 import { testProvision } from './testing/testProvision';
 

@@ -9,6 +9,7 @@ import type { RouteName } from '@/core/ui/navigation/navigation';
 import { colors } from '@/core/ui/styles/colors';
 import { LoadFailurePage } from '@/core/ui/widgets/lazy/LoadFailure';
 import { WhenLoaded } from '@/core/ui/widgets/lazy/WhenLoaded';
+import { PageNotFound } from '@/core/ui/widgets/page/PageNotFound';
 import { loadQuickLookSheet } from '@/core/ui/widgets/sheet/BottomSheetPanel';
 
 import { preferJsAnimationDriverOnWeb } from './jsAnimationDriver';
@@ -19,7 +20,6 @@ import {
   type LaterRouteName,
   loadTypesOf,
 } from './laterPageTable';
-import { PageNotFound } from './PageNotFound';
 
 export { integerId } from '@/core/ui/navigation/laterPage';
 

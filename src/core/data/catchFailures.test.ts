@@ -4,9 +4,10 @@ import { join } from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import { DatabaseException } from '@/core/domain/exception';
+import { DatabaseException, ServerException } from '@/core/domain/exception';
+import { NotFoundFailure, ServerFailure } from '@/core/domain/failure';
 
-import { databaseErrorText } from './catchFailures';
+import { databaseErrorText, remoteFailureOf } from './catchFailures';
 
 /** The error better-sqlite3 raises on a file that is no database. */
 function damagedFileError(): unknown {
@@ -57,5 +58,18 @@ describe('databaseErrorText', () => {
     expect(databaseErrorText(new Error(message))).toBe(
       'UNIQUE constraint failed: movieWatchlistTable.id',
     );
+  });
+});
+
+describe('remoteFailureOf', () => {
+  it.each<[string, ServerException, boolean]>([
+    ['a 404: TMDB knows no such person or title', new ServerException(404), true],
+    ['a 401: a refused key, no fault of the id', new ServerException(401), false],
+    ['a 500', new ServerException(500), false],
+    ['no status', new ServerException(), false],
+  ])('tells %s', (_, error, notFound) => {
+    const failure = remoteFailureOf(error);
+    expect(failure).toBeInstanceOf(ServerFailure);
+    expect(failure instanceof NotFoundFailure).toBe(notFound);
   });
 });

@@ -11,6 +11,7 @@ import {
   ConnectionFailure,
   DatabaseFailure,
   type Failure,
+  NotFoundFailure,
   ServerFailure,
   WatchlistHeldFailure,
 } from '@/core/domain/failure';
@@ -23,6 +24,7 @@ import { failed, type Result, success } from '@/core/domain/result';
  * failed through the server's fault (a redirect loop, a body its content encoding does not decode).
  */
 export function remoteFailureOf(error: unknown): Failure | null {
+  if (error instanceof ServerException && error.status === 404) return new NotFoundFailure('');
   if (
     error instanceof ServerException ||
     error instanceof ExchangeError ||

@@ -20,6 +20,9 @@ export class ServerFailure extends Failure {
   }
 }
 
+/** TMDB does not know what was asked for (404): the pages of a person or title show "not found". */
+export class NotFoundFailure extends ServerFailure {}
+
 export class ConnectionFailure extends Failure {
   get kind(): string {
     return 'ConnectionFailure';

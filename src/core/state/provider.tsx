@@ -46,6 +46,11 @@ class ProvidedObjects {
     return instance;
   }
 
+  /** A new instance of the type, which the caller owns. */
+  make<T>(type: ProvidedType<T>): T {
+    return this._create(type);
+  }
+
   dispose(): void {
     this._disposed = true;
     for (const instance of this._instances.values()) {
@@ -82,6 +87,18 @@ function useProvided(): ProvidedObjects {
 /** The provided instance of the type, without listening to it. */
 export function useRead<T>(type: ProvidedType<T>): T {
   return useProvided().read(type);
+}
+
+/**
+ * A notifier of the component's own, made at its first render and disposed when it goes away, for a
+ * page that holds its own state: two such pages in the stack never share one. The component
+ * re-renders after each of its notifications.
+ */
+export function useOwn<T extends ChangeNotifier>(type: ProvidedType<T>): T {
+  const objects = useProvided();
+  const [own] = useState(() => objects.make(type));
+  useEffect(() => () => own.dispose(), [own]);
+  return useNotifier(own);
 }
 
 /** Re-renders the component after each notification of the notifier. */

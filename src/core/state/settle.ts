@@ -1,10 +1,15 @@
+import { NotFoundFailure } from '@/core/domain/failure';
 import { type Result } from '@/core/domain/result';
 
 import { errorText, reportUnhandledError } from './reportError';
 
-/** What a view-state object applies: a value, or the text to show in its place. */
+/**
+ * What a view-state object applies: a value, or the text to show in its place (and whether TMDB
+ * said it knows no such thing).
+ */
 export type Outcome<T> =
-  { readonly ok: true; readonly value: T } | { readonly ok: false; readonly message: string };
+  | { readonly ok: true; readonly value: T }
+  | { readonly ok: false; readonly message: string; readonly notFound?: boolean };
 
 /**
  * Waits for a use case and folds both ways it can go wrong into a message: a Failure gives its own
@@ -16,7 +21,11 @@ export async function settle<T>(request: () => Promise<Result<T>>): Promise<Outc
     const result = await request();
     return result.ok
       ? { ok: true, value: result.value }
-      : { ok: false, message: result.failure.message };
+      : {
+          ok: false,
+          message: result.failure.message,
+          notFound: result.failure instanceof NotFoundFailure,
+        };
   } catch (error) {
     reportUnhandledError(error);
     return { ok: false, message: errorText(error) };

@@ -1,14 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ads } from '@/core/ui/ads';
 import { usePageTitle } from '@/core/ui/navigation/navigation';
 import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
-import { ApplovinAds } from '@/kinoral/ads/ApplovinAds';
 
 export const PAGE_NOT_FOUND_TITLE = 'Page not found';
 
-/** What every name without a page opens (and a detail route whose id is no integer). */
+/**
+ * What every name without a page opens (and a detail route whose id is no integer), and what a page
+ * of a person or title that TMDB does not know shows.
+ */
 export function PageNotFound() {
   const insets = useSafeAreaInsets();
   usePageTitle(PAGE_NOT_FOUND_TITLE);
@@ -17,7 +20,7 @@ export function PageNotFound() {
       <View style={styles.body}>
         <Text style={styles.text}>Page not found :(</Text>
       </View>
-      <View style={{ paddingBottom: insets.bottom }}>{ApplovinAds.showBannerAd()}</View>
+      <View style={{ paddingBottom: insets.bottom }}>{ads.showBannerAd()}</View>
     </View>
   );
 }
