@@ -1,10 +1,58 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { Text } from 'react-native';
 
+import { RequestState } from '@/core/domain/stateEnum';
+import { useOwn } from '@/core/state/provider';
+import { reportUnhandledError } from '@/core/state/reportError';
+import { usePageTitle } from '@/core/ui/navigation/navigation';
+import { MORE_LABEL } from '@/core/ui/widgets/detail/DetailHeader';
+import { MorePageFrame } from '@/core/ui/widgets/more/MorePageFrame';
+import { MoreSection, SectionFailure } from '@/core/ui/widgets/more/MoreSection';
+import { MovieMoreNotifierToken } from '@/movie/presentation/provider/movieTokens';
+
+/** A movie's offers, cast and crew, and videos, on a page of its own (reached from its detail). */
 export function MovieMorePage({ id }: { id: number }): React.JSX.Element {
+  const notifier = useOwn(MovieMoreNotifierToken);
+  useEffect(() => {
+    notifier.start(id).catch(reportUnhandledError);
+    // The requests are asked once per page, when it is first inserted.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const { title, credits, videos, offers } = notifier;
+  const name = title.value?.title ?? null;
+  usePageTitle(name === null ? null : `${MORE_LABEL}: ${name}`);
   return (
-    <View>
-      <Text>{`More ${id}`}</Text>
-    </View>
+    <MorePageFrame testID="movieMore" heading={name ?? ''} notFound={title.notFound}>
+      {title.state === RequestState.error && name === null ? (
+        <SectionFailure message={title.message} onRetry={() => void notifier.retry('title')} />
+      ) : null}
+      <MoreSection
+        testID="whereToWatch"
+        heading="Where to watch"
+        state={offers.state}
+        message={offers.message}
+        onRetry={() => void notifier.retry('offers')}
+      >
+        {() => <Text>{offers.value?.regions.length ?? 0}</Text>}
+      </MoreSection>
+      <MoreSection
+        testID="cast"
+        heading="Cast"
+        state={credits.state}
+        message={credits.message}
+        onRetry={() => void notifier.retry('credits')}
+      >
+        {() => <Text>{credits.value?.cast.length ?? 0}</Text>}
+      </MoreSection>
+      <MoreSection
+        testID="videos"
+        heading="Videos"
+        state={videos.state}
+        message={videos.message}
+        onRetry={() => void notifier.retry('videos')}
+      >
+        {() => <Text>{videos.value?.length ?? 0}</Text>}
+      </MoreSection>
+    </MorePageFrame>
   );
 }

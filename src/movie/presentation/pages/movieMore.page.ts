@@ -4,6 +4,7 @@ import {
   GetMovieCreditsToken,
   GetMovieVideosToken,
   GetMovieWatchProvidersToken,
+  MovieMoreNotifierToken,
   type MovieRepositories,
 } from '../provider/movieTokens';
 import type * as MoviePages from './laterPages';
@@ -13,6 +14,15 @@ export const movieMoreTypes = laterTypes(
   'movie cast, videos and where to watch',
   () => import('../lazyTypes/movieMoreTypes'),
   (l, types, { movies }: MovieRepositories) => {
+    l.registerFactory(MovieMoreNotifierToken, () => {
+      const { MovieMoreNotifier, GetMovieDetail } = types();
+      return new MovieMoreNotifier(
+        new GetMovieDetail(l.get(movies)),
+        l.get(GetMovieCreditsToken),
+        l.get(GetMovieVideosToken),
+        l.get(GetMovieWatchProvidersToken),
+      );
+    });
     l.registerLazySingleton(
       GetMovieCreditsToken,
       () => new (types().GetMovieCredits)(l.get(movies)),

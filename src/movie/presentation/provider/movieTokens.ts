@@ -11,6 +11,7 @@ import type { GetWatchlistMovies } from '../../domain/usecases/GetWatchlistMovie
 import type { RemoveWatchlistMovie } from '../../domain/usecases/RemoveWatchlistMovie';
 import type { SaveWatchlistMovie } from '../../domain/usecases/SaveWatchlistMovie';
 import type { MovieDetailNotifier } from './MovieDetailNotifier';
+import type { MovieMoreNotifier } from './MovieMoreNotifier';
 import type { WatchlistMovieNotifier } from './WatchlistMovieNotifier';
 
 // The view state of lazily loaded pages, and the use cases beneath it, are looked up by token:
@@ -29,6 +30,7 @@ export const GetMovieWatchlistStatusToken = new Token<GetMovieWatchlistStatus>(
 );
 export const SaveWatchlistMovieToken = new Token<SaveWatchlistMovie>('SaveWatchlistMovie');
 export const RemoveWatchlistMovieToken = new Token<RemoveWatchlistMovie>('RemoveWatchlistMovie');
+export const MovieMoreNotifierToken = new Token<MovieMoreNotifier>('MovieMoreNotifier');
 export const GetMovieCreditsToken = new Token<GetMovieCredits>('GetMovieCredits');
 export const GetMovieVideosToken = new Token<GetMovieVideos>('GetMovieVideos');
 export const GetMovieWatchProvidersToken = new Token<GetMovieWatchProviders>(

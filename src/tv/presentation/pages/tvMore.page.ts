@@ -5,6 +5,7 @@ import {
   GetTvCreditsToken,
   GetTvVideosToken,
   GetTvWatchProvidersToken,
+  TvMoreNotifierToken,
   type TvRepositories,
 } from '../provider/tvTokens';
 import type * as TvPages from './laterPages';
@@ -14,6 +15,16 @@ export const tvMoreTypes = laterTypes(
   'tv cast, videos and where to watch',
   () => import('../lazyTypes/tvMoreTypes'),
   (l, types, { tvs }: TvRepositories) => {
+    l.registerFactory(
+      TvMoreNotifierToken,
+      () =>
+        new (types().TvMoreNotifier)(
+          l.get(GetTvCreatorsToken),
+          l.get(GetTvCreditsToken),
+          l.get(GetTvVideosToken),
+          l.get(GetTvWatchProvidersToken),
+        ),
+    );
     l.registerLazySingleton(GetTvCreditsToken, () => new (types().GetTvCredits)(l.get(tvs)));
     l.registerLazySingleton(GetTvCreatorsToken, () => new (types().GetTvCreators)(l.get(tvs)));
     l.registerLazySingleton(GetTvVideosToken, () => new (types().GetTvVideos)(l.get(tvs)));

@@ -13,6 +13,7 @@ import type { GetWatchlistTvs } from '../../domain/usecases/GetWatchlistTvs';
 import type { RemoveWatchlistTv } from '../../domain/usecases/RemoveWatchlistTv';
 import type { SaveWatchlistTv } from '../../domain/usecases/SaveWatchlistTv';
 import type { TvDetailNotifier } from './TvDetailNotifier';
+import type { TvMoreNotifier } from './TvMoreNotifier';
 import type { TvSeasonEpisodesNotifier } from './TvSeasonEpisodesNotifier';
 import type { WatchlistTvNotifier } from './WatchlistTvNotifier';
 
@@ -30,6 +31,7 @@ export const GetTvRecommendationsToken = new Token<GetTvRecommendations>('GetTvR
 export const GetTvWatchlistStatusToken = new Token<GetTvWatchlistStatus>('GetTvWatchlistStatus');
 export const SaveWatchlistTvToken = new Token<SaveWatchlistTv>('SaveWatchlistTv');
 export const RemoveWatchlistTvToken = new Token<RemoveWatchlistTv>('RemoveWatchlistTv');
+export const TvMoreNotifierToken = new Token<TvMoreNotifier>('TvMoreNotifier');
 export const GetTvCreditsToken = new Token<GetTvCredits>('GetTvCredits');
 export const GetTvCreatorsToken = new Token<GetTvCreators>('GetTvCreators');
 export const GetTvVideosToken = new Token<GetTvVideos>('GetTvVideos');
