@@ -8,15 +8,20 @@ import { settle } from './settle';
 export interface FetchSlot<T> {
   state: RequestState;
   value: T;
+  /** The text of this slot's own last failure. */
+  message: string;
+  /** Its last failure was TMDB knowing no such thing (404). */
+  notFound: boolean;
 }
 
 export function fetchSlot<T>(initial: T): FetchSlot<T> {
-  return { state: RequestState.empty, value: initial };
+  return { state: RequestState.empty, value: initial, message: '', notFound: false };
 }
 
 /**
- * A view-state object made of fetch slots. The slots fetch independently but share one `message`,
- * so it holds the text of whichever failure was applied last; a failure keeps the slot's last value.
+ * A view-state object made of fetch slots. The slots fetch independently; `message` holds the text
+ * of whichever failure was applied last, and each slot its own (for pages whose sections fail on
+ * their own); a failure keeps the slot's last value.
  */
 export abstract class SlotNotifier extends ChangeNotifier {
   private _message = '';
@@ -37,7 +42,8 @@ export abstract class SlotNotifier extends ChangeNotifier {
       slot.value = outcome.value;
       slot.state = RequestState.loaded;
     } else {
-      this._message = outcome.message;
+      this._message = slot.message = outcome.message;
+      slot.notFound = outcome.notFound === true;
       slot.state = RequestState.error;
     }
     this.notifyListeners();

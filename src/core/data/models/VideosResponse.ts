@@ -1,6 +1,6 @@
 import { type JsonObject, readText } from '@/core/data/json';
 import { jsonField, jsonListField, jsonRecord } from '@/core/data/jsonRecord';
-import { Video } from '@/core/domain/entities/Video';
+import { orderVideos, Video } from '@/core/domain/entities/Video';
 
 import { readTrimmed, readTrimmedOrNull } from './replyFields';
 
@@ -28,8 +28,12 @@ export class VideosResponse extends jsonRecord({
     return new VideosResponse(VideosResponse.fieldsFromJson(json));
   }
 
-  /** The videos that can be played here, in reply order; the others are left out. */
+  /**
+   * The videos that can be played here, in the order a page lists them; the others are left out.
+   * Ordered here, in the decoder's own chunk: ordering in each feature's use case would put the
+   * video code in a chunk that the first screen loads too.
+   */
   toEntity(): Video[] {
-    return this.results.flatMap((model) => Video.playable(model) ?? []);
+    return orderVideos(this.results.flatMap((model) => Video.playable(model) ?? []));
   }
 }

@@ -1,5 +1,4 @@
 import { parseJsonObject } from '@/core/data/json';
-import { orderVideos } from '@/core/domain/entities/Video';
 import { DecodingError } from '@/core/domain/exception';
 
 import { VideosResponse } from './VideosResponse';
@@ -46,19 +45,17 @@ describe('VideosResponse', () => {
   it('orders official trailers, trailers, teasers, clips, featurettes, behind the scenes, the rest; newest first within a kind', () => {
     const at = (type: string, day: string, official = true) =>
       video({ type, official, name: `${type} ${day}`, published_at: `2020-01-${day}T00:00:00Z` });
-    const ordered = orderVideos(
-      videos(
-        at('Bloopers', '09'),
-        at('Behind the Scenes', '08'),
-        at('Featurette', '07'),
-        at('Clip', '06'),
-        at('Teaser', '05'),
-        at('Teaser', '10'),
-        at('Trailer', '11', false),
-        at('Trailer', '03'),
-        at('Trailer', '04'),
-        at('Opening Credits', '12'),
-      ),
+    const ordered = videos(
+      at('Bloopers', '09'),
+      at('Behind the Scenes', '08'),
+      at('Featurette', '07'),
+      at('Clip', '06'),
+      at('Teaser', '05'),
+      at('Teaser', '10'),
+      at('Trailer', '11', false),
+      at('Trailer', '03'),
+      at('Trailer', '04'),
+      at('Opening Credits', '12'),
     );
     expect(ordered.map((v) => v.name)).toEqual([
       'Trailer 04',

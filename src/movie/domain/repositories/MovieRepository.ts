@@ -16,7 +16,7 @@ export interface MovieRepository {
   searchMovies(query: string): Promise<Result<Movie[]>>;
   getMovieImages(id: number): Promise<Result<MediaImage>>;
   getMovieCredits(id: number): Promise<Result<MovieCredits>>;
-  /** The playable videos, in reply order. */
+  /** The playable videos: official trailers first, then by kind, newest first within a kind. */
   getMovieVideos(id: number): Promise<Result<Video[]>>;
   getMovieWatchProviders(id: number): Promise<Result<WatchProviders>>;
   saveWatchlist(movie: MovieDetail): Promise<Result<string>>;

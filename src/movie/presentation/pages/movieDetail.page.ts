@@ -11,7 +11,7 @@ import {
 } from '../provider/movieTokens';
 import type * as MoviePages from './laterPages';
 
-const movieDetailTypes = laterTypes(
+export const movieDetailTypes = laterTypes(
   'movie detail',
   () => import('../lazyTypes/movieDetailTypes'),
   (l, types, { movies }: MovieRepositories) => {

@@ -1,37 +1,33 @@
 import { idArgument, laterPage, laterTypes } from '@/core/ui/navigation/laterPage';
 
 import {
-  GetMovieCreditsToken,
-  GetMovieVideosToken,
-  GetMovieWatchProvidersToken,
+  GetMovieDetailToken,
   MovieMoreNotifierToken,
   type MovieRepositories,
 } from '../provider/movieTokens';
 import type * as MoviePages from './laterPages';
+import { movieDetailTypes } from './movieDetail.page';
 
 /** Shared by the page about a title's cast, videos and offers, and its full cast page. */
 export const movieMoreTypes = laterTypes(
   'movie cast, videos and where to watch',
-  () => import('../lazyTypes/movieMoreTypes'),
+  // The heading's movie is asked through the detail page's use case, which its module holds.
+  () =>
+    Promise.all([import('../lazyTypes/movieMoreTypes'), movieDetailTypes.module.load()]).then(
+      ([types]) => types,
+    ),
   (l, types, { movies }: MovieRepositories) => {
+    // Each page holds its own state; the use cases under it are made with it, looked up by no one.
     l.registerFactory(MovieMoreNotifierToken, () => {
-      const { MovieMoreNotifier, GetMovieDetail } = types();
-      return new MovieMoreNotifier(
-        new GetMovieDetail(l.get(movies)),
-        l.get(GetMovieCreditsToken),
-        l.get(GetMovieVideosToken),
-        l.get(GetMovieWatchProvidersToken),
+      const t = types();
+      const repository = l.get(movies);
+      return new t.MovieMoreNotifier(
+        l.get(GetMovieDetailToken),
+        new t.GetMovieCredits(repository),
+        new t.GetMovieVideos(repository),
+        new t.GetMovieWatchProviders(repository),
       );
     });
-    l.registerLazySingleton(
-      GetMovieCreditsToken,
-      () => new (types().GetMovieCredits)(l.get(movies)),
-    );
-    l.registerLazySingleton(GetMovieVideosToken, () => new (types().GetMovieVideos)(l.get(movies)));
-    l.registerLazySingleton(
-      GetMovieWatchProvidersToken,
-      () => new (types().GetMovieWatchProviders)(l.get(movies)),
-    );
   },
 );
 

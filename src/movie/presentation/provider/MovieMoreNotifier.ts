@@ -1,6 +1,6 @@
 import { type Video } from '@/core/domain/entities/Video';
 import { type WatchProviders } from '@/core/domain/entities/WatchProviders';
-import { type Section, SectionsNotifier } from '@/core/state/SectionsNotifier';
+import { type FetchSlot, fetchSlot, SlotNotifier } from '@/core/state/SlotNotifier';
 import { type MovieCredits } from '@/movie/domain/entities/MovieCredits';
 import { type MovieDetail } from '@/movie/domain/entities/MovieDetail';
 import { type GetMovieCredits } from '@/movie/domain/usecases/GetMovieCredits';
@@ -13,10 +13,16 @@ export type MovieMoreSection = 'title' | 'credits' | 'videos' | 'offers';
 /**
  * One page's view of a movie's people, videos and offers (each page holds its own): the movie
  * itself for the heading, which none of the other three replies names, and the three sections,
- * each loading and failing on its own.
+ * each loading and failing on its own. A value is null until its first success.
  */
-export class MovieMoreNotifier extends SectionsNotifier<MovieMoreSection> {
+export class MovieMoreNotifier extends SlotNotifier {
   private _id: number | null = null;
+  private readonly _slots = {
+    title: fetchSlot<MovieDetail | null>(null),
+    credits: fetchSlot<MovieCredits | null>(null),
+    videos: fetchSlot<Video[] | null>(null),
+    offers: fetchSlot<WatchProviders | null>(null),
+  };
 
   constructor(
     private readonly _getMovieDetail: GetMovieDetail,
@@ -27,20 +33,20 @@ export class MovieMoreNotifier extends SectionsNotifier<MovieMoreSection> {
     super();
   }
 
-  get title(): Section<MovieDetail> {
-    return this.sectionOf('title');
+  get title(): Readonly<FetchSlot<MovieDetail | null>> {
+    return this._slots.title;
   }
 
-  get credits(): Section<MovieCredits> {
-    return this.sectionOf('credits');
+  get credits(): Readonly<FetchSlot<MovieCredits | null>> {
+    return this._slots.credits;
   }
 
-  get videos(): Section<Video[]> {
-    return this.sectionOf('videos');
+  get videos(): Readonly<FetchSlot<Video[] | null>> {
+    return this._slots.videos;
   }
 
-  get offers(): Section<WatchProviders> {
-    return this.sectionOf('offers');
+  get offers(): Readonly<FetchSlot<WatchProviders | null>> {
+    return this._slots.offers;
   }
 
   /** Asks for every section at once. */
@@ -54,15 +60,16 @@ export class MovieMoreNotifier extends SectionsNotifier<MovieMoreSection> {
   retry(section: MovieMoreSection): Promise<void> {
     const id = this._id;
     if (id === null) return Promise.resolve();
+    const s = this._slots;
     switch (section) {
       case 'title':
-        return this.load(section, () => this._getMovieDetail.execute(id));
+        return this.fetchInto(s.title, () => this._getMovieDetail.execute(id));
       case 'credits':
-        return this.load(section, () => this._getMovieCredits.execute(id));
+        return this.fetchInto(s.credits, () => this._getMovieCredits.execute(id));
       case 'videos':
-        return this.load(section, () => this._getMovieVideos.execute(id));
+        return this.fetchInto(s.videos, () => this._getMovieVideos.execute(id));
       case 'offers':
-        return this.load(section, () => this._getMovieWatchProviders.execute(id));
+        return this.fetchInto(s.offers, () => this._getMovieWatchProviders.execute(id));
     }
   }
 }

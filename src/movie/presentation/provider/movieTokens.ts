@@ -1,12 +1,9 @@
 import { Token } from '@/core/state/Token';
 
 import type { MovieRepository } from '../../domain/repositories/MovieRepository';
-import type { GetMovieCredits } from '../../domain/usecases/GetMovieCredits';
 import type { GetMovieDetail } from '../../domain/usecases/GetMovieDetail';
 import type { GetMovieRecommendations } from '../../domain/usecases/GetMovieRecommendations';
-import type { GetMovieVideos } from '../../domain/usecases/GetMovieVideos';
 import type { GetMovieWatchlistStatus } from '../../domain/usecases/GetMovieWatchlistStatus';
-import type { GetMovieWatchProviders } from '../../domain/usecases/GetMovieWatchProviders';
 import type { GetWatchlistMovies } from '../../domain/usecases/GetWatchlistMovies';
 import type { RemoveWatchlistMovie } from '../../domain/usecases/RemoveWatchlistMovie';
 import type { SaveWatchlistMovie } from '../../domain/usecases/SaveWatchlistMovie';
@@ -31,11 +28,6 @@ export const GetMovieWatchlistStatusToken = new Token<GetMovieWatchlistStatus>(
 export const SaveWatchlistMovieToken = new Token<SaveWatchlistMovie>('SaveWatchlistMovie');
 export const RemoveWatchlistMovieToken = new Token<RemoveWatchlistMovie>('RemoveWatchlistMovie');
 export const MovieMoreNotifierToken = new Token<MovieMoreNotifier>('MovieMoreNotifier');
-export const GetMovieCreditsToken = new Token<GetMovieCredits>('GetMovieCredits');
-export const GetMovieVideosToken = new Token<GetMovieVideos>('GetMovieVideos');
-export const GetMovieWatchProvidersToken = new Token<GetMovieWatchProviders>(
-  'GetMovieWatchProviders',
-);
 export const GetWatchlistMoviesToken = new Token<GetWatchlistMovies>('GetWatchlistMovies');
 
 /** What the movie pages' groups of types are made over: the shell hands its repository's token. */

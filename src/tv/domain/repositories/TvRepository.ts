@@ -20,7 +20,7 @@ export interface TvRepository {
   getTvImages(id: number): Promise<Result<MediaImage>>;
   getTvCredits(id: number): Promise<Result<TvCredits>>;
   getTvCreators(id: number): Promise<Result<TvCreators>>;
-  /** The playable videos, in reply order. */
+  /** The playable videos: official trailers first, then by kind, newest first within a kind. */
   getTvVideos(id: number): Promise<Result<Video[]>>;
   getTvWatchProviders(id: number): Promise<Result<WatchProviders>>;
   saveWatchlist(tv: TvDetail): Promise<Result<string>>;

@@ -1,13 +1,6 @@
 import { idArgument, laterPage, laterTypes } from '@/core/ui/navigation/laterPage';
 
-import {
-  GetTvCreatorsToken,
-  GetTvCreditsToken,
-  GetTvVideosToken,
-  GetTvWatchProvidersToken,
-  TvMoreNotifierToken,
-  type TvRepositories,
-} from '../provider/tvTokens';
+import { TvMoreNotifierToken, type TvRepositories } from '../provider/tvTokens';
 import type * as TvPages from './laterPages';
 
 /** Shared by the page about a title's cast, videos and offers, and its full cast page. */
@@ -15,23 +8,17 @@ export const tvMoreTypes = laterTypes(
   'tv cast, videos and where to watch',
   () => import('../lazyTypes/tvMoreTypes'),
   (l, types, { tvs }: TvRepositories) => {
-    l.registerFactory(
-      TvMoreNotifierToken,
-      () =>
-        new (types().TvMoreNotifier)(
-          l.get(GetTvCreatorsToken),
-          l.get(GetTvCreditsToken),
-          l.get(GetTvVideosToken),
-          l.get(GetTvWatchProvidersToken),
-        ),
-    );
-    l.registerLazySingleton(GetTvCreditsToken, () => new (types().GetTvCredits)(l.get(tvs)));
-    l.registerLazySingleton(GetTvCreatorsToken, () => new (types().GetTvCreators)(l.get(tvs)));
-    l.registerLazySingleton(GetTvVideosToken, () => new (types().GetTvVideos)(l.get(tvs)));
-    l.registerLazySingleton(
-      GetTvWatchProvidersToken,
-      () => new (types().GetTvWatchProviders)(l.get(tvs)),
-    );
+    // Each page holds its own state; the use cases under it are made with it, looked up by no one.
+    l.registerFactory(TvMoreNotifierToken, () => {
+      const t = types();
+      const repository = l.get(tvs);
+      return new t.TvMoreNotifier(
+        new t.GetTvCreators(repository),
+        new t.GetTvCredits(repository),
+        new t.GetTvVideos(repository),
+        new t.GetTvWatchProviders(repository),
+      );
+    });
   },
 );
 

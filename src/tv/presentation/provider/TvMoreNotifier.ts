@@ -1,6 +1,6 @@
 import { type Video } from '@/core/domain/entities/Video';
 import { type WatchProviders } from '@/core/domain/entities/WatchProviders';
-import { type Section, SectionsNotifier } from '@/core/state/SectionsNotifier';
+import { type FetchSlot, fetchSlot, SlotNotifier } from '@/core/state/SlotNotifier';
 import { type TvCreators } from '@/tv/domain/entities/TvCreator';
 import { type TvCredits } from '@/tv/domain/entities/TvCredits';
 import { type GetTvCreators } from '@/tv/domain/usecases/GetTvCreators';
@@ -13,10 +13,16 @@ export type TvMoreSection = 'title' | 'credits' | 'videos' | 'offers';
 /**
  * One page's view of a series' people, videos and offers (each page holds its own): the series'
  * name and creators (of /tv/{id}, read by their own decoder) and the three sections, each loading
- * and failing on its own.
+ * and failing on its own. A value is null until its first success.
  */
-export class TvMoreNotifier extends SectionsNotifier<TvMoreSection> {
+export class TvMoreNotifier extends SlotNotifier {
   private _id: number | null = null;
+  private readonly _slots = {
+    title: fetchSlot<TvCreators | null>(null),
+    credits: fetchSlot<TvCredits | null>(null),
+    videos: fetchSlot<Video[] | null>(null),
+    offers: fetchSlot<WatchProviders | null>(null),
+  };
 
   constructor(
     private readonly _getTvCreators: GetTvCreators,
@@ -27,20 +33,20 @@ export class TvMoreNotifier extends SectionsNotifier<TvMoreSection> {
     super();
   }
 
-  get title(): Section<TvCreators> {
-    return this.sectionOf('title');
+  get title(): Readonly<FetchSlot<TvCreators | null>> {
+    return this._slots.title;
   }
 
-  get credits(): Section<TvCredits> {
-    return this.sectionOf('credits');
+  get credits(): Readonly<FetchSlot<TvCredits | null>> {
+    return this._slots.credits;
   }
 
-  get videos(): Section<Video[]> {
-    return this.sectionOf('videos');
+  get videos(): Readonly<FetchSlot<Video[] | null>> {
+    return this._slots.videos;
   }
 
-  get offers(): Section<WatchProviders> {
-    return this.sectionOf('offers');
+  get offers(): Readonly<FetchSlot<WatchProviders | null>> {
+    return this._slots.offers;
   }
 
   /** Asks for every section at once. */
@@ -54,15 +60,16 @@ export class TvMoreNotifier extends SectionsNotifier<TvMoreSection> {
   retry(section: TvMoreSection): Promise<void> {
     const id = this._id;
     if (id === null) return Promise.resolve();
+    const s = this._slots;
     switch (section) {
       case 'title':
-        return this.load(section, () => this._getTvCreators.execute(id));
+        return this.fetchInto(s.title, () => this._getTvCreators.execute(id));
       case 'credits':
-        return this.load(section, () => this._getTvCredits.execute(id));
+        return this.fetchInto(s.credits, () => this._getTvCredits.execute(id));
       case 'videos':
-        return this.load(section, () => this._getTvVideos.execute(id));
+        return this.fetchInto(s.videos, () => this._getTvVideos.execute(id));
       case 'offers':
-        return this.load(section, () => this._getTvWatchProviders.execute(id));
+        return this.fetchInto(s.offers, () => this._getTvWatchProviders.execute(id));
     }
   }
 }

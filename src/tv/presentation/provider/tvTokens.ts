@@ -1,14 +1,10 @@
 import { Token } from '@/core/state/Token';
 
 import type { TvRepository } from '../../domain/repositories/TvRepository';
-import type { GetTvCreators } from '../../domain/usecases/GetTvCreators';
-import type { GetTvCredits } from '../../domain/usecases/GetTvCredits';
 import type { GetTvDetail } from '../../domain/usecases/GetTvDetail';
 import type { GetTvRecommendations } from '../../domain/usecases/GetTvRecommendations';
 import type { GetTvSeasonEpisodes } from '../../domain/usecases/GetTvSeasonEpisodes';
-import type { GetTvVideos } from '../../domain/usecases/GetTvVideos';
 import type { GetTvWatchlistStatus } from '../../domain/usecases/GetTvWatchlistStatus';
-import type { GetTvWatchProviders } from '../../domain/usecases/GetTvWatchProviders';
 import type { GetWatchlistTvs } from '../../domain/usecases/GetWatchlistTvs';
 import type { RemoveWatchlistTv } from '../../domain/usecases/RemoveWatchlistTv';
 import type { SaveWatchlistTv } from '../../domain/usecases/SaveWatchlistTv';
@@ -32,10 +28,6 @@ export const GetTvWatchlistStatusToken = new Token<GetTvWatchlistStatus>('GetTvW
 export const SaveWatchlistTvToken = new Token<SaveWatchlistTv>('SaveWatchlistTv');
 export const RemoveWatchlistTvToken = new Token<RemoveWatchlistTv>('RemoveWatchlistTv');
 export const TvMoreNotifierToken = new Token<TvMoreNotifier>('TvMoreNotifier');
-export const GetTvCreditsToken = new Token<GetTvCredits>('GetTvCredits');
-export const GetTvCreatorsToken = new Token<GetTvCreators>('GetTvCreators');
-export const GetTvVideosToken = new Token<GetTvVideos>('GetTvVideos');
-export const GetTvWatchProvidersToken = new Token<GetTvWatchProviders>('GetTvWatchProviders');
 export const GetWatchlistTvsToken = new Token<GetWatchlistTvs>('GetWatchlistTvs');
 
 /** What the TV pages' groups of types are made over: the shell hands its repository's token. */
