@@ -282,7 +282,7 @@ module.exports = {
         path: [
           '^src/[^/]+/presentation/lazyTypes/',
           '^src/kinoral/laterPages\\.ts$',
-          '^src/kinoral/peopleData\\.ts$',
+          '^src/kinoral/laterData\\.ts$',
           '^src/core/data/sqlite/(ExpoSqliteDriver|expoSqliteAssets)\\.ts$',
           '^src/core/ui/widgets/sheet/BottomSheetModalPanel\\.tsx$',
         ],
@@ -294,7 +294,7 @@ module.exports = {
       comment:
         'the web build has these chunks beside the first bundle: the later pages (kinoral/' +
         "laterPages, one chunk for them all), their groups of types (a feature's lazyTypes/), the " +
-        "later replies' decoders (core's or a feature's data/models/), the people's data layer, the " +
+        "later replies' decoders (core's or a feature's data/models/), the later data layers, the " +
         "sheet's panel and the SQLite driver with its engine; any other import() would make a chunk " +
         'the background load knows nothing of. A new one is named here and in loadLaterPieces',
       severity: 'error',
@@ -303,7 +303,7 @@ module.exports = {
         dependencyTypes: ['dynamic-import'],
         pathNot: [
           '^src/kinoral/laterPages\\.ts$',
-          '^src/kinoral/peopleData\\.ts$',
+          '^src/kinoral/laterData\\.ts$',
           '^src/[^/]+/presentation/lazyTypes/',
           '^src/(core|movie|tv|person)/data/models/',
           '^src/core/data/sqlite/(ExpoSqliteDriver|expoSqliteAssets)\\.ts$',

@@ -17,6 +17,7 @@ import {
   loadAllTypes,
   Locator,
   MovieDetailNotifierToken,
+  MovieExtrasRepositoryToken,
   MovieRemoteDataSourceToken,
   MovieRepositoryToken,
   MovieSearchBlocToken,
@@ -25,6 +26,7 @@ import {
   registerLaterTypes,
   Token,
   TvDetailNotifierToken,
+  TvExtrasRepositoryToken,
   TvLocalDataSourceToken,
   TvRemoteDataSourceToken,
   TvRepositoryToken,
@@ -74,6 +76,8 @@ function laterTypeNames(): string[] {
   registerLaterTypes(registry, {
     movies: MovieRepositoryToken,
     tvs: TvRepositoryToken,
+    movieExtras: MovieExtrasRepositoryToken,
+    tvExtras: TvExtrasRepositoryToken,
     people: PersonRepositoryToken,
   });
   return registry.registeredTypes.map(nameOf);
@@ -170,6 +174,8 @@ describe('init', () => {
       'GetTopRatedTvs',
       'GetTvImages',
       'MovieRepository',
+      'MovieExtrasRepository',
+      'TvExtrasRepository',
       'PersonRepository',
       'TvRepository',
       'MovieRemoteDataSource',
@@ -285,8 +291,13 @@ describe('the lazily loaded types', () => {
           refused.push(type.name);
         }
       }
-      // The people's data layer is loaded with the person page, though the shell registers it.
-      expect(refused).toEqual([...laterTypeNames(), 'PersonRepository']);
+      // The later data layers are loaded with their pages, though the shell registers them.
+      expect(refused).toEqual([
+        ...laterTypeNames(),
+        'MovieExtrasRepository',
+        'TvExtrasRepository',
+        'PersonRepository',
+      ]);
     });
   });
 

@@ -6,6 +6,7 @@ import { MovieLocalDataSourceImpl } from '@/movie/data/datasources/MovieLocalDat
 import { type MovieRemoteDataSource } from '@/movie/data/datasources/MovieRemoteDataSource';
 import { MovieRemoteDataSourceImpl } from '@/movie/data/datasources/MovieRemoteDataSourceImpl';
 import { MovieRepositoryImpl } from '@/movie/data/repositories/MovieRepositoryImpl';
+import { type MovieExtrasRepository } from '@/movie/domain/repositories/MovieExtrasRepository';
 import { type MovieRepository } from '@/movie/domain/repositories/MovieRepository';
 import { GetMovieImages } from '@/movie/domain/usecases/GetMovieImages';
 import { GetNowPlayingMovies } from '@/movie/domain/usecases/GetNowPlayingMovies';
@@ -22,6 +23,7 @@ import { TvLocalDataSourceImpl } from '@/tv/data/datasources/TvLocalDataSourceIm
 import { type TvRemoteDataSource } from '@/tv/data/datasources/TvRemoteDataSource';
 import { TvRemoteDataSourceImpl } from '@/tv/data/datasources/TvRemoteDataSourceImpl';
 import { TvRepositoryImpl } from '@/tv/data/repositories/TvRepositoryImpl';
+import { type TvExtrasRepository } from '@/tv/domain/repositories/TvExtrasRepository';
 import { type TvRepository } from '@/tv/domain/repositories/TvRepository';
 import { GetOnTheAirTvs } from '@/tv/domain/usecases/GetOnTheAirTvs';
 import { GetPopularTvs } from '@/tv/domain/usecases/GetPopularTvs';
@@ -32,7 +34,7 @@ import { TopRatedTvsNotifier } from '@/tv/presentation/provider/TopRatedTvsNotif
 import { TvImagesNotifier } from '@/tv/presentation/provider/TvImagesNotifier';
 import { TvListNotifier } from '@/tv/presentation/provider/TvListNotifier';
 
-import { peopleData, registerLaterTypes } from './laterPageTable';
+import { laterData, registerLaterTypes } from './laterPageTable';
 import { Locator, type ProvidedType, Token } from './locator';
 
 export { Locator, type ProvidedType, Token } from './locator';
@@ -40,6 +42,8 @@ export { Locator, type ProvidedType, Token } from './locator';
 // Interfaces have no runtime value, so each is registered under a token of its own.
 export const MovieRepositoryToken = new Token<MovieRepository>('MovieRepository');
 export const TvRepositoryToken = new Token<TvRepository>('TvRepository');
+export const MovieExtrasRepositoryToken = new Token<MovieExtrasRepository>('MovieExtrasRepository');
+export const TvExtrasRepositoryToken = new Token<TvExtrasRepository>('TvExtrasRepository');
 export const MovieRemoteDataSourceToken = new Token<MovieRemoteDataSource>('MovieRemoteDataSource');
 export const MovieLocalDataSourceToken = new Token<MovieLocalDataSource>('MovieLocalDataSource');
 export const TvRemoteDataSourceToken = new Token<TvRemoteDataSource>('TvRemoteDataSource');
@@ -82,6 +86,8 @@ export function init(target: Locator = locator): void {
   registerLaterTypes(l, {
     movies: MovieRepositoryToken,
     tvs: TvRepositoryToken,
+    movieExtras: MovieExtrasRepositoryToken,
+    tvExtras: TvExtrasRepositoryToken,
     people: PersonRepositoryToken,
   });
 
@@ -138,9 +144,20 @@ export function init(target: Locator = locator): void {
     () =>
       new MovieRepositoryImpl(l.get(MovieRemoteDataSourceToken), l.get(MovieLocalDataSourceToken)),
   );
+  // Loaded with the pages that use them (laterData).
+  l.registerLazySingleton(MovieExtrasRepositoryToken, () => {
+    const d = laterData.loaded;
+    return new d.MovieExtrasRepositoryImpl(
+      new d.MovieExtrasRemoteDataSourceImpl(l.get(HttpClientToken)),
+    );
+  });
+  l.registerLazySingleton(TvExtrasRepositoryToken, () => {
+    const d = laterData.loaded;
+    return new d.TvExtrasRepositoryImpl(new d.TvExtrasRemoteDataSourceImpl(l.get(HttpClientToken)));
+  });
   l.registerLazySingleton(PersonRepositoryToken, () => {
-    const { PersonRepositoryImpl, PersonRemoteDataSourceImpl } = peopleData.loaded;
-    return new PersonRepositoryImpl(new PersonRemoteDataSourceImpl(l.get(HttpClientToken)));
+    const d = laterData.loaded;
+    return new d.PersonRepositoryImpl(new d.PersonRemoteDataSourceImpl(l.get(HttpClientToken)));
   });
   l.registerLazySingleton(
     TvRepositoryToken,

@@ -6,6 +6,7 @@ import { watchlistPage } from '@/core/presentation/pages/watchlist.page';
 import { LazyModule } from '@/core/state/LazyModule';
 import type { Token } from '@/core/state/Token';
 import type { LaterPage, Registry, RouteArgument } from '@/core/ui/navigation/laterPage';
+import type { MovieExtrasRepository } from '@/movie/domain/repositories/MovieExtrasRepository';
 import type { MovieRepository } from '@/movie/domain/repositories/MovieRepository';
 import { movieCastPage } from '@/movie/presentation/pages/movieCast.page';
 import { movieDetailPage } from '@/movie/presentation/pages/movieDetail.page';
@@ -16,6 +17,7 @@ import type { PersonRepository } from '@/person/domain/repositories/PersonReposi
 import { personPage } from '@/person/presentation/pages/person.page';
 import { movieSearchPage } from '@/search/presentation/pages/movieSearch.page';
 import { tvSearchPage } from '@/search/presentation/pages/tvSearch.page';
+import type { TvExtrasRepository } from '@/tv/domain/repositories/TvExtrasRepository';
 import type { TvRepository } from '@/tv/domain/repositories/TvRepository';
 import { popularTvsPage } from '@/tv/presentation/pages/popularTvs.page';
 import { topRatedTvsPage } from '@/tv/presentation/pages/topRatedTvs.page';
@@ -40,6 +42,8 @@ import type * as LaterPagesModule from './laterPages';
 export interface Repositories {
   movies: Token<MovieRepository>;
   tvs: Token<TvRepository>;
+  movieExtras: Token<MovieExtrasRepository>;
+  tvExtras: Token<TvExtrasRepository>;
   people: Token<PersonRepository>;
 }
 
@@ -108,8 +112,8 @@ export function registerLaterTypes(l: Registry, repositories: Repositories): voi
 // the load again and, failing, fails as a broken database file would.
 const sqliteAhead = (): Promise<void> => preloadSqliteDriver().catch(() => undefined);
 
-/** The people's data layer, which `init` registers: only the pages that show people load it. */
-export const peopleData = new LazyModule('people data', () => import('./peopleData'));
+/** The data layers that `init` registers but only the pages that show people and offers load. */
+export const laterData = new LazyModule('later data', () => import('./laterData'));
 
 /**
  * What a later page looks up, loaded ahead of it: its page loader (routes.tsx) awaits this before
@@ -123,7 +127,7 @@ export const loadTypesOf = Object.fromEntries(
       Promise.all([
         e.types?.module.load(),
         e.watchlistFiles ? sqliteAhead() : null,
-        e.peopleData ? peopleData.load() : null,
+        e.laterData ? laterData.load() : null,
       ]).then(() => undefined),
   ]),
 ) as Record<LaterRouteName, () => Promise<void>>;

@@ -19,13 +19,16 @@ import {
   init,
   loadAllTypes,
   Locator,
+  MovieExtrasRepositoryToken,
   MovieRepositoryToken,
+  PersonRepositoryToken,
   RemoveWatchlistMovieToken,
   RemoveWatchlistTvToken,
   SaveWatchlistMovieToken,
   SaveWatchlistTvToken,
   SearchMoviesToken,
   SearchTvsToken,
+  TvExtrasRepositoryToken,
   TvRepositoryToken,
 } from '@/kinoral/injection';
 import { MovieDetail } from '@/movie/domain/entities/MovieDetail';
@@ -36,8 +39,6 @@ import { GetMovieWatchProviders } from '@/movie/domain/usecases/GetMovieWatchPro
 import { GetNowPlayingMovies } from '@/movie/domain/usecases/GetNowPlayingMovies';
 import { GetPopularMovies } from '@/movie/domain/usecases/GetPopularMovies';
 import { GetTopRatedMovies } from '@/movie/domain/usecases/GetTopRatedMovies';
-import { PersonRemoteDataSourceImpl } from '@/person/data/datasources/PersonRemoteDataSourceImpl';
-import { PersonRepositoryImpl } from '@/person/data/repositories/PersonRepositoryImpl';
 import { GetPersonCredits } from '@/person/domain/usecases/GetPersonCredits';
 import { GetPersonDetail } from '@/person/domain/usecases/GetPersonDetail';
 import { TvDetail } from '@/tv/domain/entities/TvDetail';
@@ -136,32 +137,35 @@ async function execute(command: Exclude<Command, { name: 'help' }>, l: Locator):
     case 'search-tvs':
       return fromResult(await l.get(SearchTvsToken).execute(command.query));
     case 'movie-credits':
-      return fromResult(await new GetMovieCredits(l.get(MovieRepositoryToken)).execute(command.id));
+      return fromResult(
+        await new GetMovieCredits(l.get(MovieExtrasRepositoryToken)).execute(command.id),
+      );
     case 'movie-videos':
-      return fromResult(await new GetMovieVideos(l.get(MovieRepositoryToken)).execute(command.id));
+      return fromResult(
+        await new GetMovieVideos(l.get(MovieExtrasRepositoryToken)).execute(command.id),
+      );
     case 'tv-credits':
       return tvCredits(command.id, l);
     case 'tv-videos':
-      return fromResult(await new GetTvVideos(l.get(TvRepositoryToken)).execute(command.id));
+      return fromResult(await new GetTvVideos(l.get(TvExtrasRepositoryToken)).execute(command.id));
     case 'watch-providers':
       return watchProviders(command, l);
     case 'person':
-      return fromResult(await new GetPersonDetail(people(l)).execute(command.id));
+      return fromResult(
+        await new GetPersonDetail(l.get(PersonRepositoryToken)).execute(command.id),
+      );
     case 'person-credits':
-      return fromResult(await new GetPersonCredits(people(l)).execute(command.id));
+      return fromResult(
+        await new GetPersonCredits(l.get(PersonRepositoryToken)).execute(command.id),
+      );
     case 'watchlist':
       return command.kind === 'movie' ? movieWatchlist(command, l) : tvWatchlist(command, l);
   }
 }
 
-// The app's registry holds no people yet (their pages register them); the command builds the same
-// layers over the registry's HTTP client.
-const people = (l: Locator) =>
-  new PersonRepositoryImpl(new PersonRemoteDataSourceImpl(l.get(HttpClientToken)));
-
 /** A series' aggregate credits with its creators, asked in parallel as its page asks them. */
 async function tvCredits(id: number, l: Locator): Promise<Outcome> {
-  const repository = l.get(TvRepositoryToken);
+  const repository = l.get(TvExtrasRepositoryToken);
   const [credits, creators] = await Promise.all([
     new GetTvCredits(repository).execute(id),
     new GetTvCreators(repository).execute(id),
@@ -169,7 +173,11 @@ async function tvCredits(id: number, l: Locator): Promise<Outcome> {
   if (!credits.ok) return { failure: credits.failure };
   if (!creators.ok) return { failure: creators.failure };
   return {
-    json: { createdBy: creators.value.creators, cast: credits.value.cast, crew: credits.value.crew },
+    json: {
+      createdBy: creators.value.creators,
+      cast: credits.value.cast,
+      crew: credits.value.crew,
+    },
   };
 }
 
@@ -180,8 +188,8 @@ async function watchProviders(
 ): Promise<Outcome> {
   const result =
     command.kind === 'movie'
-      ? await new GetMovieWatchProviders(l.get(MovieRepositoryToken)).execute(command.id)
-      : await new GetTvWatchProviders(l.get(TvRepositoryToken)).execute(command.id);
+      ? await new GetMovieWatchProviders(l.get(MovieExtrasRepositoryToken)).execute(command.id)
+      : await new GetTvWatchProviders(l.get(TvExtrasRepositoryToken)).execute(command.id);
   if (!result.ok) return { failure: result.failure };
   return {
     json: command.region === null ? result.value.regions : result.value.inRegion(command.region),

@@ -9,9 +9,11 @@ import {
   init,
   loadAllTypes,
   Locator,
+  MovieExtrasRepositoryToken,
   MovieRepositoryToken,
   PersonRepositoryToken,
   type ProvidedType,
+  TvExtrasRepositoryToken,
   TvRepositoryToken,
   viewStateFrom,
 } from '../injection';
@@ -80,6 +82,8 @@ export function testProvision() {
     new Map<ProvidedType<unknown>, unknown>([
       [MovieRepositoryToken, movies],
       [TvRepositoryToken, tvs],
+      [MovieExtrasRepositoryToken, movies],
+      [TvExtrasRepositoryToken, tvs],
       [PersonRepositoryToken, people],
     ]),
   );

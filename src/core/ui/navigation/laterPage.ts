@@ -81,8 +81,11 @@ export interface LaterPage<Route extends string = string, A = unknown, Chunk = n
   types?: LaterTypes<R>;
   /** Shows a title's watchlist state or the watchlist: SQLite's driver is fetched with it. */
   watchlistFiles?: boolean;
-  /** Shows people: their data layer, which the shell makes, is loaded with it. */
-  peopleData?: boolean;
+  /**
+   * Shows people, videos or offers: the data layers of those (kinoral/laterData.ts), which the
+   * shell makes, are loaded with it.
+   */
+  laterData?: boolean;
 }
 
 /**
@@ -102,7 +105,7 @@ export function laterPage<
   argument: RouteArgument<A, P>;
   types?: LaterTypes<R>;
   watchlistFiles?: boolean;
-  peopleData?: boolean;
+  laterData?: boolean;
 }): LaterPage<Route, A, Chunk, R> {
   return page as unknown as LaterPage<Route, A, Chunk, R>;
 }

@@ -1,8 +1,5 @@
 import type { MediaImageModel } from '@/core/data/models/MediaImageModel';
-import type { VideosResponse } from '@/core/data/models/VideosResponse';
-import type { WatchProviders } from '@/core/domain/entities/WatchProviders';
 
-import type { MovieCreditsResponse } from '../models/MovieCreditsResponse';
 import type { MovieDetailResponse } from '../models/MovieDetailResponse';
 import type { MovieModel } from '../models/MovieModel';
 
@@ -15,8 +12,4 @@ export interface MovieRemoteDataSource {
   getMovieRecommendations(id: number): Promise<readonly MovieModel[]>;
   searchMovies(query: string): Promise<readonly MovieModel[]>;
   getMovieImages(id: number): Promise<MediaImageModel>;
-  getMovieCredits(id: number): Promise<MovieCreditsResponse>;
-  getMovieVideos(id: number): Promise<VideosResponse>;
-  /** Decoded straight to the entity: the regions are a map, not a record of fixed fields. */
-  getMovieWatchProviders(id: number): Promise<WatchProviders>;
 }

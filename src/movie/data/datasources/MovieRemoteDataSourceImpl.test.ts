@@ -5,6 +5,7 @@ import { DecodingError, ServerException } from '@/core/domain/exception';
 
 import { MOVIES, sampleIds } from '../../../../tools/sample-tmdb/catalogue';
 import { type SampleServer, startSampleServer } from '../../../../tools/sample-tmdb/server';
+import { MovieExtrasRemoteDataSourceImpl } from './MovieExtrasRemoteDataSourceImpl';
 import { MovieRemoteDataSourceImpl } from './MovieRemoteDataSourceImpl';
 
 const KEY = '0123456789abcdef0123456789abcdef';
@@ -34,6 +35,7 @@ const bodies: Record<string, string> = {
 
 let server: ReplyServer;
 const source = new MovieRemoteDataSourceImpl(new FetchHttpClient());
+const extras = new MovieExtrasRemoteDataSourceImpl(new FetchHttpClient());
 
 beforeAll(async () => {
   server = await startReplyServer((req, res) => {
@@ -96,9 +98,9 @@ describe('MovieRemoteDataSourceImpl against the sample catalogue', () => {
   it("decodes every movie's credits, videos and offers", async () => {
     for (const { id } of MOVIES) {
       const [credits, videos, offers] = await Promise.all([
-        source.getMovieCredits(id),
-        source.getMovieVideos(id),
-        source.getMovieWatchProviders(id),
+        extras.getMovieCredits(id),
+        extras.getMovieVideos(id),
+        extras.getMovieWatchProviders(id),
       ]);
       const cast = credits.toEntity().cast;
       expect(cast.map((c) => c.order)).toEqual([...cast.map((c) => c.order)].sort((a, b) => a - b));

@@ -1,11 +1,8 @@
 import { getJsonObject, type HttpClient } from '@/core/data/HttpClient';
 import { laterDecoder } from '@/core/data/laterDecoder';
 import { MediaImageModel } from '@/core/data/models/MediaImageModel';
-import type { VideosResponse } from '@/core/data/models/VideosResponse';
 import { Urls } from '@/core/data/urls';
-import type { WatchProviders } from '@/core/domain/entities/WatchProviders';
 
-import type { MovieCreditsResponse } from '../models/MovieCreditsResponse';
 import type { MovieDetailResponse } from '../models/MovieDetailResponse';
 import { type MovieModel } from '../models/MovieModel';
 import { MovieResponse } from '../models/MovieResponse';
@@ -15,15 +12,6 @@ import type { MovieRemoteDataSource } from './MovieRemoteDataSource';
 // lists and images are decoded at once.
 const decodeMovieDetail = laterDecoder(() =>
   import('../models/MovieDetailResponse').then((m) => m.MovieDetailResponse.fromJson),
-);
-const decodeMovieCredits = laterDecoder(() =>
-  import('../models/MovieCreditsResponse').then((m) => m.MovieCreditsResponse.fromJson),
-);
-const decodeVideos = laterDecoder(() =>
-  import('@/core/data/models/VideosResponse').then((m) => m.VideosResponse.fromJson),
-);
-const decodeWatchProviders = laterDecoder(() =>
-  import('@/core/data/models/WatchProvidersResponse').then((m) => m.decodeWatchProviders),
 );
 
 export class MovieRemoteDataSourceImpl implements MovieRemoteDataSource {
@@ -59,17 +47,5 @@ export class MovieRemoteDataSourceImpl implements MovieRemoteDataSource {
 
   async getMovieImages(id: number): Promise<MediaImageModel> {
     return MediaImageModel.fromJson(await getJsonObject(this.client, Urls.movieImages(id)));
-  }
-
-  getMovieCredits(id: number): Promise<MovieCreditsResponse> {
-    return decodeMovieCredits(getJsonObject(this.client, Urls.movieCredits(id)));
-  }
-
-  getMovieVideos(id: number): Promise<VideosResponse> {
-    return decodeVideos(getJsonObject(this.client, Urls.movieVideos(id)));
-  }
-
-  getMovieWatchProviders(id: number): Promise<WatchProviders> {
-    return decodeWatchProviders(getJsonObject(this.client, Urls.movieWatchProviders(id)));
   }
 }

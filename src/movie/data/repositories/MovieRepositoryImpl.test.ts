@@ -14,6 +14,7 @@ import { MovieLocalDataSourceImpl } from '../datasources/MovieLocalDataSourceImp
 import { MovieDetailResponse } from '../models/MovieDetailResponse';
 import { MovieModel } from '../models/MovieModel';
 import { FakeMovieRemoteDataSource } from '../testing/FakeMovieRemoteDataSource';
+import { MovieExtrasRepositoryImpl } from './MovieExtrasRepositoryImpl';
 import { MovieRepositoryImpl } from './MovieRepositoryImpl';
 
 const model = (id: number) =>
@@ -99,6 +100,17 @@ describeRemoteConversions<MovieRepositoryImpl>({
     ['getMovieRecommendations', (r) => r.getMovieRecommendations(550)],
     ['searchMovies', (r) => r.searchMovies('q')],
     ['getMovieImages', (r) => r.getMovieImages(550)],
+  ],
+});
+
+describeRemoteConversions<MovieExtrasRepositoryImpl>({
+  name: 'MovieExtrasRepositoryImpl',
+  failingWith: (error) => {
+    const failing = new FakeMovieRemoteDataSource();
+    failing.answers.failWith(error);
+    return new MovieExtrasRepositoryImpl(failing);
+  },
+  operations: [
     ['getMovieCredits', (r) => r.getMovieCredits(550)],
     ['getMovieVideos', (r) => r.getMovieVideos(550)],
     ['getMovieWatchProviders', (r) => r.getMovieWatchProviders(550)],

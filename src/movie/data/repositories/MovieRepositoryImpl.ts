@@ -1,11 +1,8 @@
 import { databaseResult, remoteResult, watchlistResult } from '@/core/data/catchFailures';
 import type { MediaImage } from '@/core/domain/entities/MediaImage';
-import type { Video } from '@/core/domain/entities/Video';
-import type { WatchProviders } from '@/core/domain/entities/WatchProviders';
 import type { Result } from '@/core/domain/result';
 
 import type { Movie } from '../../domain/entities/Movie';
-import type { MovieCredits } from '../../domain/entities/MovieCredits';
 import type { MovieDetail } from '../../domain/entities/MovieDetail';
 import type { MovieRepository } from '../../domain/repositories/MovieRepository';
 import type { MovieLocalDataSource } from '../datasources/MovieLocalDataSource';
@@ -49,18 +46,6 @@ export class MovieRepositoryImpl implements MovieRepository {
 
   getMovieImages(id: number): Promise<Result<MediaImage>> {
     return remoteResult(async () => (await this.remoteDataSource.getMovieImages(id)).toEntity());
-  }
-
-  getMovieCredits(id: number): Promise<Result<MovieCredits>> {
-    return remoteResult(async () => (await this.remoteDataSource.getMovieCredits(id)).toEntity());
-  }
-
-  getMovieVideos(id: number): Promise<Result<Video[]>> {
-    return remoteResult(async () => (await this.remoteDataSource.getMovieVideos(id)).toEntity());
-  }
-
-  getMovieWatchProviders(id: number): Promise<Result<WatchProviders>> {
-    return remoteResult(() => this.remoteDataSource.getMovieWatchProviders(id));
   }
 
   saveWatchlist(movie: MovieDetail): Promise<Result<string>> {

@@ -1,10 +1,10 @@
 import type { Result } from '@/core/domain/result';
 
 import type { MovieCredits } from '../entities/MovieCredits';
-import type { MovieRepository } from '../repositories/MovieRepository';
+import type { MovieExtrasRepository } from '../repositories/MovieExtrasRepository';
 
 export class GetMovieCredits {
-  constructor(readonly repository: MovieRepository) {}
+  constructor(readonly repository: MovieExtrasRepository) {}
 
   execute(id: number): Promise<Result<MovieCredits>> {
     return this.repository.getMovieCredits(id);

@@ -8,4 +8,5 @@ export const movieCastPage = laterPage({
   component: (pages: typeof MoviePages) => pages.MovieCastPage,
   argument: idArgument,
   types: movieMoreTypes,
+  laterData: true,
 });

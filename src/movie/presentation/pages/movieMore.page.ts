@@ -16,11 +16,11 @@ export const movieMoreTypes = laterTypes(
     Promise.all([import('../lazyTypes/movieMoreTypes'), movieDetailTypes.module.load()]).then(
       ([types]) => types,
     ),
-  (l, types, { movies }: MovieRepositories) => {
+  (l, types, { movieExtras }: MovieRepositories) => {
     // Each page holds its own state; the use cases under it are made with it, looked up by no one.
     l.registerFactory(MovieMoreNotifierToken, () => {
       const t = types();
-      const repository = l.get(movies);
+      const repository = l.get(movieExtras);
       return new t.MovieMoreNotifier(
         l.get(GetMovieDetailToken),
         new t.GetMovieCredits(repository),
@@ -36,4 +36,5 @@ export const movieMorePage = laterPage({
   component: (pages: typeof MoviePages) => pages.MovieMorePage,
   argument: idArgument,
   types: movieMoreTypes,
+  laterData: true,
 });

@@ -1,5 +1,6 @@
 import { Token } from '@/core/state/Token';
 
+import type { MovieExtrasRepository } from '../../domain/repositories/MovieExtrasRepository';
 import type { MovieRepository } from '../../domain/repositories/MovieRepository';
 import type { GetMovieDetail } from '../../domain/usecases/GetMovieDetail';
 import type { GetMovieRecommendations } from '../../domain/usecases/GetMovieRecommendations';
@@ -33,4 +34,5 @@ export const GetWatchlistMoviesToken = new Token<GetWatchlistMovies>('GetWatchli
 /** What the movie pages' groups of types are made over: the shell hands its repository's token. */
 export interface MovieRepositories {
   movies: Token<MovieRepository>;
+  movieExtras: Token<MovieExtrasRepository>;
 }

@@ -27,5 +27,5 @@ export const personPage = laterPage({
   component: (pages: typeof PersonPages) => pages.PersonPage,
   argument: idArgument,
   types: personTypes,
-  peopleData: true,
+  laterData: true,
 });

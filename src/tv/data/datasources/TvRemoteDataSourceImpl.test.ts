@@ -5,6 +5,7 @@ import { DecodingError, ServerException } from '@/core/domain/exception';
 
 import { sampleIds, SERIES } from '../../../../tools/sample-tmdb/catalogue';
 import { type SampleServer, startSampleServer } from '../../../../tools/sample-tmdb/server';
+import { TvExtrasRemoteDataSourceImpl } from './TvExtrasRemoteDataSourceImpl';
 import { TvRemoteDataSourceImpl } from './TvRemoteDataSourceImpl';
 
 const KEY = '0123456789abcdef0123456789abcdef';
@@ -36,6 +37,7 @@ const bodies: Record<string, string> = {
 
 let server: ReplyServer;
 const source = new TvRemoteDataSourceImpl(new FetchHttpClient());
+const extras = new TvExtrasRemoteDataSourceImpl(new FetchHttpClient());
 
 beforeAll(async () => {
   server = await startReplyServer((req, res) => {
@@ -74,7 +76,7 @@ describe('TvRemoteDataSourceImpl', () => {
   });
 
   it('reads the creators from /tv/{id} by their own decoder, whatever the detail lacks', async () => {
-    const creators = await source.getTvCreators(9);
+    const creators = await extras.getTvCreators(9);
     expect(server.requests.at(-1)).toBe(`/3/tv/9?api_key=${KEY}`);
     expect(creators.name).toBe('The Series');
     expect(creators.creators.map((c) => [c.creditId, c.name])).toEqual([['c3', 'Maker']]);
@@ -120,10 +122,10 @@ describe('TvRemoteDataSourceImpl against the sample catalogue', () => {
   it("decodes every series' credits, creators, videos and offers", async () => {
     for (const { id } of SERIES) {
       const [credits, creators, videos, offers] = await Promise.all([
-        source.getTvAggregateCredits(id),
-        source.getTvCreators(id),
-        source.getTvVideos(id),
-        source.getTvWatchProviders(id),
+        extras.getTvAggregateCredits(id),
+        extras.getTvCreators(id),
+        extras.getTvVideos(id),
+        extras.getTvWatchProviders(id),
       ]);
       expect(credits.toEntity().cast.length).toBeGreaterThan(0);
       expect(creators.name).not.toBe('');

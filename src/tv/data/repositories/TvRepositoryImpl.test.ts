@@ -13,6 +13,7 @@ import { TvDetailResponse } from '../models/TvDetailResponse';
 import { TvModel } from '../models/TvModel';
 import { TvSeasonEpisodeModel } from '../models/TvSeasonEpisodeModel';
 import { FakeTvRemoteDataSource } from '../testing/FakeTvRemoteDataSource';
+import { TvExtrasRepositoryImpl } from './TvExtrasRepositoryImpl';
 import { TvRepositoryImpl } from './TvRepositoryImpl';
 
 const model = (id: number) =>
@@ -114,6 +115,17 @@ describeRemoteConversions<TvRepositoryImpl>({
     ['getTvRecommendations', (r) => r.getTvRecommendations(1399)],
     ['searchTvs', (r) => r.searchTvs('q')],
     ['getTvImages', (r) => r.getTvImages(1399)],
+  ],
+});
+
+describeRemoteConversions<TvExtrasRepositoryImpl>({
+  name: 'TvExtrasRepositoryImpl',
+  failingWith: (error) => {
+    const failing = new FakeTvRemoteDataSource();
+    failing.answers.failWith(error);
+    return new TvExtrasRepositoryImpl(failing);
+  },
+  operations: [
     ['getTvCredits', (r) => r.getTvCredits(1399)],
     ['getTvCreators', (r) => r.getTvCreators(1399)],
     ['getTvVideos', (r) => r.getTvVideos(1399)],

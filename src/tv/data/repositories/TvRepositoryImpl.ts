@@ -1,12 +1,8 @@
 import { databaseResult, remoteResult, watchlistResult } from '@/core/data/catchFailures';
 import type { MediaImage } from '@/core/domain/entities/MediaImage';
-import type { Video } from '@/core/domain/entities/Video';
-import type { WatchProviders } from '@/core/domain/entities/WatchProviders';
 import type { Result } from '@/core/domain/result';
 
 import type { Tv } from '../../domain/entities/Tv';
-import type { TvCreators } from '../../domain/entities/TvCreator';
-import type { TvCredits } from '../../domain/entities/TvCredits';
 import type { TvDetail } from '../../domain/entities/TvDetail';
 import type { TvSeasonEpisode } from '../../domain/entities/TvSeasonEpisode';
 import type { TvRepository } from '../../domain/repositories/TvRepository';
@@ -55,24 +51,6 @@ export class TvRepositoryImpl implements TvRepository {
 
   getTvImages(id: number): Promise<Result<MediaImage>> {
     return remoteResult(async () => (await this.remoteDataSource.getTvImages(id)).toEntity());
-  }
-
-  getTvCredits(id: number): Promise<Result<TvCredits>> {
-    return remoteResult(async () =>
-      (await this.remoteDataSource.getTvAggregateCredits(id)).toEntity(),
-    );
-  }
-
-  getTvCreators(id: number): Promise<Result<TvCreators>> {
-    return remoteResult(() => this.remoteDataSource.getTvCreators(id));
-  }
-
-  getTvVideos(id: number): Promise<Result<Video[]>> {
-    return remoteResult(async () => (await this.remoteDataSource.getTvVideos(id)).toEntity());
-  }
-
-  getTvWatchProviders(id: number): Promise<Result<WatchProviders>> {
-    return remoteResult(() => this.remoteDataSource.getTvWatchProviders(id));
   }
 
   saveWatchlist(tv: TvDetail): Promise<Result<string>> {

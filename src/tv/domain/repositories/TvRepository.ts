@@ -1,11 +1,7 @@
 import type { MediaImage } from '@/core/domain/entities/MediaImage';
-import type { Video } from '@/core/domain/entities/Video';
-import type { WatchProviders } from '@/core/domain/entities/WatchProviders';
 import type { Result } from '@/core/domain/result';
 
 import type { Tv } from '../entities/Tv';
-import type { TvCreators } from '../entities/TvCreator';
-import type { TvCredits } from '../entities/TvCredits';
 import type { TvDetail } from '../entities/TvDetail';
 import type { TvSeasonEpisode } from '../entities/TvSeasonEpisode';
 
@@ -18,11 +14,6 @@ export interface TvRepository {
   getTvRecommendations(id: number): Promise<Result<Tv[]>>;
   searchTvs(query: string): Promise<Result<Tv[]>>;
   getTvImages(id: number): Promise<Result<MediaImage>>;
-  getTvCredits(id: number): Promise<Result<TvCredits>>;
-  getTvCreators(id: number): Promise<Result<TvCreators>>;
-  /** The playable videos: official trailers first, then by kind, newest first within a kind. */
-  getTvVideos(id: number): Promise<Result<Video[]>>;
-  getTvWatchProviders(id: number): Promise<Result<WatchProviders>>;
   saveWatchlist(tv: TvDetail): Promise<Result<string>>;
   removeWatchlist(tv: TvDetail): Promise<Result<string>>;
   isAddedToWatchlist(id: number): Promise<boolean>;

@@ -1,10 +1,10 @@
 import type { Result } from '@/core/domain/result';
 
 import type { TvCreators } from '../entities/TvCreator';
-import type { TvRepository } from '../repositories/TvRepository';
+import type { TvExtrasRepository } from '../repositories/TvExtrasRepository';
 
 export class GetTvCreators {
-  constructor(readonly repository: TvRepository) {}
+  constructor(readonly repository: TvExtrasRepository) {}
 
   execute(id: number): Promise<Result<TvCreators>> {
     return this.repository.getTvCreators(id);

@@ -1,10 +1,10 @@
 import type { WatchProviders } from '@/core/domain/entities/WatchProviders';
 import type { Result } from '@/core/domain/result';
 
-import type { TvRepository } from '../repositories/TvRepository';
+import type { TvExtrasRepository } from '../repositories/TvExtrasRepository';
 
 export class GetTvWatchProviders {
-  constructor(readonly repository: TvRepository) {}
+  constructor(readonly repository: TvExtrasRepository) {}
 
   execute(id: number): Promise<Result<WatchProviders>> {
     return this.repository.getTvWatchProviders(id);

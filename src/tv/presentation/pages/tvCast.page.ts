@@ -8,4 +8,5 @@ export const tvCastPage = laterPage({
   component: (pages: typeof TvPages) => pages.TvCastPage,
   argument: idArgument,
   types: tvMoreTypes,
+  laterData: true,
 });

@@ -7,11 +7,11 @@ import type * as TvPages from './laterPages';
 export const tvMoreTypes = laterTypes(
   'tv cast, videos and where to watch',
   () => import('../lazyTypes/tvMoreTypes'),
-  (l, types, { tvs }: TvRepositories) => {
+  (l, types, { tvExtras }: TvRepositories) => {
     // Each page holds its own state; the use cases under it are made with it, looked up by no one.
     l.registerFactory(TvMoreNotifierToken, () => {
       const t = types();
-      const repository = l.get(tvs);
+      const repository = l.get(tvExtras);
       return new t.TvMoreNotifier(
         new t.GetTvCreators(repository),
         new t.GetTvCredits(repository),
@@ -27,4 +27,5 @@ export const tvMorePage = laterPage({
   component: (pages: typeof TvPages) => pages.TvMorePage,
   argument: idArgument,
   types: tvMoreTypes,
+  laterData: true,
 });

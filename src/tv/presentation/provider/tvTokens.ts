@@ -1,5 +1,6 @@
 import { Token } from '@/core/state/Token';
 
+import type { TvExtrasRepository } from '../../domain/repositories/TvExtrasRepository';
 import type { TvRepository } from '../../domain/repositories/TvRepository';
 import type { GetTvDetail } from '../../domain/usecases/GetTvDetail';
 import type { GetTvRecommendations } from '../../domain/usecases/GetTvRecommendations';
@@ -33,4 +34,5 @@ export const GetWatchlistTvsToken = new Token<GetWatchlistTvs>('GetWatchlistTvs'
 /** What the TV pages' groups of types are made over: the shell hands its repository's token. */
 export interface TvRepositories {
   tvs: Token<TvRepository>;
+  tvExtras: Token<TvExtrasRepository>;
 }

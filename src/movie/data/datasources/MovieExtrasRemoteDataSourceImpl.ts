@@ -1,0 +1,25 @@
+import { getJsonObject, type HttpClient } from '@/core/data/HttpClient';
+import { VideosResponse } from '@/core/data/models/VideosResponse';
+import { decodeWatchProviders } from '@/core/data/models/WatchProvidersResponse';
+import { Urls } from '@/core/data/urls';
+import type { WatchProviders } from '@/core/domain/entities/WatchProviders';
+
+import { MovieCreditsResponse } from '../models/MovieCreditsResponse';
+import type { MovieExtrasRemoteDataSource } from './MovieExtrasRemoteDataSource';
+
+// Loaded with the pages that ask for these replies, so their decoders come with it.
+export class MovieExtrasRemoteDataSourceImpl implements MovieExtrasRemoteDataSource {
+  constructor(readonly client: HttpClient) {}
+
+  async getMovieCredits(id: number): Promise<MovieCreditsResponse> {
+    return MovieCreditsResponse.fromJson(await getJsonObject(this.client, Urls.movieCredits(id)));
+  }
+
+  async getMovieVideos(id: number): Promise<VideosResponse> {
+    return VideosResponse.fromJson(await getJsonObject(this.client, Urls.movieVideos(id)));
+  }
+
+  async getMovieWatchProviders(id: number): Promise<WatchProviders> {
+    return decodeWatchProviders(await getJsonObject(this.client, Urls.movieWatchProviders(id)));
+  }
+}
