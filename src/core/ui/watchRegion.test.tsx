@@ -39,7 +39,9 @@ describe("the device's region", () => {
     ['"US" when no language names one', [locale('es-419', '419'), locale('fr', null)], 'US'],
     ['"US" when every language failed to read', [], 'US'],
   ])('%s', (_, locales, region) => {
-    jest.mocked(getLocales).mockReturnValueOnce(locales).mockReturnValueOnce(locales);
+    // The library types the list as never empty, which Android's side does not promise.
+    const answer = locales as ReturnType<typeof getLocales>;
+    jest.mocked(getLocales).mockReturnValueOnce(answer).mockReturnValueOnce(answer);
     expect(deviceRegion()).toBe(region);
     expect(userLanguages()).toEqual(locales.map((l) => l.languageTag));
   });

@@ -13,7 +13,8 @@ const choiceFile = () => new File(Paths.document, 'watchRegion.json');
 
 function locales(): { regionCode?: string | null; languageTag?: string }[] {
   try {
-    return getLocales();
+    const list: unknown = getLocales();
+    return Array.isArray(list) ? list : [];
   } catch {
     return [];
   }
