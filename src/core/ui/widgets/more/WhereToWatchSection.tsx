@@ -173,7 +173,10 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.accent,
+    // White on the accent red would be 3.19:1: an outlined button keeps its text readable.
+    borderWidth: 1,
+    borderColor: colors.accent,
+    backgroundColor: colors.surface2,
   },
   buttonText: { color: colors.white, fontFamily: poppins.medium, fontSize: 14 },
   note: {
