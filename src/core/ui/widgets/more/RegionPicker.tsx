@@ -34,8 +34,10 @@ export function RegionPicker(props: {
         onPress={() => setOpen(true)}
         style={styles.field}
       >
-        <Text style={styles.label}>Region</Text>
-        <Text style={styles.value}>{name}</Text>
+        <Text style={styles.label}>
+          {'Region: '}
+          <Text style={styles.value}>{name}</Text>
+        </Text>
         <Icon name="arrow-drop-down" size={24} color={colors.white} />
       </Pressable>
       <Modal

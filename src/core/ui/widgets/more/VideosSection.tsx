@@ -76,11 +76,10 @@ function VideoTile({ video, onPress }: { video: Video; onPress: (video: Video) =
     >
       {/* No thumbnail (Vimeo's against TMDB) or one that fails: a plain tile. */}
       <CachedImage uri={Urls.videoThumbnail(video)} style={styles.thumbnail} error={null} />
-      <Text style={styles.name} numberOfLines={2}>
-        {video.name}
-      </Text>
-      <Text style={styles.kind} numberOfLines={1}>
-        {video.type}
+      {/* One text, its lines apart, so that what shows reads as the button's name does. */}
+      <Text style={styles.name} numberOfLines={3}>
+        {`${video.name}\n`}
+        <Text style={styles.kind}>{video.type}</Text>
       </Text>
     </Pressable>
   );
