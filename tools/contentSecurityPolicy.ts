@@ -4,7 +4,9 @@
 // scripts by their hash (index.html's first frame of home); 'wasm-unsafe-eval' lets SQLite's engine
 // compile. Styles may be inline, since react-native-web writes them at run time. Images and
 // requests go to the build's own origin and to the image and API origins of its settings; the
-// icons are drawn from data: URIs. No site may frame the app.
+// icons are drawn from data: URIs, and a build against TMDB shows videos' thumbnails from
+// YouTube's image host (against the sample catalogue they come from its image server). No site
+// may frame the app.
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -36,20 +38,30 @@ function originOf(address: string): string | null {
 export interface PolicyOrigins {
   api: string | null;
   image: string | null;
+  /** Where videos' thumbnails come from (the image origin itself against the sample catalogue). */
+  thumbnail: string | null;
 }
 
 export function buildOrigins(): PolicyOrigins {
-  return { api: originOf(Urls.nowPlayingMovies()), image: originOf(Urls.imageUrl('')) };
+  const thumbnail = Urls.videoThumbnail({ site: 'YouTube', key: 'aaaaaaaaaaa' });
+  return {
+    api: originOf(Urls.nowPlayingMovies()),
+    image: originOf(Urls.imageUrl('')),
+    thumbnail: thumbnail === null ? null : originOf(thumbnail),
+  };
 }
 
 export function contentSecurityPolicy(html: string, origins: PolicyOrigins): string {
-  const others = [...new Set([origins.image, origins.api].filter((o): o is string => o !== null))];
+  const present = (list: (string | null)[]) => [
+    ...new Set(list.filter((o): o is string => o !== null)),
+  ];
+  const others = present([origins.image, origins.api]);
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
     ['script-src', "'self'", ...inlineScriptHashes(html), "'wasm-unsafe-eval'"],
     ['style-src', "'self'", "'unsafe-inline'"],
     ['worker-src', "'self'"],
-    ['img-src', "'self'", 'data:', ...(origins.image ? [origins.image] : [])],
+    ['img-src', "'self'", 'data:', ...present([origins.image, origins.thumbnail])],
     ['connect-src', "'self'", ...others],
     ['font-src', "'self'"],
     ['frame-ancestors', "'none'"],

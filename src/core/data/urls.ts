@@ -1,4 +1,5 @@
 import { getSettings } from './settings';
+import { TMDB_BASE_URL } from './settingsCore';
 
 // A surrogate pair, or a surrogate left alone. Written without the `u` flag or a lookbehind, so that
 // every engine reads it alike; String.prototype.toWellFormed is not in every Hermes.
@@ -59,4 +60,16 @@ export const Urls = {
 
   /** The image base address immediately followed by the path (TMDB paths begin with "/"). */
   imageUrl: (path: string) => `${getSettings().tmdbImageBaseUrl}${path}`,
+
+  /**
+   * A video's thumbnail. Against TMDB, YouTube's own; Vimeo's is known only by asking its API, so
+   * none (null). Against any other server, as the sample catalogue, its image server's drawing,
+   * so that no other host is asked.
+   */
+  videoThumbnail: (video: { site: string; key: string }): string | null =>
+    !base().startsWith(TMDB_BASE_URL)
+      ? Urls.imageUrl(`/video-${video.key}.jpg`)
+      : video.site === 'YouTube'
+        ? `https://img.youtube.com/vi/${video.key}/hqdefault.jpg`
+        : null,
 } as const;
