@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RequestState } from '@/core/domain/stateEnum';
+import { headingLevel } from '@/core/ui/accessibility';
 import { failureText } from '@/core/ui/format';
 import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
@@ -25,7 +26,7 @@ export function MoreSection(props: {
   const { state } = props;
   return (
     <View testID={props.testID} style={styles.section}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" {...headingLevel(2)}>
         {props.heading}
       </Text>
       {state === RequestState.loaded ? (
@@ -82,7 +83,10 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.accent,
+    // White on the accent red would be 3.19:1: an outlined button keeps its text readable.
+    borderWidth: 1,
+    borderColor: colors.accent,
+    backgroundColor: colors.surface2,
   },
   buttonText: { color: colors.white, fontFamily: poppins.medium, fontSize: 14 },
 });
