@@ -112,7 +112,8 @@ export function PersonPage({ id }: { id: number }): React.JSX.Element {
       <View style={styles.page} role="main">
         <Appbar.Header style={styles.bar}>
           <AppBarBack onPress={goBack} />
-          <Appbar.Content title="" />
+          {/* No title in the bar: the name is the page's heading, below it. */}
+          <View style={styles.barSpace} />
           {person !== null ? (
             <AppBarIcon
               testID="personShare"
@@ -155,6 +156,7 @@ export function PersonPage({ id }: { id: number }): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   bar: { backgroundColor: colors.background },
+  barSpace: { flex: 1 },
   progress: { height: 240, alignItems: 'center', justifyContent: 'center' },
   creditsHeading: {
     fontFamily: poppins.medium,
