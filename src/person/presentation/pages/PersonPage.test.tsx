@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Share } from 'react-native';
 
 import {
   CONNECTION_FAILURE_MESSAGE,
@@ -88,19 +89,21 @@ describe('PersonPage', () => {
       '2019',
       '2015',
     ]);
-    expect(screen.getByLabelText('Short Cut, Movie · Director')).toBeTruthy();
-    expect(screen.getByLabelText('Night Train, Movie · Anna')).toBeTruthy();
+    const creditRow = (key: string) => within(screen.getByTestId(`credit-${key}`));
+    expect(creditRow('movie-14-2015-01-01').getByText('Short Cut')).toBeTruthy();
+    expect(creditRow('movie-14-2015-01-01').getByText('Movie · Director')).toBeTruthy();
+    expect(creditRow('movie-11-2015-04-02').getByText('Movie · Anna')).toBeTruthy();
   });
 
   it.each([
-    ['a known-for movie', 'Night Train, Movie', 'route /movie-detail 11'],
-    ['a known-for series', 'The Court, Series', 'route /tv-detail 12'],
-    ['a credit of the list', 'The Court, Series · Judge', 'route /tv-detail 12'],
-  ])('opens the detail page of %s', async (_, label, route) => {
+    ['a known-for movie', 'knownFor-movie-11', 'route /movie-detail 11'],
+    ['a known-for series', 'knownFor-tv-12', 'route /tv-detail 12'],
+    ['a credit of the list', 'credit-tv-12-2019-09-01', 'route /tv-detail 12'],
+  ])('opens the detail page of %s', async (_, testID, route) => {
     const provision = testProvision();
     answered(provision);
     await renderPage(provision);
-    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(screen.getByTestId(testID));
     expect(await screen.findByText(route)).toBeTruthy();
   });
 
@@ -109,7 +112,6 @@ describe('PersonPage', () => {
     answered(provision);
     await renderPage(provision);
     expect(screen.getByLabelText('Back')).toBeTruthy();
-    const { Share } = jest.requireActual<typeof import('react-native')>('react-native');
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await act(async () => fireEvent.press(screen.getByLabelText('Share')));
     expect(share).toHaveBeenCalledWith({

@@ -12,7 +12,7 @@ import { shareTitle } from '@/core/ui/share';
 import { shareContentOf } from '@/core/ui/sharing';
 import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
-import { MoreSection, SectionFailure } from '@/core/ui/widgets/more/MoreSection';
+import { SectionFailure } from '@/core/ui/widgets/more/MoreSection';
 import { AppBarBack, AppBarIcon } from '@/core/ui/widgets/page/AppBarActions';
 import { PageNotFound } from '@/core/ui/widgets/page/PageNotFound';
 import { ThemedPage } from '@/core/ui/widgets/page/ThemedPage';
@@ -86,24 +86,28 @@ export function PersonPage({ id }: { id: number }): React.JSX.Element {
           <ProgressIndicator />
         </View>
       )}
-      <MoreSection
-        testID="knownFor"
-        heading="Known for"
-        state={credits.state}
-        message={credits.message}
-        onRetry={() => void notifier.retry('credits')}
-      >
-        {() => (
-          <>
-            <KnownForRow titles={known} onOpen={openTitle} />
-            {years.length > 0 ? (
-              <Text style={styles.creditsHeading} accessibilityRole="header">
-                Credits
-              </Text>
-            ) : null}
-          </>
+      <View testID="knownFor">
+        <Text style={styles.sectionHeading} accessibilityRole="header" {...headingLevel(2)}>
+          Known for
+        </Text>
+        {credits.state === RequestState.loaded ? (
+          <KnownForRow titles={known} onOpen={openTitle} />
+        ) : credits.state === RequestState.error ? (
+          <SectionFailure
+            message={credits.message}
+            onRetry={() => void notifier.retry('credits')}
+          />
+        ) : (
+          <View style={styles.sectionProgress}>
+            <ProgressIndicator />
+          </View>
         )}
-      </MoreSection>
+      </View>
+      {years.length > 0 ? (
+        <Text style={styles.sectionHeading} accessibilityRole="header" {...headingLevel(2)}>
+          Credits
+        </Text>
+      ) : null}
     </>
   );
 
@@ -158,13 +162,15 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: colors.background },
   barSpace: { flex: 1 },
   progress: { height: 240, alignItems: 'center', justifyContent: 'center' },
-  creditsHeading: {
+  sectionHeading: {
     fontFamily: poppins.medium,
     fontSize: 16,
     color: colors.white,
     paddingHorizontal: 16,
     marginTop: 24,
+    marginBottom: 8,
   },
+  sectionProgress: { height: 96, alignItems: 'center', justifyContent: 'center' },
   year: {
     fontFamily: poppins.medium,
     fontSize: 14,

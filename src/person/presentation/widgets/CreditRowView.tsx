@@ -17,7 +17,7 @@ export const CreditRowView = memo(function CreditRowView(props: {
     <Pressable
       testID={`credit-${row.key}`}
       accessibilityRole="button"
-      accessibilityLabel={`${row.title}, ${detail}`}
+      // Named by what it shows, the title and then what the person did in it.
       onPress={() => props.onOpen(row)}
       style={styles.row}
     >
