@@ -1,7 +1,17 @@
 // A person's page opened by its address: who they are, what they are known for, their credits, a
 // title opened and Back to the page as it was; then the keyboard alone.
 import { peopleById, sampleIds } from '../tools/sample-tmdb/catalogue';
-import { allowConsole, focusedControl, openApp, page, reload, until, visible } from './harness';
+import {
+  allowConsole,
+  failedResourceLine,
+  focusedControl,
+  openApp,
+  page,
+  reload,
+  screenshot,
+  until,
+  visible,
+} from './harness';
 
 const personId = sampleIds.person;
 const name = peopleById.get(personId)!.name;
@@ -12,9 +22,13 @@ const path = () => {
 };
 
 describe('a person', () => {
-  // The catalogue answers a person it does not know with TMDB's 404, which the browser logs.
+  // The catalogue answers a person it does not know with TMDB's 404, and a credits request the
+  // journey refuses leaves the browser's line for it.
   beforeAll(() =>
-    allowConsole(/^Failed to load resource: the server responded with a status of 404/),
+    allowConsole(
+      /^Failed to load resource: the server responded with a status of 404/,
+      failedResourceLine,
+    ),
   );
 
   it('opens by its address with its sections; a title opens and Back returns to it as it was', async () => {
@@ -29,6 +43,7 @@ describe('a person', () => {
     await visible(p.getByRole('heading', { name: 'Known for', exact: true }));
     await visible(p.getByRole('heading', { name: 'Credits', exact: true }));
     await visible(p.getByRole('button', { name: 'Share', exact: true }));
+    await screenshot('person');
 
     // What the page asked as it opened; from here on, nothing more.
     asked.length = 0;
@@ -59,6 +74,35 @@ describe('a person', () => {
     await openApp('/person/1001');
     await visible(p.getByText('Page not found :('));
     await until('the title', async () => (await p.title()) === 'Page not found | Kinoral');
+  });
+
+  it('credits that fail leave the person shown, and come with Try again', async () => {
+    const p = await openApp('/about', { fresh: true });
+    const credits = (url: URL) => url.pathname.endsWith('/combined_credits');
+    // A reply that is no credits list: a server fault of the section alone.
+    await p.route(credits, (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: { 'Access-Control-Allow-Origin': '*' },
+        body: '{"cast": 5, "crew": []}',
+      }),
+    );
+    await openApp(`/person?id=${sampleIds.personWhoDied}`);
+    const died = peopleById.get(sampleIds.personWhoDied)!;
+    await visible(p.getByRole('heading', { name: died.name, exact: true, level: 1 }));
+    await visible(p.getByText(/^Died Nov 23, 2019/));
+    await visible(p.getByTestId('knownFor').getByText('Load data failed'));
+
+    // No network for the credits: the connection's text, then Try again brings them.
+    await p.unrouteAll();
+    await p.route(credits, (route) => route.abort('connectionrefused'));
+    await openApp(`/person?id=${sampleIds.personWhoDied}`);
+    await visible(p.getByTestId('knownFor').getByText('Failed to connect to the network'));
+    await visible(p.getByRole('heading', { name: died.name, exact: true, level: 1 }));
+    await p.unrouteAll();
+    await (await visible(p.getByRole('button', { name: 'Try again', exact: true }))).click();
+    await visible(p.getByRole('heading', { name: 'Credits', exact: true }));
   });
 
   it('reaches every control by keyboard', async () => {
