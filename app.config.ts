@@ -281,14 +281,15 @@ const withReleaseSigning: ConfigPlugin = (config) => {
   });
 };
 
-// TMDB's title pages (https://www.themoviedb.org/movie/348-alien, /tv/1399) open in the app. Not
+// TMDB's title and person pages (https://www.themoviedb.org/movie/348-alien, /tv/1399,
+// /person/287-brad-pitt) open in the app. Not
 // verified (no autoVerify): we cannot publish a link file on TMDB's host, so from Android 12 on the
 // user turns on "Open supported links" for Kinoral in its app settings.
 const TMDB_LINKS = [
   {
     action: 'VIEW',
     category: ['BROWSABLE', 'DEFAULT'],
-    data: ['/movie/', '/tv/'].map((pathPrefix) => ({
+    data: ['/movie/', '/tv/', '/person/'].map((pathPrefix) => ({
       scheme: 'https',
       host: 'www.themoviedb.org',
       pathPrefix,

@@ -254,6 +254,16 @@ describe('accessibility (axe-core)', () => {
     }
   });
 
+  it('a person, with and without a photo', async () => {
+    const p = await openApp(`/person?id=${sampleIds.person}`, { fresh: true });
+    await visible(p.getByRole('heading', { name: 'Credits', exact: true }));
+    await visible(p.getByRole('button', { name: 'Read more', exact: true }));
+    await expectAxeClean('a person');
+    await openApp(`/person?id=${sampleIds.personWithoutPhoto}`);
+    await visible(p.getByRole('heading', { name: 'Credits', exact: true }));
+    await expectAxeClean('a person without a photo');
+  });
+
   it('search with results, and About', async () => {
     const p = await openApp('/movie-search');
     const field = await visible(p.getByTestId('enterMovieQuery'));

@@ -13,7 +13,6 @@ describe('routes by address', () => {
     '/movie-detail?id=01001',
     '/movie/abc',
     '/movie/1001/cast',
-    '/person/1001',
   ])('%s shows the page-not-found page', async (address) => {
     const p = await openApp(address);
     await visible(p.getByText('Page not found :('));

@@ -37,6 +37,7 @@ const project: Record<string, string> = {
         <action android:name="android.intent.action.VIEW"/>
         <data android:scheme="https" android:host="www.themoviedb.org" android:pathPrefix="/movie/"/>
         <data android:scheme="https" android:host="www.themoviedb.org" android:pathPrefix="/tv/"/>
+        <data android:scheme="https" android:host="www.themoviedb.org" android:pathPrefix="/person/"/>
         <category android:name="android.intent.category.BROWSABLE"/>
       </intent-filter>
       <intent-filter>
@@ -154,6 +155,7 @@ describe('checkAndroidProject', () => {
     ['manifest: data extraction rules include tv.db', `${res}/xml/kinoral_data_extraction_rules.xml`, 'path="tv.db"', 'path="movies.db"'],
     ['manifest: TMDB movie deep link', manifest, 'android:pathPrefix="/movie/"', 'android:pathPrefix="/movies/"'],
     ['manifest: TMDB tv deep link', manifest, 'android:host="www.themoviedb.org" android:pathPrefix="/tv/"', 'android:host="themoviedb.org" android:pathPrefix="/tv/"'],
+    ['manifest: TMDB person deep link', manifest, 'android:pathPrefix="/person/"', 'android:pathPrefix="/people/"'],
     ['manifest: no autoVerify', manifest, '<intent-filter data-generated="true">', '<intent-filter android:autoVerify="true" data-generated="true">'],
     ['resources: adaptive icon with monochrome layer', `${res}/mipmap-anydpi-v26/ic_launcher.xml`, '<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>', '<monochrome android:drawable="@mipmap/ic_launcher_foreground"/>'],
     ['resources: icon and splash images', `${res}/mipmap-xxxhdpi/ic_launcher_monochrome.webp`, 'RIFF', null],

@@ -126,7 +126,7 @@ const warning = /»|instead of recommended|[Ww]arn/;
 export const checks: readonly AndroidCheck[] = [
   // The manifest. Network and notification permissions in, Expo's unused defaults out; no cleartext
   // in release; the store's scheme queryable (the drawer's "Rate" opens it); backups of the watchlist
-  // only; TMDB's movie and series pages open in the app, unverified (no autoVerify: the app does
+  // only; TMDB's movie, series and person pages open in the app, unverified (no autoVerify: the app does
   // not own themoviedb.org).
   {
     name: 'manifest: INTERNET permission',
@@ -163,6 +163,10 @@ export const checks: readonly AndroidCheck[] = [
   {
     name: 'manifest: TMDB tv deep link',
     check: contains(manifest, 'android:host="www.themoviedb.org" android:pathPrefix="/tv/"'),
+  },
+  {
+    name: 'manifest: TMDB person deep link',
+    check: contains(manifest, 'android:host="www.themoviedb.org" android:pathPrefix="/person/"'),
   },
   { name: 'manifest: no autoVerify', check: lacks(manifest, 'autoVerify') },
 

@@ -14,6 +14,8 @@ import { PageNotFound } from '@/core/ui/widgets/page/PageNotFound';
 import { movie, movieDetail } from '@/movie/domain/testing/movieFixtures';
 import { MovieDetailPage } from '@/movie/presentation/pages/MovieDetailPage';
 import { PopularMoviesPage } from '@/movie/presentation/pages/PopularMoviesPage';
+import { credit, credits, person } from '@/person/domain/testing/personFixtures';
+import { PersonPage } from '@/person/presentation/pages/PersonPage';
 import { MovieSearchPage } from '@/search/presentation/pages/MovieSearchPage';
 import { TvSearchPage } from '@/search/presentation/pages/TvSearchPage';
 import { episode, tv, tvDetail } from '@/tv/domain/testing/tvFixtures';
@@ -110,6 +112,18 @@ const pages: [string, PageCase][] = [
       },
       ready: () => screen.findByText('Movie 1'),
       end: { pinned: 'bannerAd' },
+    },
+  ],
+  [
+    'a person',
+    {
+      Page: () => <PersonPage id={5001} />,
+      answer: (p) => {
+        p.people.answers.set('getPersonDetail', async (id) => success(person(id)));
+        p.people.answers.set('getPersonCredits', async () => success(credits([credit(1)])));
+      },
+      ready: () => screen.findByText('Credits'),
+      end: { scroll: 'person' },
     },
   ],
   [

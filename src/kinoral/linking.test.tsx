@@ -23,6 +23,9 @@ describe('addresses into the app', () => {
     ['/movie/12-angry-men', [ROOT_ROUTE, '/movie-detail 12']],
     ['/tv/1399-game-of-thrones', [ROOT_ROUTE, '/tv-detail 1399']],
     ['/tv/1399', [ROOT_ROUTE, '/tv-detail 1399']],
+    ['/person/500-tom-cruise', [ROOT_ROUTE, '/person 500']],
+    ['/person/287/', [ROOT_ROUTE, '/person 287']],
+    ['/person?id=5001', [ROOT_ROUTE, '/person 5001']],
     ['/movie-detail?id=550', [ROOT_ROUTE, '/movie-detail 550']],
     ['/watchlist', [ROOT_ROUTE, '/watchlist']],
     ['/', [ROOT_ROUTE]],
@@ -40,7 +43,9 @@ describe('addresses into the app', () => {
     '/movies/348',
     '/Movie/348',
     '/tv/1399/season/1',
-    '/person/500-tom-cruise',
+    '/person/500/movie_credits',
+    '/person/tom-cruise',
+    '/people/500',
     '/movie/99999999999999999999',
   ])('%s opens the page-not-found page', (path) => {
     expect(stackOf(path).at(-1)?.split(' ')[0]).toBe(NOT_FOUND_ROUTE);

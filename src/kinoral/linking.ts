@@ -9,22 +9,28 @@ import { TMDB_SITE } from '@/core/ui/sharing';
 
 import { integerId, routeTable } from './routes';
 
-// TMDB's title pages: /movie/348 or /movie/348-alien (an optional slug after the id), maybe with
-// a trailing slash or a query (?language=de-DE). Anything else is no title page.
-const TMDB_PATH = /^(movie|tv)\/(\d+)(?:-[^/?#]*)?\/?(?:[?#].*)?$/;
+// TMDB's title and person pages: /movie/348 or /movie/348-alien (an optional slug after the id),
+// maybe with a trailing slash or a query (?language=de-DE). Anything else is none of them.
+const TMDB_PATH = /^(movie|tv|person)\/(\d+)(?:-[^/?#]*)?\/?(?:[?#].*)?$/;
+
+const ROUTE_OF_KIND = {
+  movie: '/movie-detail',
+  tv: '/tv-detail',
+  person: '/person',
+} as const;
 
 /**
- * The detail route and id of a TMDB title path ("/movie/348-alien" gives "/movie-detail", 348),
- * or null when the path is not one.
+ * The page and id of a TMDB title or person path ("/movie/348-alien" gives "/movie-detail", 348;
+ * "/person/287-brad-pitt" "/person", 287), or null when the path is none of them.
  */
 export function tmdbDetailOf(
   path: string,
-): { route: '/movie-detail' | '/tv-detail'; id: number } | null {
+): { route: (typeof ROUTE_OF_KIND)[keyof typeof ROUTE_OF_KIND]; id: number } | null {
   const match = TMDB_PATH.exec(path.replace(/^\/+/, ''));
   if (match === null) return null;
   const id = integerId(match[2]);
   if (id === null) return null;
-  return { route: match[1] === 'movie' ? '/movie-detail' : '/tv-detail', id };
+  return { route: ROUTE_OF_KIND[match[1] as keyof typeof ROUTE_OF_KIND], id };
 }
 
 type NavState = Parameters<typeof defaultPathFromState>[0];
@@ -44,7 +50,7 @@ function withoutWatchlistTabs(state: NavState): NavState {
 /**
  * The address follows the stack: the route names are the paths and a detail route's id is the
  * query value (/movie-detail?id=550), in the browser's address bar and in links into the app.
- * TMDB's title pages (/movie/348-alien, /tv/1399) open the detail page too. The home page sits
+ * TMDB's title and person pages (/movie/348-alien, /tv/1399, /person/287) open ours too. The home page sits
  * beneath any page opened by address.
  */
 export function makeLinking(appPrefix: string): LinkingOptions<RootParamList> {

@@ -1,8 +1,8 @@
 /** TMDB's own site: its title pages are what a share hands out, and they open in the app. */
 export const TMDB_SITE = 'https://www.themoviedb.org';
 
-/** A title's page on TMDB's site. */
-export function tmdbPageUrl(kind: 'movie' | 'tv', id: number): string {
+/** A title's or a person's page on TMDB's site. */
+export function tmdbPageUrl(kind: 'movie' | 'tv' | 'person', id: number): string {
   return `${TMDB_SITE}/${kind}/${id}`;
 }
 
@@ -14,7 +14,11 @@ export interface ShareContent {
   message: string;
 }
 
-export function shareContentOf(kind: 'movie' | 'tv', id: number, title: string): ShareContent {
+export function shareContentOf(
+  kind: 'movie' | 'tv' | 'person',
+  id: number,
+  title: string,
+): ShareContent {
   const url = tmdbPageUrl(kind, id);
   return { title, url, message: `${title}\n${url}` };
 }

@@ -3,6 +3,7 @@ import { idArgument, laterPage, laterTypes } from '@/core/ui/navigation/laterPag
 import {
   GetPersonCreditsToken,
   GetPersonDetailToken,
+  PersonNotifierToken,
   type PersonRepositories,
 } from '../provider/personTokens';
 import type * as PersonPages from './laterPages';
@@ -11,6 +12,10 @@ const personTypes = laterTypes(
   'person',
   () => import('../lazyTypes/personTypes'),
   (l, types, { people }: PersonRepositories) => {
+    l.registerFactory(
+      PersonNotifierToken,
+      () => new (types().PersonNotifier)(l.get(GetPersonDetailToken), l.get(GetPersonCreditsToken)),
+    );
     l.registerLazySingleton(
       GetPersonDetailToken,
       () => new (types().GetPersonDetail)(l.get(people)),
