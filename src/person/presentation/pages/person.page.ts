@@ -1,29 +1,21 @@
 import { idArgument, laterPage, laterTypes } from '@/core/ui/navigation/laterPage';
 
-import {
-  GetPersonCreditsToken,
-  GetPersonDetailToken,
-  PersonNotifierToken,
-  type PersonRepositories,
-} from '../provider/personTokens';
+import { PersonNotifierToken, type PersonRepositories } from '../provider/personTokens';
 import type * as PersonPages from './laterPages';
 
 const personTypes = laterTypes(
   'person',
   () => import('../lazyTypes/personTypes'),
   (l, types, { people }: PersonRepositories) => {
-    l.registerFactory(
-      PersonNotifierToken,
-      () => new (types().PersonNotifier)(l.get(GetPersonDetailToken), l.get(GetPersonCreditsToken)),
-    );
-    l.registerLazySingleton(
-      GetPersonDetailToken,
-      () => new (types().GetPersonDetail)(l.get(people)),
-    );
-    l.registerLazySingleton(
-      GetPersonCreditsToken,
-      () => new (types().GetPersonCredits)(l.get(people)),
-    );
+    // Each page holds its own state; the use cases under it are made with it, looked up by no one.
+    l.registerFactory(PersonNotifierToken, () => {
+      const t = types();
+      const repository = l.get(people);
+      return new t.PersonNotifier(
+        new t.GetPersonDetail(repository),
+        new t.GetPersonCredits(repository),
+      );
+    });
   },
 );
 

@@ -1,4 +1,4 @@
-import { type Section, SectionsNotifier } from '@/core/state/SectionsNotifier';
+import { type FetchSlot, fetchSlot, SlotNotifier } from '@/core/state/SlotNotifier';
 import { type Person } from '@/person/domain/entities/Person';
 import { type PersonCredits } from '@/person/domain/entities/PersonCredit';
 import { type GetPersonCredits } from '@/person/domain/usecases/GetPersonCredits';
@@ -8,10 +8,12 @@ export type PersonSection = 'detail' | 'credits';
 
 /**
  * One person page's view (each page holds its own): the person and their credits, asked at once,
- * each loading and failing on its own.
+ * each loading and failing on its own. A value is null until its first success.
  */
-export class PersonNotifier extends SectionsNotifier<PersonSection> {
+export class PersonNotifier extends SlotNotifier {
   private _id: number | null = null;
+  private readonly _detail = fetchSlot<Person | null>(null);
+  private readonly _credits = fetchSlot<PersonCredits | null>(null);
 
   constructor(
     private readonly _getPersonDetail: GetPersonDetail,
@@ -20,12 +22,12 @@ export class PersonNotifier extends SectionsNotifier<PersonSection> {
     super();
   }
 
-  get detail(): Section<Person> {
-    return this.sectionOf('detail');
+  get detail(): Readonly<FetchSlot<Person | null>> {
+    return this._detail;
   }
 
-  get credits(): Section<PersonCredits> {
-    return this.sectionOf('credits');
+  get credits(): Readonly<FetchSlot<PersonCredits | null>> {
+    return this._credits;
   }
 
   /** Asks for both sections at once. */
@@ -38,11 +40,8 @@ export class PersonNotifier extends SectionsNotifier<PersonSection> {
   retry(section: PersonSection): Promise<void> {
     const id = this._id;
     if (id === null) return Promise.resolve();
-    switch (section) {
-      case 'detail':
-        return this.load(section, () => this._getPersonDetail.execute(id));
-      case 'credits':
-        return this.load(section, () => this._getPersonCredits.execute(id));
-    }
+    return section === 'detail'
+      ? this.fetchInto(this._detail, () => this._getPersonDetail.execute(id))
+      : this.fetchInto(this._credits, () => this._getPersonCredits.execute(id));
   }
 }

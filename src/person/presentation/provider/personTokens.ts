@@ -1,15 +1,11 @@
 import { Token } from '@/core/state/Token';
 
 import type { PersonRepository } from '../../domain/repositories/PersonRepository';
-import type { GetPersonCredits } from '../../domain/usecases/GetPersonCredits';
-import type { GetPersonDetail } from '../../domain/usecases/GetPersonDetail';
 import type { PersonNotifier } from './PersonNotifier';
 
 // The page's view state is looked up by token: naming its class would put it in home's bundle.
 export const PersonNotifierToken = new Token<PersonNotifier>('PersonNotifier');
 export const PersonRepositoryToken = new Token<PersonRepository>('PersonRepository');
-export const GetPersonDetailToken = new Token<GetPersonDetail>('GetPersonDetail');
-export const GetPersonCreditsToken = new Token<GetPersonCredits>('GetPersonCredits');
 
 /** What the person page's types are made over: the shell hands its repository's token. */
 export interface PersonRepositories {
