@@ -208,8 +208,10 @@ describe('by keyboard', () => {
       'focus to move to the page heading',
       async () => (await focusedControl()) === `heading "${title}" [level=1]`,
     );
-    await press('Shift+Tab', 2);
+    await press('Shift+Tab', 3);
     expect(await focusedControl()).toBe('button "Back"');
+    await press('Tab');
+    expect(await focusedControl()).toBe('button "Cast, videos and where to watch"');
     await press('Tab');
     expect(await focusedControl()).toBe('button "Share"');
     await p.context().grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -226,7 +228,7 @@ describe('by keyboard', () => {
     const saved = await visible(p.getByRole('button', { name: 'Added to watchlist', exact: true }));
     expect(await saved.getAttribute('aria-selected')).toBeNull();
 
-    await press('Shift+Tab', 2);
+    await press('Shift+Tab', 3);
     expect(await focusedControl()).toBe('button "Back"');
     await press('Enter');
     await visible(p.getByRole('button', { name: 'See More: Popular', exact: true }));
@@ -236,17 +238,25 @@ describe('by keyboard', () => {
   it.each([
     ['movie', `/movie-detail?id=${movieId}`],
     ['series', '/tv-detail?id=2001'],
-  ])('the %s page: Back, Share, then the watchlist button, in the tab order', async (_, path) => {
-    const p = await openApp(path);
-    await visible(p.getByRole('button', { name: 'Add to watchlist', exact: true }));
-    const stops: string[] = [];
-    for (let i = 0; i < 3; i += 1) {
-      await press('Tab');
-      stops.push(await focusedControl());
-    }
-    expect(stops).toEqual(['button "Back"', 'button "Share"', 'button "Add to watchlist"']);
-    expect(await namesInTree()).not.toMatch(iconGlyph);
-  });
+  ])(
+    'the %s page: Back, the way to its cast and offers, Share, then the watchlist button, in the tab order',
+    async (_, path) => {
+      const p = await openApp(path);
+      await visible(p.getByRole('button', { name: 'Add to watchlist', exact: true }));
+      const stops: string[] = [];
+      for (let i = 0; i < 4; i += 1) {
+        await press('Tab');
+        stops.push(await focusedControl());
+      }
+      expect(stops).toEqual([
+        'button "Back"',
+        'button "Cast, videos and where to watch"',
+        'button "Share"',
+        'button "Add to watchlist"',
+      ]);
+      expect(await namesInTree()).not.toMatch(iconGlyph);
+    },
+  );
 
   it('season menu: Enter opens it on the selected season, arrows move, Enter chooses, Escape closes', async () => {
     const p = page();

@@ -8,6 +8,8 @@ import { usePageTitle } from '@/core/ui/navigation/navigation';
 import { MORE_LABEL } from '@/core/ui/widgets/detail/DetailHeader';
 import { MorePageFrame } from '@/core/ui/widgets/more/MorePageFrame';
 import { MoreSection, SectionFailure } from '@/core/ui/widgets/more/MoreSection';
+import { VideosSection } from '@/core/ui/widgets/more/VideosSection';
+import { WhereToWatchSection } from '@/core/ui/widgets/more/WhereToWatchSection';
 import { MovieMoreNotifierToken } from '@/movie/presentation/provider/movieTokens';
 
 /** A movie's offers, cast and crew, and videos, on a page of its own (reached from its detail). */
@@ -26,15 +28,12 @@ export function MovieMorePage({ id }: { id: number }): React.JSX.Element {
       {title.state === RequestState.error && name === null ? (
         <SectionFailure message={title.message} onRetry={() => void notifier.retry('title')} />
       ) : null}
-      <MoreSection
-        testID="whereToWatch"
-        heading="Where to watch"
+      <WhereToWatchSection
         state={offers.state}
+        offers={offers.value}
         message={offers.message}
         onRetry={() => void notifier.retry('offers')}
-      >
-        {() => <Text>{offers.value?.regions.length ?? 0}</Text>}
-      </MoreSection>
+      />
       <MoreSection
         testID="cast"
         heading="Cast"
@@ -44,15 +43,12 @@ export function MovieMorePage({ id }: { id: number }): React.JSX.Element {
       >
         {() => <Text>{credits.value?.cast.length ?? 0}</Text>}
       </MoreSection>
-      <MoreSection
-        testID="videos"
-        heading="Videos"
+      <VideosSection
         state={videos.state}
+        videos={videos.value ?? []}
         message={videos.message}
         onRetry={() => void notifier.retry('videos')}
-      >
-        {() => <Text>{videos.value?.length ?? 0}</Text>}
-      </MoreSection>
+      />
     </MorePageFrame>
   );
 }
