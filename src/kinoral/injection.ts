@@ -145,20 +145,10 @@ export function init(target: Locator = locator): void {
       new MovieRepositoryImpl(l.get(MovieRemoteDataSourceToken), l.get(MovieLocalDataSourceToken)),
   );
   // Loaded with the pages that use them (laterData).
-  l.registerLazySingleton(MovieExtrasRepositoryToken, () => {
-    const d = laterData.loaded;
-    return new d.MovieExtrasRepositoryImpl(
-      new d.MovieExtrasRemoteDataSourceImpl(l.get(HttpClientToken)),
-    );
-  });
-  l.registerLazySingleton(TvExtrasRepositoryToken, () => {
-    const d = laterData.loaded;
-    return new d.TvExtrasRepositoryImpl(new d.TvExtrasRemoteDataSourceImpl(l.get(HttpClientToken)));
-  });
-  l.registerLazySingleton(PersonRepositoryToken, () => {
-    const d = laterData.loaded;
-    return new d.PersonRepositoryImpl(new d.PersonRemoteDataSourceImpl(l.get(HttpClientToken)));
-  });
+  const http = () => l.get(HttpClientToken);
+  l.registerLazySingleton(MovieExtrasRepositoryToken, () => laterData.loaded.movieExtras(http()));
+  l.registerLazySingleton(TvExtrasRepositoryToken, () => laterData.loaded.tvExtras(http()));
+  l.registerLazySingleton(PersonRepositoryToken, () => laterData.loaded.people(http()));
   l.registerLazySingleton(
     TvRepositoryToken,
     () => new TvRepositoryImpl(l.get(TvRemoteDataSourceToken), l.get(TvLocalDataSourceToken)),

@@ -1,3 +1,4 @@
+import { LaterUrls } from './laterUrls';
 import { overrideSettings } from './settings';
 import { encodeQueryComponent, Urls } from './urls';
 
@@ -46,20 +47,24 @@ describe('Urls', () => {
       () => Urls.searchTvs('law & order'),
       `${b}/search/tv?${k}&query=law%20%26%20order`,
     ],
-    ['movieCredits', () => Urls.movieCredits(550), `${b}/movie/550/credits?${k}`],
-    ['movieVideos', () => Urls.movieVideos(550), `${b}/movie/550/videos?${k}`],
+    ['movieCredits', () => LaterUrls.movieCredits(550), `${b}/movie/550/credits?${k}`],
+    ['movieVideos', () => LaterUrls.movieVideos(550), `${b}/movie/550/videos?${k}`],
     [
       'movieWatchProviders',
-      () => Urls.movieWatchProviders(550),
+      () => LaterUrls.movieWatchProviders(550),
       `${b}/movie/550/watch/providers?${k}`,
     ],
-    ['tvAggregateCredits', () => Urls.tvAggregateCredits(7), `${b}/tv/7/aggregate_credits?${k}`],
-    ['tvVideos', () => Urls.tvVideos(7), `${b}/tv/7/videos?${k}`],
-    ['tvWatchProviders', () => Urls.tvWatchProviders(7), `${b}/tv/7/watch/providers?${k}`],
-    ['personDetail', () => Urls.personDetail(1), `${b}/person/1?${k}`],
+    [
+      'tvAggregateCredits',
+      () => LaterUrls.tvAggregateCredits(7),
+      `${b}/tv/7/aggregate_credits?${k}`,
+    ],
+    ['tvVideos', () => LaterUrls.tvVideos(7), `${b}/tv/7/videos?${k}`],
+    ['tvWatchProviders', () => LaterUrls.tvWatchProviders(7), `${b}/tv/7/watch/providers?${k}`],
+    ['personDetail', () => LaterUrls.personDetail(1), `${b}/person/1?${k}`],
     [
       'personCombinedCredits',
-      () => Urls.personCombinedCredits(1),
+      () => LaterUrls.personCombinedCredits(1),
       `${b}/person/1/combined_credits?${k}`,
     ],
     ['imageUrl', () => Urls.imageUrl('/abc.jpg'), 'https://img.example.org/t/p/w500/abc.jpg'],

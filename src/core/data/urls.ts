@@ -40,9 +40,6 @@ export const Urls = {
   searchMovies: (query: string) =>
     `${base()}/search/movie?${apiKey()}&query=${encodeQueryComponent(query)}`,
   movieImages: (id: number) => `${base()}/movie/${id}/images?${apiKey()}${IMAGES_QUERY}`,
-  movieCredits: (id: number) => `${base()}/movie/${id}/credits?${apiKey()}`,
-  movieVideos: (id: number) => `${base()}/movie/${id}/videos?${apiKey()}`,
-  movieWatchProviders: (id: number) => `${base()}/movie/${id}/watch/providers?${apiKey()}`,
 
   tvDetail: (id: number) => `${base()}/tv/${id}?${apiKey()}`,
   tvSeasons: (id: number, seasonNumber: number) =>
@@ -51,12 +48,6 @@ export const Urls = {
   searchTvs: (query: string) =>
     `${base()}/search/tv?${apiKey()}&query=${encodeQueryComponent(query)}`,
   tvImages: (id: number) => `${base()}/tv/${id}/images?${apiKey()}${IMAGES_QUERY}`,
-  tvAggregateCredits: (id: number) => `${base()}/tv/${id}/aggregate_credits?${apiKey()}`,
-  tvVideos: (id: number) => `${base()}/tv/${id}/videos?${apiKey()}`,
-  tvWatchProviders: (id: number) => `${base()}/tv/${id}/watch/providers?${apiKey()}`,
-
-  personDetail: (id: number) => `${base()}/person/${id}?${apiKey()}`,
-  personCombinedCredits: (id: number) => `${base()}/person/${id}/combined_credits?${apiKey()}`,
 
   /** The image base address immediately followed by the path (TMDB paths begin with "/"). */
   imageUrl: (path: string) => `${getSettings().tmdbImageBaseUrl}${path}`,

@@ -1,7 +1,7 @@
 import { getJsonObject, type HttpClient } from '@/core/data/HttpClient';
+import { LaterUrls } from '@/core/data/laterUrls';
 import { VideosResponse } from '@/core/data/models/VideosResponse';
 import { decodeWatchProviders } from '@/core/data/models/WatchProvidersResponse';
-import { Urls } from '@/core/data/urls';
 import type { WatchProviders } from '@/core/domain/entities/WatchProviders';
 
 import { MovieCreditsResponse } from '../models/MovieCreditsResponse';
@@ -12,14 +12,18 @@ export class MovieExtrasRemoteDataSourceImpl implements MovieExtrasRemoteDataSou
   constructor(readonly client: HttpClient) {}
 
   async getMovieCredits(id: number): Promise<MovieCreditsResponse> {
-    return MovieCreditsResponse.fromJson(await getJsonObject(this.client, Urls.movieCredits(id)));
+    return MovieCreditsResponse.fromJson(
+      await getJsonObject(this.client, LaterUrls.movieCredits(id)),
+    );
   }
 
   async getMovieVideos(id: number): Promise<VideosResponse> {
-    return VideosResponse.fromJson(await getJsonObject(this.client, Urls.movieVideos(id)));
+    return VideosResponse.fromJson(await getJsonObject(this.client, LaterUrls.movieVideos(id)));
   }
 
   async getMovieWatchProviders(id: number): Promise<WatchProviders> {
-    return decodeWatchProviders(await getJsonObject(this.client, Urls.movieWatchProviders(id)));
+    return decodeWatchProviders(
+      await getJsonObject(this.client, LaterUrls.movieWatchProviders(id)),
+    );
   }
 }

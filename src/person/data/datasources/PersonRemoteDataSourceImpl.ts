@@ -1,6 +1,6 @@
 import { getJsonObject, type HttpClient } from '@/core/data/HttpClient';
 import { laterDecoder } from '@/core/data/laterDecoder';
-import { Urls } from '@/core/data/urls';
+import { LaterUrls } from '@/core/data/laterUrls';
 
 import type { PersonCreditsResponse } from '../models/PersonCreditsResponse';
 import type { PersonDetailResponse } from '../models/PersonDetailResponse';
@@ -18,10 +18,10 @@ export class PersonRemoteDataSourceImpl implements PersonRemoteDataSource {
   constructor(readonly client: HttpClient) {}
 
   getPersonDetail(id: number): Promise<PersonDetailResponse> {
-    return decodePersonDetail(getJsonObject(this.client, Urls.personDetail(id)));
+    return decodePersonDetail(getJsonObject(this.client, LaterUrls.personDetail(id)));
   }
 
   getPersonCredits(id: number): Promise<PersonCreditsResponse> {
-    return decodePersonCredits(getJsonObject(this.client, Urls.personCombinedCredits(id)));
+    return decodePersonCredits(getJsonObject(this.client, LaterUrls.personCombinedCredits(id)));
   }
 }

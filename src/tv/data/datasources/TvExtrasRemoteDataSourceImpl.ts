@@ -1,4 +1,5 @@
 import { getJsonObject, type HttpClient } from '@/core/data/HttpClient';
+import { LaterUrls } from '@/core/data/laterUrls';
 import { VideosResponse } from '@/core/data/models/VideosResponse';
 import { decodeWatchProviders } from '@/core/data/models/WatchProvidersResponse';
 import { Urls } from '@/core/data/urls';
@@ -15,7 +16,7 @@ export class TvExtrasRemoteDataSourceImpl implements TvExtrasRemoteDataSource {
 
   async getTvAggregateCredits(id: number): Promise<TvCreditsResponse> {
     return TvCreditsResponse.fromJson(
-      await getJsonObject(this.client, Urls.tvAggregateCredits(id)),
+      await getJsonObject(this.client, LaterUrls.tvAggregateCredits(id)),
     );
   }
 
@@ -24,10 +25,10 @@ export class TvExtrasRemoteDataSourceImpl implements TvExtrasRemoteDataSource {
   }
 
   async getTvVideos(id: number): Promise<VideosResponse> {
-    return VideosResponse.fromJson(await getJsonObject(this.client, Urls.tvVideos(id)));
+    return VideosResponse.fromJson(await getJsonObject(this.client, LaterUrls.tvVideos(id)));
   }
 
   async getTvWatchProviders(id: number): Promise<WatchProviders> {
-    return decodeWatchProviders(await getJsonObject(this.client, Urls.tvWatchProviders(id)));
+    return decodeWatchProviders(await getJsonObject(this.client, LaterUrls.tvWatchProviders(id)));
   }
 }

@@ -2,11 +2,12 @@ import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Urls } from '@/core/data/urls';
-import {
-  OFFER_KINDS,
-  type OfferKind,
-  type RegionWatchProviders,
-  type WatchProvider,
+// Types only: a value of the entities' module here would put it in a chunk shared with the decoder's,
+// which the first screen loads.
+import type {
+  OfferKind,
+  RegionWatchProviders,
+  WatchProvider,
   WatchProviders,
 } from '@/core/domain/entities/WatchProviders';
 import { type RequestState } from '@/core/domain/stateEnum';
@@ -21,6 +22,7 @@ import { MoreSection } from './MoreSection';
 import { openWebPage } from './openWebPage';
 import { RegionPicker } from './RegionPicker';
 
+/** The kinds of offer in the order the section shows them, with their groups' names. */
 const GROUP_NAMES: Readonly<Record<OfferKind, string>> = {
   flatrate: 'Stream',
   free: 'Free',
@@ -28,8 +30,7 @@ const GROUP_NAMES: Readonly<Record<OfferKind, string>> = {
   rent: 'Rent',
   buy: 'Buy',
 };
-
-const NO_OFFERS = new WatchProviders({ regions: [] });
+const KINDS = Object.keys(GROUP_NAMES) as OfferKind[];
 
 /**
  * Where a title can be watched in one region: its kinds of offer, each with its providers' logos
@@ -50,25 +51,25 @@ export function WhereToWatchSection(props: {
       message={props.message}
       onRetry={props.onRetry}
     >
-      {() => <Offers offers={props.offers ?? NO_OFFERS} />}
+      {() => <Offers offers={props.offers?.regions ?? []} />}
     </MoreSection>
   );
 }
 
-function Offers({ offers }: { offers: WatchProviders }) {
+function Offers({ offers }: { offers: readonly RegionWatchProviders[] }) {
   const nameOf = useMemo(() => regionNamer(userLanguages()), []);
   const [region, setRegion] = useState(() => chosenRegion() ?? deviceRegion());
   const [openFailed, setOpenFailed] = useState(false);
   const regions = useMemo(
     () =>
-      offers.regions
+      offers
         .map((r) => ({ code: r.region, name: nameOf(r.region) }))
         .sort((a, b) => a.name.localeCompare(b.name))
         .map((r) => r.code),
     [offers, nameOf],
   );
-  const entry = offers.inRegion(region);
-  const shown = entry !== null && OFFER_KINDS.some((kind) => entry[kind].length > 0);
+  const entry = offers.find((r) => r.region === region) ?? null;
+  const shown = entry !== null && KINDS.some((kind) => entry[kind].length > 0);
 
   const choose = (code: string) => {
     setRegion(code);
@@ -106,7 +107,7 @@ function RegionOffers(props: {
   const { entry } = props;
   return (
     <View>
-      {OFFER_KINDS.filter((kind) => entry[kind].length > 0).map((kind) => (
+      {KINDS.filter((kind) => entry[kind].length > 0).map((kind) => (
         <View key={kind} testID={`offers-${kind}`} style={styles.group}>
           <Text style={styles.groupName} accessibilityRole="header" {...headingLevel(3)}>
             {GROUP_NAMES[kind]}
