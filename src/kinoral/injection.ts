@@ -16,7 +16,7 @@ import { MovieImagesNotifier } from '@/movie/presentation/provider/MovieImagesNo
 import { MovieListNotifier } from '@/movie/presentation/provider/MovieListNotifier';
 import { PopularMoviesNotifier } from '@/movie/presentation/provider/PopularMoviesNotifier';
 import { TopRatedMoviesNotifier } from '@/movie/presentation/provider/TopRatedMoviesNotifier';
-import { PersonRepositoryToken } from '@/person/presentation/provider/personTokens';
+import { type PersonRepository } from '@/person/domain/repositories/PersonRepository';
 import { TvDatabaseHelper } from '@/tv/data/datasources/db/TvDatabaseHelper';
 import { type TvLocalDataSource } from '@/tv/data/datasources/TvLocalDataSource';
 import { TvLocalDataSourceImpl } from '@/tv/data/datasources/TvLocalDataSourceImpl';
@@ -44,6 +44,7 @@ export const MovieRepositoryToken = new Token<MovieRepository>('MovieRepository'
 export const TvRepositoryToken = new Token<TvRepository>('TvRepository');
 export const MovieExtrasRepositoryToken = new Token<MovieExtrasRepository>('MovieExtrasRepository');
 export const TvExtrasRepositoryToken = new Token<TvExtrasRepository>('TvExtrasRepository');
+export const PersonRepositoryToken = new Token<PersonRepository>('PersonRepository');
 export const MovieRemoteDataSourceToken = new Token<MovieRemoteDataSource>('MovieRemoteDataSource');
 export const MovieLocalDataSourceToken = new Token<MovieLocalDataSource>('MovieLocalDataSource');
 export const TvRemoteDataSourceToken = new Token<TvRemoteDataSource>('TvRemoteDataSource');
@@ -59,7 +60,6 @@ export * from './laterPageTable';
 // The app's route names, for the journeys that visit each.
 export type { RouteName } from '@/core/ui/navigation/navigation';
 export * from '@/movie/presentation/provider/movieTokens';
-export * from '@/person/presentation/provider/personTokens';
 export * from '@/search/presentation/bloc/searchTokens';
 export * from '@/tv/presentation/provider/tvTokens';
 

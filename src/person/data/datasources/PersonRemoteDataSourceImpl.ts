@@ -1,27 +1,23 @@
 import { getJsonObject, type HttpClient } from '@/core/data/HttpClient';
-import { laterDecoder } from '@/core/data/laterDecoder';
 import { LaterUrls } from '@/core/data/laterUrls';
 
-import type { PersonCreditsResponse } from '../models/PersonCreditsResponse';
-import type { PersonDetailResponse } from '../models/PersonDetailResponse';
+import { PersonCreditsResponse } from '../models/PersonCreditsResponse';
+import { PersonDetailResponse } from '../models/PersonDetailResponse';
 import type { PersonRemoteDataSource } from './PersonRemoteDataSource';
 
-// Only the person page reads these replies: their decoders load with the request, never with home.
-const decodePersonDetail = laterDecoder(() =>
-  import('../models/PersonDetailResponse').then((m) => m.PersonDetailResponse.fromJson),
-);
-const decodePersonCredits = laterDecoder(() =>
-  import('../models/PersonCreditsResponse').then((m) => m.PersonCreditsResponse.fromJson),
-);
-
+// Loaded with the person page (the shell's later data), so its decoders come with it.
 export class PersonRemoteDataSourceImpl implements PersonRemoteDataSource {
   constructor(readonly client: HttpClient) {}
 
-  getPersonDetail(id: number): Promise<PersonDetailResponse> {
-    return decodePersonDetail(getJsonObject(this.client, LaterUrls.personDetail(id)));
+  async getPersonDetail(id: number): Promise<PersonDetailResponse> {
+    return PersonDetailResponse.fromJson(
+      await getJsonObject(this.client, LaterUrls.personDetail(id)),
+    );
   }
 
-  getPersonCredits(id: number): Promise<PersonCreditsResponse> {
-    return decodePersonCredits(getJsonObject(this.client, LaterUrls.personCombinedCredits(id)));
+  async getPersonCredits(id: number): Promise<PersonCreditsResponse> {
+    return PersonCreditsResponse.fromJson(
+      await getJsonObject(this.client, LaterUrls.personCombinedCredits(id)),
+    );
   }
 }

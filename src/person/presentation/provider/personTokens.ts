@@ -5,7 +5,6 @@ import type { PersonNotifier } from './PersonNotifier';
 
 // The page's view state is looked up by token: naming its class would put it in home's bundle.
 export const PersonNotifierToken = new Token<PersonNotifier>('PersonNotifier');
-export const PersonRepositoryToken = new Token<PersonRepository>('PersonRepository');
 
 /** What the person page's types are made over: the shell hands its repository's token. */
 export interface PersonRepositories {
