@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
 import { CachedImage } from '@/core/ui/widgets/primitives/CachedImage';
 import { FadeIn } from '@/core/ui/widgets/primitives/FadeIn';
 import { GradientMask, type MaskStop } from '@/core/ui/widgets/primitives/GradientMask';
-import { IconButton } from '@/core/ui/widgets/primitives/Icon';
+import { Icon, IconButton } from '@/core/ui/widgets/primitives/Icon';
+import { recentActors } from '@/core/ui/widgets/primitives/laterIcons';
 
 export const HEADER_HEIGHT = 250;
 export const PINNED_BAR_HEIGHT = 56;
@@ -108,18 +109,23 @@ export const MORE_LABEL = 'Cast, videos and where to watch';
 /** The way to the title's cast, videos and offers; on the web its name shows on hover and focus. */
 function MoreButton({ onPress }: { onPress: () => void }): React.JSX.Element {
   const [hinted, setHinted] = useState(false);
+  const hint = Platform.OS === 'web' ? setHinted : () => undefined;
   return (
     <View>
-      <IconButton
+      <Pressable
         testID="detailMore"
-        icon="recent-actors"
-        label={MORE_LABEL}
+        accessibilityRole="button"
+        accessibilityLabel={MORE_LABEL}
         onPress={onPress}
         hitSlop={8}
-        color={colors.white}
         style={styles.back}
-        onHintChange={Platform.OS === 'web' ? setHinted : undefined}
-      />
+        onHoverIn={() => hint(true)}
+        onHoverOut={() => hint(false)}
+        onFocus={() => hint(true)}
+        onBlur={() => hint(false)}
+      >
+        <Icon name={recentActors} color={colors.white} />
+      </Pressable>
       {hinted ? (
         // The button carries the name already: the hint is for the eye only.
         <View style={styles.hintBox} pointerEvents="none" aria-hidden>

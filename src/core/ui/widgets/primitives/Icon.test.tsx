@@ -8,7 +8,8 @@ import { render, screen } from '@testing-library/react-native';
 
 import { colors } from '@/core/ui/styles/colors';
 
-import { Icon, type IconName, iconPaths } from './Icon';
+import { Icon, type IconName, iconPaths, type LaterIcon } from './Icon';
+import { laterIcons } from './laterIcons';
 
 /** The address on the expo-image view drawn inside the element of `testID`. */
 function imageUri(testID: string): string {
@@ -38,23 +39,31 @@ function solidestPixel(svg: string): number[] {
   return [0, 1, 2].map((c) => Math.round((pixels[at + c] * 255) / alpha)).concat(alpha);
 }
 
-const names = Object.keys(iconPaths) as IconName[];
+// The first screen's icons by name, and those that only later pages draw by their own path.
+const icons: { name: string; icon: IconName | LaterIcon; path: string }[] = [
+  ...(Object.keys(iconPaths) as IconName[]).map((name) => ({
+    name,
+    icon: name,
+    path: iconPaths[name],
+  })),
+  ...laterIcons.map((icon) => ({ name: icon.name, icon, path: icon.path })),
+];
 // The icons are drawn in solid colours and in white at 70 % (the drawer's unselected entries).
-const cases = names.map((name, i) =>
+const cases = icons.map(({ name, icon, path }, i) =>
   i % 2 === 0
-    ? { name, color: colors.accent, rgba: [255, 82, 82, 255] }
-    : { name, color: colors.white70, rgba: [255, 255, 255, 178] },
+    ? { name, icon, path, color: colors.accent, rgba: [255, 82, 82, 255] }
+    : { name, icon, path, color: colors.white70, rgba: [255, 255, 255, 178] },
 );
 
 describe('icons on the phone', () => {
   it.each(cases)(
     '$name in $color reaches expo-image as base64 of a well-formed SVG with its path',
-    ({ name, color, rgba }) => {
-      render(<Icon name={name} color={color} />);
+    ({ name, icon, path: d, color, rgba }) => {
+      render(<Icon name={icon} color={color} />);
       const svg = decodedOnThePhone(imageUri(`icon-${name}`));
 
       const path = svg.match(/<path\b([^>]*)\/>/);
-      expect(path?.[1]).toContain(` d="${iconPaths[name]}"`);
+      expect(path?.[1]).toContain(` d="${d}"`);
       expect(path?.[1]).toContain(` fill="${color}"`);
       // Parsed as XML, drawn, in the icon's colour.
       expect(solidestPixel(svg)).toEqual(rgba);

@@ -42,9 +42,6 @@ export const iconPaths = {
     'M18 16.08c-.76 0-1.44.3-1.96.77L8.91 12.7c.05-.23.09-.46.09-.7s-.04-.47-.09-.7l7.05-4.11c.54.5 1.25.81 2.04.81 1.66 0 3-1.34 3-3s-1.34-3-3-3-3 1.34-3 3c0 .24.04.47.09.7L8.04 9.81C7.5 9.31 6.79 9 6 9c-1.66 0-3 1.34-3 3s1.34 3 3 3c.79 0 1.5-.31 2.04-.81l7.12 4.16c-.05.21-.08.43-.08.65 0 1.61 1.31 2.92 2.92 2.92 1.61 0 2.92-1.31 2.92-2.92s-1.31-2.92-2.92-2.92z',
   check: 'M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z',
   add: 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z',
-  // Material's recent_actors.
-  'recent-actors':
-    'M21 5v14h2V5h-2zm-4 14h2V5h-2v14zM14 5H2c-.55 0-1 .45-1 1v12c0 .55.45 1 1 1h12c.55 0 1-.45 1-1V6c0-.55-.45-1-1-1zM8 7.75c1.24 0 2.25 1.01 2.25 2.25S9.24 12.25 8 12.25 5.75 11.24 5.75 10 6.76 7.75 8 7.75zM12.5 17h-9v-.75c0-1.5 3-2.25 4.5-2.25s4.5.75 4.5 2.25V17z',
   tab: 'M21 3H3c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h18c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm0 16H3V5h10v4h8v10z',
 } as const;
 
@@ -52,14 +49,29 @@ export type IconName = keyof typeof iconPaths;
 
 export const iconNames: ReadonlySet<string> = new Set(Object.keys(iconPaths));
 
+/** An icon that only later pages draw: its path comes with them (laterIcons.ts), not in here. */
+export interface LaterIcon {
+  name: string;
+  path: string;
+}
+
 /** One icon, decorative: the control that holds it carries the name, assistive technology skips it. */
-export function Icon({ name, size = 24, color }: { name: IconName; size?: number; color: string }) {
+export function Icon({
+  name: icon,
+  size = 24,
+  color,
+}: {
+  name: IconName | LaterIcon;
+  size?: number;
+  color: string;
+}) {
+  const [name, d] = typeof icon === 'string' ? [icon, iconPaths[icon]] : [icon.name, icon.path];
   const uri = useMemo(
     () =>
       svgDataUri(
-        `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="${color}" d="${iconPaths[name]}"/></svg>`,
+        `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="${color}" d="${d}"/></svg>`,
       ),
-    [name, color],
+    [d, color],
   );
   return (
     <View
@@ -91,10 +103,7 @@ export function IconButton({
   style?: StyleProp<ViewStyle>;
   testID?: string;
   hitSlop?: number;
-  /** For a hint beside the button (the web's tooltip). */
-  onHintChange?: (shown: boolean) => void;
 }) {
-  const hint = p.onHintChange;
   return (
     <Pressable
       ref={ref}
@@ -104,10 +113,6 @@ export function IconButton({
       onPress={p.onPress}
       hitSlop={p.hitSlop}
       style={p.style}
-      onHoverIn={hint && (() => hint(true))}
-      onHoverOut={hint && (() => hint(false))}
-      onFocus={hint && (() => hint(true))}
-      onBlur={hint && (() => hint(false))}
     >
       <Icon name={p.icon} size={p.size} color={p.color} />
     </Pressable>
