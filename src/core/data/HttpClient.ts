@@ -251,7 +251,7 @@ export async function getJsonObject(client: HttpClient, url: string): Promise<Js
   const reply = await client.get(url);
   if (reply.status !== 200) {
     reply.discard();
-    throw new ServerException();
+    throw new ServerException(reply.status);
   }
   return parseJsonObject(decodeBody(await reply.body(), reply.contentType));
 }

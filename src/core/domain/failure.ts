@@ -10,13 +10,23 @@ export abstract class Failure extends ValueObject {
     return [this.message];
   }
 
-  /** "ServerFailure", "ConnectionFailure", "DatabaseFailure" or "WatchlistHeldFailure". */
+  /** "ServerFailure", "NotFoundFailure", "ConnectionFailure", "DatabaseFailure" or "WatchlistHeldFailure". */
   abstract get kind(): string;
 }
 
 export class ServerFailure extends Failure {
   get kind(): string {
     return 'ServerFailure';
+  }
+}
+
+/**
+ * TMDB does not know what was asked for (a 404: a title id that never was, or was removed). A
+ * page about that one title shows the page-not-found page rather than an error to retry.
+ */
+export class NotFoundFailure extends Failure {
+  get kind(): string {
+    return 'NotFoundFailure';
   }
 }
 
