@@ -3,3 +3,4 @@
 export { GetMovieCredits } from '@/movie/domain/usecases/GetMovieCredits';
 export { GetMovieVideos } from '@/movie/domain/usecases/GetMovieVideos';
 export { GetMovieWatchProviders } from '@/movie/domain/usecases/GetMovieWatchProviders';
+export { MovieCreditsNotifier } from '@/movie/presentation/provider/MovieCreditsNotifier';

@@ -4,6 +4,7 @@ import {
   GetMovieCreditsToken,
   GetMovieVideosToken,
   GetMovieWatchProvidersToken,
+  MovieCreditsNotifierToken,
   type MovieRepositories,
 } from '../provider/movieTokens';
 import type * as MoviePages from './laterPages';
@@ -13,6 +14,10 @@ export const movieMoreTypes = laterTypes(
   'movie cast, videos and where to watch',
   () => import('../lazyTypes/movieMoreTypes'),
   (l, types, { movies }: MovieRepositories) => {
+    l.registerFactory(
+      MovieCreditsNotifierToken,
+      () => new (types().MovieCreditsNotifier)(l.get(GetMovieCreditsToken)),
+    );
     l.registerLazySingleton(
       GetMovieCreditsToken,
       () => new (types().GetMovieCredits)(l.get(movies)),

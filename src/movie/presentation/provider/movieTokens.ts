@@ -10,6 +10,7 @@ import type { GetMovieWatchProviders } from '../../domain/usecases/GetMovieWatch
 import type { GetWatchlistMovies } from '../../domain/usecases/GetWatchlistMovies';
 import type { RemoveWatchlistMovie } from '../../domain/usecases/RemoveWatchlistMovie';
 import type { SaveWatchlistMovie } from '../../domain/usecases/SaveWatchlistMovie';
+import type { MovieCreditsNotifier } from './MovieCreditsNotifier';
 import type { MovieDetailNotifier } from './MovieDetailNotifier';
 import type { WatchlistMovieNotifier } from './WatchlistMovieNotifier';
 
@@ -34,6 +35,7 @@ export const GetMovieVideosToken = new Token<GetMovieVideos>('GetMovieVideos');
 export const GetMovieWatchProvidersToken = new Token<GetMovieWatchProviders>(
   'GetMovieWatchProviders',
 );
+export const MovieCreditsNotifierToken = new Token<MovieCreditsNotifier>('MovieCreditsNotifier');
 export const GetWatchlistMoviesToken = new Token<GetWatchlistMovies>('GetWatchlistMovies');
 
 /** What the movie pages' groups of types are made over: the shell hands its repository's token. */

@@ -4,3 +4,4 @@ export { GetTvCreators } from '@/tv/domain/usecases/GetTvCreators';
 export { GetTvCredits } from '@/tv/domain/usecases/GetTvCredits';
 export { GetTvVideos } from '@/tv/domain/usecases/GetTvVideos';
 export { GetTvWatchProviders } from '@/tv/domain/usecases/GetTvWatchProviders';
+export { TvCreditsNotifier } from '@/tv/presentation/provider/TvCreditsNotifier';

@@ -5,6 +5,7 @@ import {
   GetTvCreditsToken,
   GetTvVideosToken,
   GetTvWatchProvidersToken,
+  TvCreditsNotifierToken,
   type TvRepositories,
 } from '../provider/tvTokens';
 import type * as TvPages from './laterPages';
@@ -14,6 +15,10 @@ export const tvMoreTypes = laterTypes(
   'tv cast, videos and where to watch',
   () => import('../lazyTypes/tvMoreTypes'),
   (l, types, { tvs }: TvRepositories) => {
+    l.registerFactory(
+      TvCreditsNotifierToken,
+      () => new (types().TvCreditsNotifier)(l.get(GetTvCreditsToken)),
+    );
     l.registerLazySingleton(GetTvCreditsToken, () => new (types().GetTvCredits)(l.get(tvs)));
     l.registerLazySingleton(GetTvCreatorsToken, () => new (types().GetTvCreators)(l.get(tvs)));
     l.registerLazySingleton(GetTvVideosToken, () => new (types().GetTvVideos)(l.get(tvs)));

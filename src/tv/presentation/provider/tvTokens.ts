@@ -12,6 +12,7 @@ import type { GetTvWatchProviders } from '../../domain/usecases/GetTvWatchProvid
 import type { GetWatchlistTvs } from '../../domain/usecases/GetWatchlistTvs';
 import type { RemoveWatchlistTv } from '../../domain/usecases/RemoveWatchlistTv';
 import type { SaveWatchlistTv } from '../../domain/usecases/SaveWatchlistTv';
+import type { TvCreditsNotifier } from './TvCreditsNotifier';
 import type { TvDetailNotifier } from './TvDetailNotifier';
 import type { TvSeasonEpisodesNotifier } from './TvSeasonEpisodesNotifier';
 import type { WatchlistTvNotifier } from './WatchlistTvNotifier';
@@ -34,6 +35,7 @@ export const GetTvCreditsToken = new Token<GetTvCredits>('GetTvCredits');
 export const GetTvCreatorsToken = new Token<GetTvCreators>('GetTvCreators');
 export const GetTvVideosToken = new Token<GetTvVideos>('GetTvVideos');
 export const GetTvWatchProvidersToken = new Token<GetTvWatchProviders>('GetTvWatchProviders');
+export const TvCreditsNotifierToken = new Token<TvCreditsNotifier>('TvCreditsNotifier');
 export const GetWatchlistTvsToken = new Token<GetWatchlistTvs>('GetWatchlistTvs');
 
 /** What the TV pages' groups of types are made over: the shell hands its repository's token. */
