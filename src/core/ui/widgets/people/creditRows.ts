@@ -130,7 +130,7 @@ export function initialsOf(name: string): string {
   // A suffix ("Jr.", "II") is no initial of the family name.
   const words = name
     .split(/\s+/)
-    .filter((w) => /\p{L}/u.test(w) && !/^(jr|sr)\.?$|^[IVX]+$/i.test(w));
+    .filter((w) => /\p{L}/u.test(w) && !/^(jr|sr)\.?$/i.test(w) && !/^[IVX]{2,}$/.test(w));
   const letters = (words.length > 1 ? [words[0], words[words.length - 1]] : words).map(
     (w) => [...w.replace(/^[^\p{L}]+/u, '')][0] ?? '',
   );
