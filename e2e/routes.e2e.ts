@@ -1,9 +1,16 @@
 import { movieTitle, seriesName } from './catalogue';
-import { openApp, page, reload, until, visible } from './harness';
+import { allowConsole, openApp, page, reload, until, visible } from './harness';
 
 const path = () => new URL(page().url()).pathname;
 
 describe('routes by address', () => {
+  // The cast page of a title TMDB does not know: the browser's line for the credits' 404.
+  beforeAll(() =>
+    allowConsole(
+      /^Failed to load resource: the server responded with a status of 404 \(Not Found\)$/,
+    ),
+  );
+
   it.each([
     '/no-such-page',
     '/Movie-Detail?id=1001',

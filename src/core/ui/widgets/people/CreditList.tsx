@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   useWindowDimensions,
+  View,
 } from 'react-native';
 
 import { headingLevel } from '@/core/ui/accessibility';
@@ -13,7 +14,7 @@ import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
 
 import { type CreditGroup, type CreditRow } from './creditRows';
-import { PersonPhoto } from './PersonPhoto';
+import { PersonInitials, PersonPicture } from './PersonPhoto';
 import { personLabel } from './PersonRow';
 
 /** One line of the list: a group's heading or a person. */
@@ -118,24 +119,27 @@ const PersonLine = memo(function PersonLine({
   onOpen: (personId: number) => void;
 }) {
   return (
-    <Pressable
-      style={[styles.person, { height }]}
-      accessibilityRole="button"
-      accessibilityLabel={personLabel(row)}
-      onPress={() => onOpen(row.personId)}
-    >
-      <PersonPhoto
+    <View style={{ height }}>
+      <PersonInitials
         name={row.name}
-        profilePath={row.profilePath}
         width={PHOTO}
         height={PHOTO}
         round
+        style={[styles.initialsAt, { top: (height - PHOTO) / 2 }]}
       />
-      <Text style={styles.texts} numberOfLines={3}>
-        <Text style={styles.name}>{row.name}</Text>
-        {row.detail === '' ? null : <Text style={styles.detail}>{`\n${row.detail}`}</Text>}
-      </Text>
-    </Pressable>
+      <Pressable
+        style={[styles.person, { height }]}
+        accessibilityRole="button"
+        accessibilityLabel={personLabel(row)}
+        onPress={() => onOpen(row.personId)}
+      >
+        <PersonPicture profilePath={row.profilePath} width={PHOTO} height={PHOTO} round />
+        <Text style={styles.texts} numberOfLines={3}>
+          <Text style={styles.name}>{row.name}</Text>
+          {row.detail === '' ? null : <Text style={styles.detail}>{`\n${row.detail}`}</Text>}
+        </Text>
+      </Pressable>
+    </View>
   );
 });
 
@@ -154,6 +158,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     overflow: 'hidden',
   },
+  initialsAt: { left: 16 },
   texts: { flex: 1 },
   name: { color: colors.white, fontFamily: poppins.medium, fontSize: 14 },
   detail: { color: colors.white70, fontFamily: poppins.regular, fontSize: 12 },

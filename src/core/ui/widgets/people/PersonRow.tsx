@@ -1,11 +1,11 @@
 import { memo, useCallback } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
 
 import { type CreditRow } from './creditRows';
-import { PersonPhoto } from './PersonPhoto';
+import { PersonInitials, PersonPicture } from './PersonPhoto';
 
 const TILE_WIDTH = 104;
 const PHOTO_HEIGHT = 136;
@@ -67,33 +67,31 @@ const PersonTile = memo(function PersonTile({
   onOpen: (personId: number) => void;
 }) {
   return (
-    <Pressable
-      style={styles.tile}
-      accessibilityRole="button"
-      accessibilityLabel={personLabel(row)}
-      onPress={() => onOpen(row.personId)}
-    >
-      <PersonPhoto
-        name={row.name}
-        profilePath={row.profilePath}
-        width={TILE_WIDTH}
-        height={PHOTO_HEIGHT}
-      />
-      <Text style={styles.name} numberOfLines={2}>
-        {row.name}
-      </Text>
-      {row.detail !== '' && (
-        <Text style={styles.detail} numberOfLines={2}>
-          {row.detail}
+    <View style={styles.tile}>
+      <PersonInitials name={row.name} width={TILE_WIDTH} height={PHOTO_HEIGHT} style={styles.at} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={personLabel(row)}
+        onPress={() => onOpen(row.personId)}
+      >
+        <PersonPicture profilePath={row.profilePath} width={TILE_WIDTH} height={PHOTO_HEIGHT} />
+        <Text style={styles.name} numberOfLines={2}>
+          {row.name}
         </Text>
-      )}
-    </Pressable>
+        {row.detail !== '' && (
+          <Text style={styles.detail} numberOfLines={2}>
+            {row.detail}
+          </Text>
+        )}
+      </Pressable>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: MARGIN },
   tile: { width: TILE_WIDTH, marginRight: GAP },
+  at: { top: 0, left: 0 },
   name: { color: colors.white, fontFamily: poppins.medium, fontSize: 13, marginTop: 6 },
   detail: { color: colors.white70, fontFamily: poppins.regular, fontSize: 12 },
 });
