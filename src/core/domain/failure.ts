@@ -10,7 +10,7 @@ export abstract class Failure extends ValueObject {
     return [this.message];
   }
 
-  /** "ServerFailure", "NotFoundFailure", "ConnectionFailure", "DatabaseFailure" or "WatchlistHeldFailure". */
+  /** "ServerFailure", "ConnectionFailure", "DatabaseFailure" or "WatchlistHeldFailure". */
   abstract get kind(): string;
 }
 
@@ -21,14 +21,12 @@ export class ServerFailure extends Failure {
 }
 
 /**
- * TMDB does not know what was asked for (a 404: a title id that never was, or was removed). A
- * page about that one title shows the page-not-found page rather than an error to retry.
+ * A server failure in which TMDB does not know what was asked for (a 404: an id that never was, or
+ * was removed). A page about that one title shows the page-not-found page rather than an error to
+ * retry; everything else takes it as the server failure it is (its kind too, as the headless
+ * command prints it).
  */
-export class NotFoundFailure extends Failure {
-  get kind(): string {
-    return 'NotFoundFailure';
-  }
-}
+export class NotFoundFailure extends ServerFailure {}
 
 export class ConnectionFailure extends Failure {
   get kind(): string {
