@@ -10,7 +10,9 @@ import { HomePage } from '@/core/presentation/pages/HomePage';
 import { WatchlistPage } from '@/core/presentation/pages/WatchlistPage';
 import { ViewStateProvider } from '@/core/state/provider';
 import { loadSheetAhead } from '@/core/ui/testing/sheet';
+import { MovieCredits } from '@/movie/domain/entities/MovieCredits';
 import { movie, movieDetail } from '@/movie/domain/testing/movieFixtures';
+import { MovieCastPage } from '@/movie/presentation/pages/MovieCastPage';
 import { MovieDetailPage } from '@/movie/presentation/pages/MovieDetailPage';
 import { PopularMoviesPage } from '@/movie/presentation/pages/PopularMoviesPage';
 import { MovieSearchPage } from '@/search/presentation/pages/MovieSearchPage';
@@ -126,6 +128,18 @@ const pages: [string, PageCase][] = [
     {
       Page: PopularMoviesPage,
       ready: () => screen.findByTestId('popularMoviesListView'),
+      end: { pinned: 'bannerAd' },
+    },
+  ],
+  [
+    "the full cast and crew's banner",
+    {
+      Page: () => <MovieCastPage id={7} />,
+      answer: (p) =>
+        p.movies.answers.set('getMovieCredits', async () =>
+          success(new MovieCredits({ cast: [], crew: [] })),
+        ),
+      ready: () => screen.findByTestId('castAndCrewList'),
       end: { pinned: 'bannerAd' },
     },
   ],
