@@ -45,7 +45,7 @@ import {
   androidRatioGoal,
   measureAndroidBundles,
 } from '../tools/androidBundleShares';
-import { LISTS, moviesById } from '../tools/sample-tmdb/catalogue';
+import { LISTS, moviesById, sampleIds } from '../tools/sample-tmdb/catalogue';
 import { startSampleServer } from '../tools/sample-tmdb/server';
 import { startStaticServer } from '../tools/serve';
 import {
@@ -75,6 +75,7 @@ const shellBackdrop = '#kinoral-shell-backdrop';
 const menuButton = '[data-testid="drawerButton"]';
 const fullList = '[data-testid="popularMoviesListView"]';
 const watchlistList = '[data-testid="movieWatchlist"]';
+const castList = '[data-testid="castAndCrewList"]';
 /** The watchlist the scrolling figure fills, through the app's own save use case. */
 const watchlistSize = 500;
 
@@ -370,6 +371,15 @@ function scrollRun(browser: Browser, url: string, throttle: number): Promise<Scr
 }
 
 /**
+ * The same over a movie's full cast and crew, hundreds of people: down through most of the list
+ * (some 350 lines) and back.
+ */
+function castScrollRun(browser: Browser, url: string, throttle: number): Promise<ScrollRun> {
+  const path = `movie-cast?id=${sampleIds.movieWithLongCast}`;
+  return scrollListRun(browser, url, throttle, path, castList, undefined, { down: 40, by: 600 });
+}
+
+/**
  * The same over the watchlist's movie tab holding `watchlistSize` saved movies, saved at full
  * speed through the bench build's hook before the CPU is slowed (so `url` is the bench build's).
  */
@@ -398,6 +408,12 @@ function shownPosterPath(): string {
   return path;
 }
 
+/** The wheel's strokes: so many down by so much each, then half as many back up, twice as far. */
+interface Strokes {
+  down: number;
+  by: number;
+}
+
 async function scrollListRun(
   browser: Browser,
   url: string,
@@ -405,6 +421,7 @@ async function scrollListRun(
   path: string,
   list: string,
   before?: (page: Page) => Promise<void>,
+  strokes: Strokes = { down: 16, by: 400 },
 ): Promise<ScrollRun> {
   const [context, page] = await newPage(browser, before ? 1 : throttle);
   try {
@@ -424,8 +441,8 @@ async function scrollListRun(
       (box?.y ?? 0) + (box?.height ?? phoneViewport.height) / 2,
     );
     const since: number = await page.evaluate(() => performance.now());
-    for (let step = 0; step < 24; step++) {
-      await page.mouse.wheel(0, step < 16 ? 400 : -800);
+    for (let step = 0; step < strokes.down * 1.5; step++) {
+      await page.mouse.wheel(0, step < strokes.down ? strokes.by : -2 * strokes.by);
       await page.waitForTimeout(60);
     }
     await page.waitForTimeout(500);
@@ -637,6 +654,7 @@ async function main(): Promise<void> {
   const load: Record<string, LoadRun[]> = {};
   const scroll: ScrollRun[] = [];
   const watchlistScroll: ScrollRun[] = [];
+  const castScroll: ScrollRun[] = [];
   const swipes: SwipeRun[] = [];
   const searches: SearchRun[] = [];
   const details: DetailRun[] = [];
@@ -664,6 +682,7 @@ async function main(): Promise<void> {
         if (throttle === 4) {
           scroll.push(await scrollRun(browser, kinoralSite.url, throttle));
           watchlistScroll.push(await watchlistScrollRun(browser, benchSite!.url, throttle));
+          castScroll.push(await castScrollRun(browser, kinoralSite.url, throttle));
         }
       }
     }
@@ -814,6 +833,10 @@ async function main(): Promise<void> {
   scrollRow(
     `Long tasks ≥ 50 ms scrolling a watchlist of ${watchlistSize} saved movies, 4x (count / longest)`,
     watchlistScroll,
+  );
+  scrollRow(
+    `Long tasks ≥ 50 ms scrolling the full cast and crew of movie ${sampleIds.movieWithLongCast} (350+ people), 4x (count / longest)`,
+    castScroll,
   );
   // Every run's pages per gesture; the worst run decides.
   const turnsOf = (run: SwipeRun) => run.turns.map((t) => t.pages);

@@ -190,6 +190,15 @@ describe('accessibility (axe-core)', () => {
     await expectAxeClean('the full list');
   });
 
+  it('the full cast and crew, of a movie and of a series', async () => {
+    const p = await openApp(`/movie-cast?id=${sampleIds.movieWithLongCast}`);
+    await visible(p.getByTestId('castAndCrewList').getByRole('button').first());
+    await expectAxeClean('the full cast');
+    await openApp(`/tv-cast?id=${seriesId}`);
+    await visible(p.getByTestId('castAndCrewList').getByRole('button').first());
+    await expectAxeClean('the full cast of a series');
+  });
+
   it('both detail pages, saved, and the watchlist', async () => {
     const p = await openApp(`/movie-detail?id=${movieId}`, { fresh: true });
     await visible(p.getByRole('heading', { name: movieTitle(movieId), exact: true }));
@@ -249,6 +258,9 @@ describe('accessibility (axe-core)', () => {
       await openApp(`/tv-detail?id=${seriesId}`);
       await visible(p.getByText('Failed to connect to the network'));
       await expectAxeClean('a series detail page that cannot load', true);
+      await openApp(`/movie-cast?id=${movieId}`);
+      await visible(p.getByRole('button', { name: 'Try again', exact: true }));
+      await expectAxeClean('a full cast that cannot load');
     } finally {
       await startSample();
     }

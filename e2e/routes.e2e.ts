@@ -1,9 +1,16 @@
 import { movieTitle, seriesName } from './catalogue';
-import { openApp, page, reload, until, visible } from './harness';
+import { allowConsole, openApp, page, reload, until, visible } from './harness';
 
 const path = () => new URL(page().url()).pathname;
 
 describe('routes by address', () => {
+  // The cast page of a title TMDB does not know: the browser's line for the credits' 404.
+  beforeAll(() =>
+    allowConsole(
+      /^Failed to load resource: the server responded with a status of 404 \(Not Found\)$/,
+    ),
+  );
+
   it.each([
     '/no-such-page',
     '/Movie-Detail?id=1001',
@@ -12,7 +19,9 @@ describe('routes by address', () => {
     '/tv-detail?id=%2B3',
     '/movie-detail?id=01001',
     '/movie/abc',
-    '/movie/1001/cast',
+    '/movie/1001/crew',
+    '/movie/999999/cast',
+    '/person/1001',
   ])('%s shows the page-not-found page', async (address) => {
     const p = await openApp(address);
     await visible(p.getByText('Page not found :('));
@@ -29,6 +38,19 @@ describe('routes by address', () => {
     await visible(p.getByTestId(key));
     await visible(p.getByRole('heading', { name: title, exact: true }));
     await until('the document title', async () => (await p.title()) === `${title} | Kinoral`);
+    await (await visible(p.getByRole('button', { name: 'Back', exact: true }))).click();
+    await visible(p.getByRole('button', { name: 'Menu', exact: true }));
+    expect(path()).toBe('/');
+  });
+
+  it.each([
+    ['/movie/1001-the-lighthouse-ledger/cast', '/movie-cast'],
+    ['/tv/2001-harbour/cast', '/tv-cast'],
+  ])('a TMDB cast address %s opens the full cast and crew above home', async (address, route) => {
+    const p = await openApp(address);
+    await visible(p.getByTestId('castAndCrewList').getByRole('button').first());
+    await until('the document title', async () => (await p.title()) === 'Cast and crew | Kinoral');
+    expect(path()).toBe(route);
     await (await visible(p.getByRole('button', { name: 'Back', exact: true }))).click();
     await visible(p.getByRole('button', { name: 'Menu', exact: true }));
     expect(path()).toBe('/');
@@ -64,15 +86,19 @@ describe('routes by address', () => {
     expect(path()).toBe('/');
   });
 
-  it.each(['/about', '/movie-search', '/popular-tvs', '/movie-detail?id=1001'])(
-    'a reload of %s opens the same page',
-    async (address) => {
-      const p = await openApp(address);
-      await until('the page title', async () => (await p.title()) !== 'Kinoral');
-      const title = await p.title();
-      await reload();
-      await until('the same page again', async () => (await p.title()) === title);
-      expect(p.url()).toMatch(new RegExp(`${address.replace(/[?]/g, '\\?')}$`));
-    },
-  );
+  it.each([
+    '/about',
+    '/movie-search',
+    '/popular-tvs',
+    '/movie-detail?id=1001',
+    '/movie-cast?id=1001',
+    '/tv-cast?id=2001',
+  ])('a reload of %s opens the same page', async (address) => {
+    const p = await openApp(address);
+    await until('the page title', async () => (await p.title()) !== 'Kinoral');
+    const title = await p.title();
+    await reload();
+    await until('the same page again', async () => (await p.title()) === title);
+    expect(p.url()).toMatch(new RegExp(`${address.replace(/[?]/g, '\\?')}$`));
+  });
 });

@@ -11,7 +11,9 @@ import { WatchlistPage } from '@/core/presentation/pages/WatchlistPage';
 import { ViewStateProvider } from '@/core/state/provider';
 import { loadSheetAhead } from '@/core/ui/testing/sheet';
 import { PageNotFound } from '@/core/ui/widgets/page/PageNotFound';
+import { MovieCredits } from '@/movie/domain/entities/MovieCredits';
 import { movie, movieDetail } from '@/movie/domain/testing/movieFixtures';
+import { MovieCastPage } from '@/movie/presentation/pages/MovieCastPage';
 import { MovieDetailPage } from '@/movie/presentation/pages/MovieDetailPage';
 import { PopularMoviesPage } from '@/movie/presentation/pages/PopularMoviesPage';
 import { credit, credits, person } from '@/person/domain/testing/personFixtures';
@@ -140,6 +142,18 @@ const pages: [string, PageCase][] = [
     {
       Page: PopularMoviesPage,
       ready: () => screen.findByTestId('popularMoviesListView'),
+      end: { pinned: 'bannerAd' },
+    },
+  ],
+  [
+    "the full cast and crew's banner",
+    {
+      Page: () => <MovieCastPage id={7} />,
+      answer: (p) =>
+        p.movies.answers.set('getMovieCredits', async () =>
+          success(new MovieCredits({ cast: [], crew: [] })),
+        ),
+      ready: () => screen.findByTestId('castAndCrewList'),
       end: { pinned: 'bannerAd' },
     },
   ],

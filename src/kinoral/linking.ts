@@ -9,28 +9,26 @@ import { TMDB_SITE } from '@/core/ui/sharing';
 
 import { integerId, routeTable } from './routes';
 
-// TMDB's title and person pages: /movie/348 or /movie/348-alien (an optional slug after the id),
-// maybe with a trailing slash or a query (?language=de-DE). Anything else is none of them.
-const TMDB_PATH = /^(movie|tv|person)\/(\d+)(?:-[^/?#]*)?\/?(?:[?#].*)?$/;
+// TMDB's title and person pages: /movie/348 or /movie/348-alien (an optional slug after the id), a
+// title's full cast and crew (/movie/348-alien/cast), maybe with a trailing slash or a query
+// (?language=de-DE). Anything else is none of ours.
+const TMDB_PATH = /^(movie|tv|person)\/(\d+)(?:-[^/?#]*)?(\/cast)?\/?(?:[?#].*)?$/;
 
-const ROUTE_OF_KIND = {
-  movie: '/movie-detail',
-  tv: '/tv-detail',
-  person: '/person',
-} as const;
+type TmdbRoute = '/movie-detail' | '/tv-detail' | '/movie-cast' | '/tv-cast' | '/person';
 
 /**
  * The page and id of a TMDB title or person path ("/movie/348-alien" gives "/movie-detail", 348;
- * "/person/287-brad-pitt" "/person", 287), or null when the path is none of them.
+ * "/tv/1399-game-of-thrones/cast" "/tv-cast", 1399; "/person/287-brad-pitt" "/person", 287), or
+ * null when the path is none of them.
  */
-export function tmdbDetailOf(
-  path: string,
-): { route: (typeof ROUTE_OF_KIND)[keyof typeof ROUTE_OF_KIND]; id: number } | null {
+export function tmdbDetailOf(path: string): { route: TmdbRoute; id: number } | null {
   const match = TMDB_PATH.exec(path.replace(/^\/+/, ''));
   if (match === null) return null;
   const id = integerId(match[2]);
   if (id === null) return null;
-  return { route: ROUTE_OF_KIND[match[1] as keyof typeof ROUTE_OF_KIND], id };
+  const [, kind, , cast] = match;
+  if (kind === 'person') return cast === undefined ? { route: '/person', id } : null;
+  return { route: `/${kind as 'movie' | 'tv'}-${cast === undefined ? 'detail' : 'cast'}`, id };
 }
 
 type NavState = Parameters<typeof defaultPathFromState>[0];
@@ -50,7 +48,8 @@ function withoutWatchlistTabs(state: NavState): NavState {
 /**
  * The address follows the stack: the route names are the paths and a detail route's id is the
  * query value (/movie-detail?id=550), in the browser's address bar and in links into the app.
- * TMDB's title and person pages (/movie/348-alien, /tv/1399, /person/287) open ours too. The home page sits
+ * TMDB's title and person pages (/movie/348-alien, /tv/1399, /person/287) open ours too, and a
+ * title's cast page (/movie/348-alien/cast) the full cast and crew. The home page sits
  * beneath any page opened by address.
  */
 export function makeLinking(appPrefix: string): LinkingOptions<RootParamList> {

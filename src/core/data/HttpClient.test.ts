@@ -90,12 +90,19 @@ describe('getJsonObject over loopback HTTP', () => {
     expect((await getJsonObject(client, `${server.origin}/cp1252`)).p).toBe('€');
   });
 
-  it.each(['/created', '/no-content', '/not-found', '/broken-error'])(
-    'raises ServerException for %s without reading the body',
-    async (path) => {
-      await expect(getJsonObject(client, `${server.origin}${path}`)).rejects.toBeInstanceOf(
-        ServerException,
+  it.each([
+    ['/created', 201],
+    ['/no-content', 204],
+    ['/not-found', 404],
+    ['/broken-error', 500],
+  ])(
+    'raises ServerException for %s with its status, without reading the body',
+    async (path, status) => {
+      const error: unknown = await getJsonObject(client, `${server.origin}${path}`).catch(
+        (e: unknown) => e,
       );
+      expect(error).toBeInstanceOf(ServerException);
+      expect((error as ServerException).status).toBe(status);
     },
   );
 

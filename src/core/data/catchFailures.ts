@@ -22,6 +22,7 @@ import { failed, type Result, success } from '@/core/domain/result';
  * A reply that does not decode (not JSON, not an object, a field of the wrong kind) counts as a
  * server fault: left uncaught it would leave the screen waiting for ever. So does an exchange that
  * failed through the server's fault (a redirect loop, a body its content encoding does not decode).
+ * A 404 is told apart: the page of a title TMDB does not know says so instead of offering a retry.
  */
 export function remoteFailureOf(error: unknown): Failure | null {
   if (error instanceof ServerException && error.status === 404) return new NotFoundFailure('');

@@ -1,8 +1,8 @@
 import { WATCHLIST_HELD_MESSAGE } from './failure';
 
-/** TMDB answered with a status other than 200 (`status`). Carries no message. */
+/** TMDB answered with a status other than 200 (`status`, when known). Carries no message. */
 export class ServerException extends Error {
-  constructor(readonly status?: number) {
+  constructor(readonly status: number | null = null) {
     super('ServerException');
     this.name = 'ServerException';
   }

@@ -20,7 +20,12 @@ export class ServerFailure extends Failure {
   }
 }
 
-/** TMDB does not know what was asked for (404): the pages of a person or title show "not found". */
+/**
+ * A server failure in which TMDB does not know what was asked for (a 404: an id that never was, or
+ * was removed). A page about that one title shows the page-not-found page rather than an error to
+ * retry; everything else takes it as the server failure it is (its kind too, as the headless
+ * command prints it).
+ */
 export class NotFoundFailure extends ServerFailure {}
 
 export class ConnectionFailure extends Failure {

@@ -8,6 +8,7 @@ import {
   CONNECTION_FAILURE_MESSAGE,
   ConnectionFailure,
   type Failure,
+  NotFoundFailure,
   ServerFailure,
 } from '@/core/domain/failure';
 import { type Result } from '@/core/domain/result';
@@ -28,6 +29,8 @@ export function describeRemoteConversions<Repo>(kind: RemoteConversionKind<Repo>
   describe(`${kind.name} remote errors`, () => {
     it.each<[string, unknown, Failure]>([
       ['ServerException', new ServerException(), new ServerFailure('')],
+      ['ServerException of a 500', new ServerException(500), new ServerFailure('')],
+      ['ServerException of a 404', new ServerException(404), new NotFoundFailure('')],
       ['ExchangeError', new ExchangeError('redirect loop'), new ServerFailure('')],
       ['ConnectionError', new ConnectionError(), new ConnectionFailure(CONNECTION_FAILURE_MESSAGE)],
       ['DecodingError', new DecodingError('"title": expected a string'), new ServerFailure('')],

@@ -82,7 +82,9 @@ describe('MovieMorePage', () => {
       expect(answers.argsOf(op)).toEqual([[7]]);
     }
     expect(screen.getByRole('header', { name: 'Night Train' })).toBeTruthy();
-    expect(within(screen.getByTestId('videos')).getByLabelText('Official Trailer, Trailer')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('videos')).getByLabelText('Official Trailer, Trailer'),
+    ).toBeTruthy();
     expect(within(screen.getByTestId('whereToWatch')).getByText(/JustWatch/)).toBeTruthy();
   });
 
@@ -104,7 +106,9 @@ describe('MovieMorePage', () => {
       expect(section.getByText(text)).toBeTruthy();
       // The other sections and the heading are there as if nothing had happened.
       expect(screen.getByRole('header', { name: 'Night Train' })).toBeTruthy();
-      expect(within(screen.getByTestId('videos')).getByLabelText('Official Trailer, Trailer')).toBeTruthy();
+      expect(
+        within(screen.getByTestId('videos')).getByLabelText('Official Trailer, Trailer'),
+      ).toBeTruthy();
 
       answers.set('getMovieWatchProviders', async () => success(offers));
       await act(async () => fireEvent.press(section.getByRole('button', { name: 'Try again' })));
@@ -128,7 +132,9 @@ describe('MovieMorePage', () => {
     answers.set('getMovieDetail', async () => failed(new ServerFailure('')));
     await renderPages(provision, 7);
     expect(screen.getByText('Load data failed')).toBeTruthy();
-    expect(within(screen.getByTestId('videos')).getByLabelText('Official Trailer, Trailer')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('videos')).getByLabelText('Official Trailer, Trailer'),
+    ).toBeTruthy();
     answers.set('getMovieDetail', async (id) => success(movieDetail(id, 'Night Train')));
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Try again' })[0]));
     expect(screen.getByRole('header', { name: 'Night Train' })).toBeTruthy();

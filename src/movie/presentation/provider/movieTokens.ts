@@ -8,6 +8,7 @@ import type { GetMovieWatchlistStatus } from '../../domain/usecases/GetMovieWatc
 import type { GetWatchlistMovies } from '../../domain/usecases/GetWatchlistMovies';
 import type { RemoveWatchlistMovie } from '../../domain/usecases/RemoveWatchlistMovie';
 import type { SaveWatchlistMovie } from '../../domain/usecases/SaveWatchlistMovie';
+import type { MovieCreditsNotifier } from './MovieCreditsNotifier';
 import type { MovieDetailNotifier } from './MovieDetailNotifier';
 import type { MovieMoreNotifier } from './MovieMoreNotifier';
 import type { WatchlistMovieNotifier } from './WatchlistMovieNotifier';
@@ -29,6 +30,7 @@ export const GetMovieWatchlistStatusToken = new Token<GetMovieWatchlistStatus>(
 export const SaveWatchlistMovieToken = new Token<SaveWatchlistMovie>('SaveWatchlistMovie');
 export const RemoveWatchlistMovieToken = new Token<RemoveWatchlistMovie>('RemoveWatchlistMovie');
 export const MovieMoreNotifierToken = new Token<MovieMoreNotifier>('MovieMoreNotifier');
+export const MovieCreditsNotifierToken = new Token<MovieCreditsNotifier>('MovieCreditsNotifier');
 export const GetWatchlistMoviesToken = new Token<GetWatchlistMovies>('GetWatchlistMovies');
 
 /** What the movie pages' groups of types are made over: the shell hands its repository's token. */

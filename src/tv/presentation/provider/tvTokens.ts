@@ -9,6 +9,7 @@ import type { GetTvWatchlistStatus } from '../../domain/usecases/GetTvWatchlistS
 import type { GetWatchlistTvs } from '../../domain/usecases/GetWatchlistTvs';
 import type { RemoveWatchlistTv } from '../../domain/usecases/RemoveWatchlistTv';
 import type { SaveWatchlistTv } from '../../domain/usecases/SaveWatchlistTv';
+import type { TvCreditsNotifier } from './TvCreditsNotifier';
 import type { TvDetailNotifier } from './TvDetailNotifier';
 import type { TvMoreNotifier } from './TvMoreNotifier';
 import type { TvSeasonEpisodesNotifier } from './TvSeasonEpisodesNotifier';
@@ -29,6 +30,7 @@ export const GetTvWatchlistStatusToken = new Token<GetTvWatchlistStatus>('GetTvW
 export const SaveWatchlistTvToken = new Token<SaveWatchlistTv>('SaveWatchlistTv');
 export const RemoveWatchlistTvToken = new Token<RemoveWatchlistTv>('RemoveWatchlistTv');
 export const TvMoreNotifierToken = new Token<TvMoreNotifier>('TvMoreNotifier');
+export const TvCreditsNotifierToken = new Token<TvCreditsNotifier>('TvCreditsNotifier');
 export const GetWatchlistTvsToken = new Token<GetWatchlistTvs>('GetWatchlistTvs');
 
 /** What the TV pages' groups of types are made over: the shell hands its repository's token. */

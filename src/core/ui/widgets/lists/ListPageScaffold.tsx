@@ -15,7 +15,7 @@ import { ProgressIndicator } from '@/core/ui/widgets/primitives/ProgressIndicato
 import { ItemCardList } from './ItemCardList';
 import { StateMessage } from './StateMessage';
 
-const APP_BAR_HEIGHT = 56;
+export const APP_BAR_HEIGHT = 56;
 
 /**
  * A full list page: a translucent app bar over the body, so the list scrolls under it, and a bottom

@@ -88,5 +88,6 @@ const styles = StyleSheet.create({
     borderColor: colors.accent,
     backgroundColor: colors.surface2,
   },
-  buttonText: { color: colors.white, fontFamily: poppins.medium, fontSize: 14 },
+  // Black on the accent red: white on it is 3.19:1, below what small text needs (6.58:1 so).
+  buttonText: { color: '#000000', fontFamily: poppins.medium, fontSize: 14 },
 });
