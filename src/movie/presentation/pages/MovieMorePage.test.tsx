@@ -13,7 +13,7 @@ import { flushPromises } from '@/core/domain/testing/deferred';
 import { ViewStateProvider } from '@/core/state/provider';
 import { TestNavigator } from '@/kinoral/testing/TestNavigator';
 import { testProvision } from '@/kinoral/testing/testProvision';
-import { MovieCredits } from '@/movie/domain/entities/MovieCredits';
+import { MovieCastMember, MovieCredits } from '@/movie/domain/entities/MovieCredits';
 import { movieDetail } from '@/movie/domain/testing/movieFixtures';
 
 import { MovieMorePage } from './MovieMorePage';
@@ -138,6 +138,29 @@ describe('MovieMorePage', () => {
     answers.set('getMovieDetail', async (id) => success(movieDetail(id, 'Night Train')));
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Try again' })[0]));
     expect(screen.getByRole('header', { name: 'Night Train' })).toBeTruthy();
+  });
+
+  it.each([
+    ['a cast member', 'Ada Lovelace, Anna', 'route /person 900'],
+    ['"See all cast and crew"', 'See all cast and crew', 'route /movie-cast 7'],
+  ])('opens %s from the cast', async (_, name, route) => {
+    const provision = answered(testProvision());
+    const cast = [
+      new MovieCastMember({
+        creditId: 'c1',
+        personId: 900,
+        name: 'Ada Lovelace',
+        character: 'Anna',
+        profilePath: null,
+        order: 0,
+      }),
+    ];
+    provision.movies.answers.set('getMovieCredits', async () =>
+      success(new MovieCredits({ cast, crew: [] })),
+    );
+    await renderPages(provision, 7);
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(await screen.findByText(route)).toBeTruthy();
   });
 
   it('holds its own state: two pages of two movies show their own', async () => {

@@ -1,16 +1,16 @@
 import React, { useEffect } from 'react';
-import { Text } from 'react-native';
 
 import { RequestState } from '@/core/domain/stateEnum';
 import { useOwn } from '@/core/state/provider';
 import { reportUnhandledError } from '@/core/state/reportError';
-import { usePageTitle } from '@/core/ui/navigation/navigation';
+import { pushNamed, usePageTitle } from '@/core/ui/navigation/navigation';
 import { MORE_LABEL } from '@/core/ui/widgets/detail/DetailHeader';
 import { MorePageFrame } from '@/core/ui/widgets/more/MorePageFrame';
-import { MoreSection, SectionFailure } from '@/core/ui/widgets/more/MoreSection';
+import { SectionFailure } from '@/core/ui/widgets/more/MoreSection';
 import { VideosSection } from '@/core/ui/widgets/more/VideosSection';
 import { WhereToWatchSection } from '@/core/ui/widgets/more/WhereToWatchSection';
 import { MovieMoreNotifierToken } from '@/movie/presentation/provider/movieTokens';
+import { MovieCreditsSection } from '@/movie/presentation/widgets/MovieCreditsSection';
 
 /** A movie's offers, cast and crew, and videos, on a page of its own (reached from its detail). */
 export function MovieMorePage({ id }: { id: number }): React.JSX.Element {
@@ -34,15 +34,14 @@ export function MovieMorePage({ id }: { id: number }): React.JSX.Element {
         message={offers.message}
         onRetry={() => void notifier.retry('offers')}
       />
-      <MoreSection
-        testID="cast"
-        heading="Cast"
+      <MovieCreditsSection
         state={credits.state}
+        credits={credits.value}
         message={credits.message}
         onRetry={() => void notifier.retry('credits')}
-      >
-        {() => <Text>{credits.value?.cast.length ?? 0}</Text>}
-      </MoreSection>
+        onOpenPerson={(person) => pushNamed('/person', person)}
+        onSeeAll={() => pushNamed('/movie-cast', id)}
+      />
       <VideosSection
         state={videos.state}
         videos={videos.value ?? []}
