@@ -8,8 +8,11 @@ import type { Token } from '@/core/state/Token';
 import type { LaterPage, Registry, RouteArgument } from '@/core/ui/navigation/laterPage';
 import type { MovieExtrasRepository } from '@/movie/domain/repositories/MovieExtrasRepository';
 import type { MovieRepository } from '@/movie/domain/repositories/MovieRepository';
-import { movieDetailPage } from '@/movie/presentation/pages/movieDetail.page';
-import { movieCastPage, movieMorePage } from '@/movie/presentation/pages/movieMore.page';
+import {
+  movieCastPage,
+  movieDetailPage,
+  movieMorePage,
+} from '@/movie/presentation/pages/movieDetail.page';
 import { popularMoviesPage } from '@/movie/presentation/pages/popularMovies.page';
 import { topRatedMoviesPage } from '@/movie/presentation/pages/topRatedMovies.page';
 import type { PersonRepository } from '@/person/domain/repositories/PersonRepository';
@@ -20,8 +23,7 @@ import type { TvExtrasRepository } from '@/tv/domain/repositories/TvExtrasReposi
 import type { TvRepository } from '@/tv/domain/repositories/TvRepository';
 import { popularTvsPage } from '@/tv/presentation/pages/popularTvs.page';
 import { topRatedTvsPage } from '@/tv/presentation/pages/topRatedTvs.page';
-import { tvDetailPage } from '@/tv/presentation/pages/tvDetail.page';
-import { tvCastPage, tvMorePage } from '@/tv/presentation/pages/tvMore.page';
+import { tvCastPage, tvDetailPage, tvMorePage } from '@/tv/presentation/pages/tvDetail.page';
 
 import type * as LaterPagesModule from './laterPages';
 

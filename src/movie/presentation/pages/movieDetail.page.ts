@@ -4,17 +4,25 @@ import {
   GetMovieDetailToken,
   GetMovieRecommendationsToken,
   GetMovieWatchlistStatusToken,
+  MovieCreditsNotifierToken,
   MovieDetailNotifierToken,
+  MovieMoreNotifierToken,
   type MovieRepositories,
   RemoveWatchlistMovieToken,
   SaveWatchlistMovieToken,
 } from '../provider/movieTokens';
 import type * as MoviePages from './laterPages';
 
-export const movieDetailTypes = laterTypes(
+// Shared by the detail page and the pages about the movie's people, which ask for the movie too.
+const movieDetailTypes = laterTypes(
   'movie detail',
   () => import('../lazyTypes/movieDetailTypes'),
-  (l, types, { movies }: MovieRepositories) => {
+  (l, types, { movies, movieExtras }: MovieRepositories) => {
+    // Each page about the movie's people holds its own state.
+    l.registerFactory(MovieMoreNotifierToken, () =>
+      types().moreNotifier(l.get(GetMovieDetailToken), l.get(movieExtras)),
+    );
+    l.registerFactory(MovieCreditsNotifierToken, () => types().creditsNotifier(l.get(movieExtras)));
     l.registerFactory(MovieDetailNotifierToken, () => {
       const { MovieDetailNotifier } = types();
       // Looked up in the constructor's order: detail, recommendations, status, save, remove.
@@ -57,4 +65,22 @@ export const movieDetailPage = laterPage({
   argument: idArgument,
   types: movieDetailTypes,
   watchlistFiles: true,
+});
+
+/** A movie's offers, cast and crew, and videos. */
+export const movieMorePage = laterPage({
+  route: '/movie-more',
+  component: (pages: typeof MoviePages) => pages.MovieMorePage,
+  argument: idArgument,
+  types: movieDetailTypes,
+  laterData: true,
+});
+
+/** A movie's whole cast and crew. */
+export const movieCastPage = laterPage({
+  route: '/movie-cast',
+  component: (pages: typeof MoviePages) => pages.MovieCastPage,
+  argument: idArgument,
+  types: movieDetailTypes,
+  laterData: true,
 });

@@ -1,4 +1,5 @@
-// What only the TV detail page looks up, loaded with it: registered by ../pages/tvDetail.page.ts.
+// What only the TV detail page and the pages about its people look up, loaded with them: registered
+// by ../pages/tvDetail.page.ts.
 export { GetTvDetail } from '@/tv/domain/usecases/GetTvDetail';
 export { GetTvRecommendations } from '@/tv/domain/usecases/GetTvRecommendations';
 export { GetTvSeasonEpisodes } from '@/tv/domain/usecases/GetTvSeasonEpisodes';
@@ -6,4 +7,5 @@ export { GetTvWatchlistStatus } from '@/tv/domain/usecases/GetTvWatchlistStatus'
 export { RemoveWatchlistTv } from '@/tv/domain/usecases/RemoveWatchlistTv';
 export { SaveWatchlistTv } from '@/tv/domain/usecases/SaveWatchlistTv';
 export { TvDetailNotifier } from '@/tv/presentation/provider/TvDetailNotifier';
+export { creditsNotifier, moreNotifier } from '@/tv/presentation/provider/tvMoreNotifiers';
 export { TvSeasonEpisodesNotifier } from '@/tv/presentation/provider/TvSeasonEpisodesNotifier';

@@ -7,16 +7,22 @@ import {
   GetTvWatchlistStatusToken,
   RemoveWatchlistTvToken,
   SaveWatchlistTvToken,
+  TvCreditsNotifierToken,
   TvDetailNotifierToken,
+  TvMoreNotifierToken,
   type TvRepositories,
   TvSeasonEpisodesNotifierToken,
 } from '../provider/tvTokens';
 import type * as TvPages from './laterPages';
 
+// Shared by the detail page and the pages about the series' people.
 const tvDetailTypes = laterTypes(
   'TV detail',
   () => import('../lazyTypes/tvDetailTypes'),
-  (l, types, { tvs }: TvRepositories) => {
+  (l, types, { tvs, tvExtras }: TvRepositories) => {
+    // Each page about the series' people holds its own state.
+    l.registerFactory(TvMoreNotifierToken, () => types().moreNotifier(l.get(tvExtras)));
+    l.registerFactory(TvCreditsNotifierToken, () => types().creditsNotifier(l.get(tvExtras)));
     l.registerFactory(TvDetailNotifierToken, () => {
       const { TvDetailNotifier } = types();
       const getTvDetail = l.get(GetTvDetailToken);
@@ -63,4 +69,22 @@ export const tvDetailPage = laterPage({
   argument: idArgument,
   types: tvDetailTypes,
   watchlistFiles: true,
+});
+
+/** A series' offers, cast and crew, and videos. */
+export const tvMorePage = laterPage({
+  route: '/tv-more',
+  component: (pages: typeof TvPages) => pages.TvMorePage,
+  argument: idArgument,
+  types: tvDetailTypes,
+  laterData: true,
+});
+
+/** A series' whole cast and crew. */
+export const tvCastPage = laterPage({
+  route: '/tv-cast',
+  component: (pages: typeof TvPages) => pages.TvCastPage,
+  argument: idArgument,
+  types: tvDetailTypes,
+  laterData: true,
 });

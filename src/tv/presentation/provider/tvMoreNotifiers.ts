@@ -1,13 +1,13 @@
-// What only the TV pages about cast, videos and where to watch look up, loaded with them:
-// registered by ../pages/tvMore.page.ts. Each page's view state is made here with the use cases
-// under it, so that none of that is written out on home's path.
+// The view state of the pages about a series's people, made with the use cases under it: loaded with
+// the detail page's types (lazyTypes/tvDetailTypes.ts), so that none of it is written out on home's path.
 import type { TvExtrasRepository } from '@/tv/domain/repositories/TvExtrasRepository';
 import { GetTvCreators } from '@/tv/domain/usecases/GetTvCreators';
 import { GetTvCredits } from '@/tv/domain/usecases/GetTvCredits';
 import { GetTvVideos } from '@/tv/domain/usecases/GetTvVideos';
 import { GetTvWatchProviders } from '@/tv/domain/usecases/GetTvWatchProviders';
-import { TvCreditsNotifier } from '@/tv/presentation/provider/TvCreditsNotifier';
-import { TvMoreNotifier } from '@/tv/presentation/provider/TvMoreNotifier';
+
+import { TvCreditsNotifier } from './TvCreditsNotifier';
+import { TvMoreNotifier } from './TvMoreNotifier';
 
 export const moreNotifier = (repository: TvExtrasRepository) =>
   new TvMoreNotifier(
