@@ -10,12 +10,18 @@ import { overrideSettings } from '@/core/data/settings';
 import { type ReplyServer, startReplyServer } from '@/core/data/testing/replyServer';
 import { type Result } from '@/core/domain/result';
 import { MovieDatabaseHelper } from '@/movie/data/datasources/db/MovieDatabaseHelper';
+import { MovieExtrasRemoteDataSourceImpl } from '@/movie/data/datasources/MovieExtrasRemoteDataSourceImpl';
 import { MovieLocalDataSourceImpl } from '@/movie/data/datasources/MovieLocalDataSourceImpl';
 import { MovieRemoteDataSourceImpl } from '@/movie/data/datasources/MovieRemoteDataSourceImpl';
+import { MovieExtrasRepositoryImpl } from '@/movie/data/repositories/MovieExtrasRepositoryImpl';
 import { MovieRepositoryImpl } from '@/movie/data/repositories/MovieRepositoryImpl';
+import { PersonRemoteDataSourceImpl } from '@/person/data/datasources/PersonRemoteDataSourceImpl';
+import { PersonRepositoryImpl } from '@/person/data/repositories/PersonRepositoryImpl';
 import { TvDatabaseHelper } from '@/tv/data/datasources/db/TvDatabaseHelper';
+import { TvExtrasRemoteDataSourceImpl } from '@/tv/data/datasources/TvExtrasRemoteDataSourceImpl';
 import { TvLocalDataSourceImpl } from '@/tv/data/datasources/TvLocalDataSourceImpl';
 import { TvRemoteDataSourceImpl } from '@/tv/data/datasources/TvRemoteDataSourceImpl';
+import { TvExtrasRepositoryImpl } from '@/tv/data/repositories/TvExtrasRepositoryImpl';
 import { TvRepositoryImpl } from '@/tv/data/repositories/TvRepositoryImpl';
 
 /** Number text written into a reply as it stands (beyond what a JavaScript number can say). */
@@ -133,6 +139,159 @@ const replies = {
     body: { id: 3572, episodes: [episode(1, '/s1.jpg'), episode(2, null)], season_number: 1 },
     call: () => tvs.getTvSeasonEpisodes(1396, 1),
   },
+  // The later pages' replies, as TMDB sends them: a person twice in a list, gaps in `order`, "" dates.
+  movieCredits: {
+    body: {
+      id: 550,
+      cast: [
+        { id: 1, credit_id: 'c1', name: 'Ann ', character: 'Lead', profile_path: null, order: 0 },
+        { id: 1, credit_id: 'c2', name: 'Ann', character: '', profile_path: '/a.jpg', order: 4 },
+      ],
+      crew: [{ id: 2, credit_id: 'c3', name: 'Bo', department: 'Directing', job: 'Director' }],
+    },
+    call: () => movieExtras.getMovieCredits(550),
+  },
+  tvCredits: {
+    body: {
+      id: 1396,
+      cast: [
+        {
+          id: 1,
+          name: 'Ann',
+          profile_path: null,
+          roles: [{ credit_id: 'r1', character: 'Lead ', episode_count: 62 }],
+          total_episode_count: 62,
+        },
+      ],
+      crew: [
+        {
+          id: 2,
+          name: 'Bo',
+          department: 'Writing',
+          jobs: [{ credit_id: 'j1', job: 'Writer', episode_count: 0 }],
+          total_episode_count: 3,
+        },
+      ],
+    },
+    call: () => tvExtras.getTvCredits(1396),
+  },
+  tvCreators: {
+    body: {
+      id: 1396,
+      name: 'Breaking Bad',
+      created_by: [{ id: 66633, credit_id: 'cb1', name: 'Vince ', profile_path: null }],
+    },
+    call: () => tvExtras.getTvCreators(1396),
+  },
+  videos: {
+    body: {
+      id: 550,
+      results: [
+        {
+          key: 'abcdefghijk',
+          site: 'YouTube',
+          name: 'Trailer ',
+          type: 'Trailer',
+          official: true,
+          published_at: '2020-01-01T00:00:00.000Z',
+        },
+        {
+          key: '76979871',
+          site: 'Vimeo',
+          name: 'Clip',
+          type: 'Clip',
+          official: false,
+          published_at: null,
+        },
+        // Of YouTube's form but for its length and a character: never put into an address.
+        {
+          key: 'abc&list=x',
+          site: 'YouTube',
+          name: 'Bad key',
+          type: 'Teaser',
+          official: true,
+          published_at: null,
+        },
+        {
+          key: 'x',
+          site: 'Dailymotion',
+          name: 'Other',
+          type: 'Clip',
+          official: false,
+          published_at: null,
+        },
+      ],
+    },
+    call: () => movieExtras.getMovieVideos(550),
+  },
+  watchProviders: {
+    body: {
+      id: 550,
+      results: {
+        US: {
+          link: 'https://www.themoviedb.org/movie/550/watch?locale=US',
+          flatrate: [
+            { provider_id: 8, provider_name: 'Stream ', logo_path: '/s.jpg', display_priority: 2 },
+          ],
+          buy: [{ provider_id: 2, provider_name: 'Shop', logo_path: null, display_priority: 1 }],
+        },
+      },
+    },
+    call: () => tvExtras.getTvWatchProviders(1396),
+  },
+  personDetail: {
+    body: {
+      id: 287,
+      name: 'Ann Lee ',
+      known_for_department: 'Acting',
+      birthday: '1963-12-18',
+      deathday: '',
+      place_of_birth: null,
+      biography: '',
+      profile_path: '/p.jpg',
+    },
+    call: () => people.getPersonDetail(287),
+  },
+  personCredits: {
+    body: {
+      id: 287,
+      cast: <Json[]>[
+        {
+          id: 550,
+          credit_id: 'pc1',
+          media_type: 'movie',
+          title: 'Fight Club',
+          release_date: '1999-10-15',
+          character: 'Tyler',
+          poster_path: null,
+          vote_count: 30000,
+        },
+        {
+          id: 1396,
+          credit_id: 'pc2',
+          media_type: 'tv',
+          name: 'A Show',
+          first_air_date: '',
+          character: 'Self',
+          episode_count: 2,
+          vote_count: 10,
+        },
+      ],
+      crew: [
+        {
+          id: 551,
+          credit_id: 'pc3',
+          media_type: 'movie',
+          title: 'Made It',
+          release_date: '2001-01-01',
+          department: 'Production',
+          job: 'Producer',
+          vote_count: 5,
+        },
+      ],
+    },
+    call: () => people.getPersonCredits(287),
+  },
 } satisfies Record<string, { body: Json; call: () => Promise<Result<unknown>> }>;
 
 type ReplyKind = keyof typeof replies;
@@ -149,6 +308,15 @@ const isGenreList = (v: unknown) =>
   Array.isArray(v) && v.every((g: { id: unknown; name: unknown }) => isInt(g.id) && isText(g.name));
 
 type Entity = Record<string, unknown>;
+// Texts are trimmed, and a text with nothing to show is null rather than "".
+const isTrimmed = (v: unknown) => typeof v === 'string' && v === v.trim();
+const isPresentOrNull = (v: unknown) => v === null || (isTrimmed(v) && v !== '');
+const isDateOrNull = (v: unknown) =>
+  v === null || (isText(v) && /^\d{4}-\d{2}-\d{2}$/.test(v as string));
+// An episode count is a positive integer or unknown: TMDB's 0 says nothing.
+const isCount = (v: unknown) => v === null || (isInt(v) && (v as number) > 0);
+const person = (e: Entity) =>
+  isText(e.creditId) && isInt(e.personId) && isTrimmed(e.name) && isPresentOrNull(e.profilePath);
 const listItem = (e: Entity, title: string) =>
   isText(e.posterPath) &&
   isText(e.backdropPath) &&
@@ -209,6 +377,102 @@ const obeysRules: Record<ReplyKind, (value: unknown) => boolean> = {
   movieImages: (v) => {
     const i = v as Entity;
     return isInt(i.id) && isTextList(i.backdrops) && isTextList(i.logos) && isTextList(i.posters);
+  },
+  movieCredits: (v) => {
+    const c = v as { cast: Entity[]; crew: Entity[] };
+    return (
+      c.cast.every((m) => person(m) && isText(m.character) && isInt(m.order)) &&
+      // Billing order, whatever order the reply gave.
+      c.cast.every((m, i) => i === 0 || (m.order as number) >= (c.cast[i - 1].order as number)) &&
+      c.crew.every((m) => person(m) && isTrimmed(m.department) && isTrimmed(m.job))
+    );
+  },
+  tvCredits: (v) => {
+    const c = v as { cast: Entity[]; crew: Entity[] };
+    const counted = (e: Entity) => isCount(e.totalEpisodeCount);
+    return (
+      c.cast.every(
+        (m) =>
+          person(m) &&
+          counted(m) &&
+          (m.roles as Entity[]).every(
+            (r) => isText(r.creditId) && isText(r.character) && isCount(r.episodeCount),
+          ),
+      ) &&
+      c.crew.every(
+        (m) =>
+          person(m) &&
+          counted(m) &&
+          isTrimmed(m.department) &&
+          (m.jobs as Entity[]).every(
+            (j) => isText(j.creditId) && isTrimmed(j.job) && isCount(j.episodeCount),
+          ),
+      )
+    );
+  },
+  tvCreators: (v) => {
+    const c = v as { name: unknown; creators: Entity[] };
+    return isTrimmed(c.name) && c.creators.every(person);
+  },
+  videos: (v) =>
+    (v as Entity[]).every(
+      (video) =>
+        // A key that is not of its site's form never reaches an address.
+        (video.site === 'YouTube'
+          ? /^[A-Za-z0-9_-]{11}$/.test(video.key as string) &&
+            video.url === `https://www.youtube.com/watch?v=${video.key as string}`
+          : video.site === 'Vimeo' &&
+            /^[0-9]+$/.test(video.key as string) &&
+            video.url === `https://vimeo.com/${video.key as string}`) &&
+        isTrimmed(video.name) &&
+        isText(video.type) &&
+        typeof video.official === 'boolean' &&
+        isPath(video.publishedAt),
+    ),
+  watchProviders: (v) =>
+    ((v as Entity).regions as Entity[]).every(
+      (r) =>
+        /^[A-Z]{2}$/.test(r.region as string) &&
+        isText(r.link) &&
+        ['flatrate', 'free', 'ads', 'rent', 'buy'].every((kind) =>
+          (r[kind] as Entity[]).every(
+            (p, i, all) =>
+              isInt(p.providerId) &&
+              isTrimmed(p.name) &&
+              isPath(p.logoPath) &&
+              isInt(p.displayPriority) &&
+              (i === 0 || (p.displayPriority as number) >= (all[i - 1].displayPriority as number)),
+          ),
+        ),
+    ),
+  personDetail: (v) => {
+    const p = v as Entity;
+    return (
+      isInt(p.id) &&
+      isTrimmed(p.name) &&
+      [p.knownForDepartment, p.placeOfBirth, p.profilePath].every(isPresentOrNull) &&
+      isDateOrNull(p.birthday) &&
+      isDateOrNull(p.deathday) &&
+      isText(p.biography)
+    );
+  },
+  personCredits: (v) => {
+    const c = v as { cast: Entity[]; crew: Entity[] };
+    const credit = (e: Entity) =>
+      isText(e.creditId) &&
+      (e.mediaType === 'movie' || e.mediaType === 'tv') &&
+      isInt(e.id) &&
+      isText(e.title) &&
+      isPresentOrNull(e.posterPath) &&
+      isDateOrNull(e.date) &&
+      isText(e.role) &&
+      isCount(e.episodeCount) &&
+      (e.mediaType === 'tv' || e.episodeCount === null) &&
+      isInt(e.voteCount);
+    return (
+      c.cast.every((e) => credit(e) && e.credit === 'cast' && e.department === null) &&
+      c.crew.every((e) => credit(e) && e.credit === 'crew' && isTrimmed(e.department))
+    );
   },
 };
 
@@ -344,6 +608,9 @@ const tvs = new TvRepositoryImpl(
   new TvRemoteDataSourceImpl(client),
   new TvLocalDataSourceImpl(new TvDatabaseHelper()),
 );
+const movieExtras = new MovieExtrasRepositoryImpl(new MovieExtrasRemoteDataSourceImpl(client));
+const tvExtras = new TvExtrasRepositoryImpl(new TvExtrasRemoteDataSourceImpl(client));
+const people = new PersonRepositoryImpl(new PersonRemoteDataSourceImpl(client));
 
 beforeAll(async () => {
   server = await startReplyServer((_req, res) => {
