@@ -96,7 +96,12 @@ export function useRead<T>(type: ProvidedType<T>): T {
  */
 export function useOwn<T extends ChangeNotifier>(type: ProvidedType<T>): T {
   const objects = useProvided();
-  const [own] = useState(() => objects.make(type));
+  return useOwnNotifier(() => objects.make(type));
+}
+
+/** `useOwn` for a notifier the component makes itself. */
+export function useOwnNotifier<T extends ChangeNotifier>(create: () => T): T {
+  const [own] = useState(create);
   useEffect(() => () => own.dispose(), [own]);
   return useNotifier(own);
 }

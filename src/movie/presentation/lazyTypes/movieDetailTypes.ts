@@ -6,4 +6,4 @@ export { GetMovieWatchlistStatus } from '@/movie/domain/usecases/GetMovieWatchli
 export { RemoveWatchlistMovie } from '@/movie/domain/usecases/RemoveWatchlistMovie';
 export { SaveWatchlistMovie } from '@/movie/domain/usecases/SaveWatchlistMovie';
 export { MovieDetailNotifier } from '@/movie/presentation/provider/MovieDetailNotifier';
-export { creditsNotifier, moreNotifier } from '@/movie/presentation/provider/movieMoreNotifiers';
+export { extrasRequests } from '@/movie/presentation/provider/movieExtrasRequests';

@@ -4,9 +4,8 @@ import {
   GetMovieDetailToken,
   GetMovieRecommendationsToken,
   GetMovieWatchlistStatusToken,
-  MovieCreditsNotifierToken,
   MovieDetailNotifierToken,
-  MovieMoreNotifierToken,
+  MovieExtrasRequestsToken,
   type MovieRepositories,
   RemoveWatchlistMovieToken,
   SaveWatchlistMovieToken,
@@ -18,11 +17,9 @@ const movieDetailTypes = laterTypes(
   'movie detail',
   () => import('../lazyTypes/movieDetailTypes'),
   (l, types, { movies, movieExtras }: MovieRepositories) => {
-    // Each page about the movie's people holds its own state.
-    l.registerFactory(MovieMoreNotifierToken, () =>
-      types().moreNotifier(l.get(GetMovieDetailToken), l.get(movieExtras)),
+    l.registerLazySingleton(MovieExtrasRequestsToken, () =>
+      types().extrasRequests(l.get(GetMovieDetailToken), l.get(movieExtras)),
     );
-    l.registerFactory(MovieCreditsNotifierToken, () => types().creditsNotifier(l.get(movieExtras)));
     l.registerFactory(MovieDetailNotifierToken, () => {
       const { MovieDetailNotifier } = types();
       // Looked up in the constructor's order: detail, recommendations, status, save, remove.

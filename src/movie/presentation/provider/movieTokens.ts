@@ -1,5 +1,8 @@
+import type { ExtrasRequests } from '@/core/state/ExtrasNotifier';
 import { Token } from '@/core/state/Token';
 
+import type { MovieCredits } from '../../domain/entities/MovieCredits';
+import type { MovieDetail } from '../../domain/entities/MovieDetail';
 import type { MovieExtrasRepository } from '../../domain/repositories/MovieExtrasRepository';
 import type { MovieRepository } from '../../domain/repositories/MovieRepository';
 import type { GetMovieDetail } from '../../domain/usecases/GetMovieDetail';
@@ -8,9 +11,7 @@ import type { GetMovieWatchlistStatus } from '../../domain/usecases/GetMovieWatc
 import type { GetWatchlistMovies } from '../../domain/usecases/GetWatchlistMovies';
 import type { RemoveWatchlistMovie } from '../../domain/usecases/RemoveWatchlistMovie';
 import type { SaveWatchlistMovie } from '../../domain/usecases/SaveWatchlistMovie';
-import type { MovieCreditsNotifier } from './MovieCreditsNotifier';
 import type { MovieDetailNotifier } from './MovieDetailNotifier';
-import type { MovieMoreNotifier } from './MovieMoreNotifier';
 import type { WatchlistMovieNotifier } from './WatchlistMovieNotifier';
 
 // The view state of lazily loaded pages, and the use cases beneath it, are looked up by token:
@@ -29,8 +30,10 @@ export const GetMovieWatchlistStatusToken = new Token<GetMovieWatchlistStatus>(
 );
 export const SaveWatchlistMovieToken = new Token<SaveWatchlistMovie>('SaveWatchlistMovie');
 export const RemoveWatchlistMovieToken = new Token<RemoveWatchlistMovie>('RemoveWatchlistMovie');
-export const MovieMoreNotifierToken = new Token<MovieMoreNotifier>('MovieMoreNotifier');
-export const MovieCreditsNotifierToken = new Token<MovieCreditsNotifier>('MovieCreditsNotifier');
+/** What the pages about a movie's people ask; each makes its own view state over it. */
+export const MovieExtrasRequestsToken = new Token<ExtrasRequests<MovieDetail, MovieCredits>>(
+  'MovieExtrasRequests',
+);
 export const GetWatchlistMoviesToken = new Token<GetWatchlistMovies>('GetWatchlistMovies');
 
 /** What the movie pages' groups of types are made over: the shell hands its repository's token. */

@@ -7,5 +7,5 @@ export { GetTvWatchlistStatus } from '@/tv/domain/usecases/GetTvWatchlistStatus'
 export { RemoveWatchlistTv } from '@/tv/domain/usecases/RemoveWatchlistTv';
 export { SaveWatchlistTv } from '@/tv/domain/usecases/SaveWatchlistTv';
 export { TvDetailNotifier } from '@/tv/presentation/provider/TvDetailNotifier';
-export { creditsNotifier, moreNotifier } from '@/tv/presentation/provider/tvMoreNotifiers';
+export { extrasRequests } from '@/tv/presentation/provider/tvExtrasRequests';
 export { TvSeasonEpisodesNotifier } from '@/tv/presentation/provider/TvSeasonEpisodesNotifier';

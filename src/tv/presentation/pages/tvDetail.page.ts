@@ -7,9 +7,8 @@ import {
   GetTvWatchlistStatusToken,
   RemoveWatchlistTvToken,
   SaveWatchlistTvToken,
-  TvCreditsNotifierToken,
   TvDetailNotifierToken,
-  TvMoreNotifierToken,
+  TvExtrasRequestsToken,
   type TvRepositories,
   TvSeasonEpisodesNotifierToken,
 } from '../provider/tvTokens';
@@ -20,9 +19,7 @@ const tvDetailTypes = laterTypes(
   'TV detail',
   () => import('../lazyTypes/tvDetailTypes'),
   (l, types, { tvs, tvExtras }: TvRepositories) => {
-    // Each page about the series' people holds its own state.
-    l.registerFactory(TvMoreNotifierToken, () => types().moreNotifier(l.get(tvExtras)));
-    l.registerFactory(TvCreditsNotifierToken, () => types().creditsNotifier(l.get(tvExtras)));
+    l.registerLazySingleton(TvExtrasRequestsToken, () => types().extrasRequests(l.get(tvExtras)));
     l.registerFactory(TvDetailNotifierToken, () => {
       const { TvDetailNotifier } = types();
       const getTvDetail = l.get(GetTvDetailToken);

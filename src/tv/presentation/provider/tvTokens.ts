@@ -1,5 +1,8 @@
+import type { ExtrasRequests } from '@/core/state/ExtrasNotifier';
 import { Token } from '@/core/state/Token';
 
+import type { TvCreators } from '../../domain/entities/TvCreator';
+import type { TvCredits } from '../../domain/entities/TvCredits';
 import type { TvExtrasRepository } from '../../domain/repositories/TvExtrasRepository';
 import type { TvRepository } from '../../domain/repositories/TvRepository';
 import type { GetTvDetail } from '../../domain/usecases/GetTvDetail';
@@ -9,9 +12,7 @@ import type { GetTvWatchlistStatus } from '../../domain/usecases/GetTvWatchlistS
 import type { GetWatchlistTvs } from '../../domain/usecases/GetWatchlistTvs';
 import type { RemoveWatchlistTv } from '../../domain/usecases/RemoveWatchlistTv';
 import type { SaveWatchlistTv } from '../../domain/usecases/SaveWatchlistTv';
-import type { TvCreditsNotifier } from './TvCreditsNotifier';
 import type { TvDetailNotifier } from './TvDetailNotifier';
-import type { TvMoreNotifier } from './TvMoreNotifier';
 import type { TvSeasonEpisodesNotifier } from './TvSeasonEpisodesNotifier';
 import type { WatchlistTvNotifier } from './WatchlistTvNotifier';
 
@@ -29,8 +30,10 @@ export const GetTvRecommendationsToken = new Token<GetTvRecommendations>('GetTvR
 export const GetTvWatchlistStatusToken = new Token<GetTvWatchlistStatus>('GetTvWatchlistStatus');
 export const SaveWatchlistTvToken = new Token<SaveWatchlistTv>('SaveWatchlistTv');
 export const RemoveWatchlistTvToken = new Token<RemoveWatchlistTv>('RemoveWatchlistTv');
-export const TvMoreNotifierToken = new Token<TvMoreNotifier>('TvMoreNotifier');
-export const TvCreditsNotifierToken = new Token<TvCreditsNotifier>('TvCreditsNotifier');
+/** What the pages about a series's people ask; each makes its own view state over it. */
+export const TvExtrasRequestsToken = new Token<ExtrasRequests<TvCreators, TvCredits>>(
+  'TvExtrasRequests',
+);
 export const GetWatchlistTvsToken = new Token<GetWatchlistTvs>('GetWatchlistTvs');
 
 /** What the TV pages' groups of types are made over: the shell hands its repository's token. */
