@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
-import { Appbar, Snackbar } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RequestState } from '@/core/domain/stateEnum';
@@ -8,13 +8,13 @@ import { useOwn } from '@/core/state/provider';
 import { reportUnhandledError } from '@/core/state/reportError';
 import { headingLevel } from '@/core/ui/accessibility';
 import { goBack, pushNamed, usePageTitle } from '@/core/ui/navigation/navigation';
-import { shareTitle } from '@/core/ui/share';
 import { shareContentOf } from '@/core/ui/sharing';
 import { colors } from '@/core/ui/styles/colors';
 import { poppins } from '@/core/ui/styles/textStyles';
 import { SectionFailure } from '@/core/ui/widgets/more/MoreSection';
 import { AppBarBack, AppBarIcon } from '@/core/ui/widgets/page/AppBarActions';
 import { PageNotFound } from '@/core/ui/widgets/page/PageNotFound';
+import { useShare } from '@/core/ui/widgets/page/ShareNote';
 import { ThemedPage } from '@/core/ui/widgets/page/ThemedPage';
 import { ProgressIndicator } from '@/core/ui/widgets/primitives/ProgressIndicator';
 import { type CreditMediaType } from '@/person/domain/entities/PersonCredit';
@@ -51,7 +51,7 @@ export function PersonPage({ id }: { id: number }): React.JSX.Element {
   const person = detail.value;
   usePageTitle(person?.name ?? null);
   const insets = useSafeAreaInsets();
-  const [shareNote, setShareNote] = useState<string | null>(null);
+  const { share, note: shareNote } = useShare();
   // The day is read once a page: an age does not change under the reader's eyes at midnight.
   const [today] = useState(() => calendarDayOf(new Date()));
 
@@ -68,11 +68,8 @@ export function PersonPage({ id }: { id: number }): React.JSX.Element {
 
   if (detail.notFound) return <PageNotFound />;
 
-  const onShare = async () => {
-    if (person === null) return;
-    const shared = await shareTitle(shareContentOf('person', person.id, person.name));
-    if (shared === 'copied') setShareNote('Link copied');
-    else if (shared === 'failed') setShareNote('Could not share the link');
+  const onShare = () => {
+    if (person !== null) share(shareContentOf('person', person.id, person.name));
   };
 
   const header = (
@@ -119,12 +116,7 @@ export function PersonPage({ id }: { id: number }): React.JSX.Element {
           {/* No title in the bar: the name is the page's heading, below it. */}
           <View style={styles.barSpace} />
           {person !== null ? (
-            <AppBarIcon
-              testID="personShare"
-              icon="share"
-              label="Share"
-              onPress={() => void onShare()}
-            />
+            <AppBarIcon testID="personShare" icon="share" label="Share" onPress={onShare} />
           ) : null}
         </Appbar.Header>
         <SectionList<CreditRow, CreditYear>
@@ -144,14 +136,7 @@ export function PersonPage({ id }: { id: number }): React.JSX.Element {
           // The page is drawn under the navigation bar: the last row scrolls clear of it.
           contentContainerStyle={{ paddingBottom: 24 + insets.bottom }}
         />
-        <Snackbar
-          testID="shareSnackBar"
-          visible={shareNote !== null}
-          onDismiss={() => setShareNote(null)}
-          duration={Snackbar.DURATION_SHORT}
-        >
-          {shareNote ?? ''}
-        </Snackbar>
+        {shareNote}
       </View>
     </ThemedPage>
   );

@@ -1,15 +1,14 @@
 import React, { type ReactNode, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Urls } from '@/core/data/urls';
 import { type WatchlistStatus } from '@/core/state/DetailNotifier';
 import { ratingText, rawVoteText, yearOf } from '@/core/ui/format';
-import { shareTitle } from '@/core/ui/share';
 import { type ShareContent } from '@/core/ui/sharing';
 import { colors } from '@/core/ui/styles/colors';
 import { kHeading5, poppins } from '@/core/ui/styles/textStyles';
+import { useShare } from '@/core/ui/widgets/page/ShareNote';
 import { FadeInRise } from '@/core/ui/widgets/primitives/FadeInRise';
 import { Icon } from '@/core/ui/widgets/primitives/Icon';
 
@@ -71,14 +70,7 @@ export function DetailContentFrame(props: {
   const [scrollY] = useState(() => new Animated.Value(0));
   const insets = useSafeAreaInsets();
   const [outcomes, setOutcomes] = useState<WatchlistOutcomes>(NO_OUTCOMES);
-  const [shareNote, setShareNote] = useState<string | null>(null);
-
-  const onSharePressed = async () => {
-    // No interstitial: sharing is not one of the actions that count.
-    const shared = await shareTitle(props.share);
-    if (shared === 'copied') setShareNote('Link copied');
-    else if (shared === 'failed') setShareNote('Could not share the link');
-  };
+  const { share, note: shareNote } = useShare();
 
   const onWatchlistPressed = async () => {
     // Never disabled: a second press starts another operation, chosen by the flag shown now.
@@ -123,7 +115,7 @@ export function DetailContentFrame(props: {
         scrollY={scrollY}
         fadeInMs={props.backdropFadeInMs}
         onBack={props.onBack}
-        onShare={() => void onSharePressed()}
+        onShare={() => share(props.share)}
         onMore={props.onMore}
         topInset={insets.top}
       />
@@ -149,14 +141,7 @@ export function DetailContentFrame(props: {
         outcomes={outcomes}
         onDismiss={(place) => setOutcomes((shown) => ({ ...shown, [place]: null }))}
       />
-      <Snackbar
-        testID="shareSnackBar"
-        visible={shareNote !== null}
-        onDismiss={() => setShareNote(null)}
-        duration={Snackbar.DURATION_SHORT}
-      >
-        {shareNote ?? ''}
-      </Snackbar>
+      {shareNote}
     </View>
   );
 }
