@@ -8,7 +8,7 @@ import {
   tvCast,
 } from '../tools/sample-tmdb/catalogue';
 import { movieTitle } from './catalogue';
-import { focusedControl, openApp, page, until, visible } from './harness';
+import { focusedControl, openApp, page, screenshot, until, visible } from './harness';
 
 const movieId = sampleIds.movieWithLongCast;
 const seriesId = 2001;
@@ -33,7 +33,16 @@ describe('the full cast and crew', () => {
   it('from a detail page: hundreds of people scroll to the crew, and a person opens their page', async () => {
     const p = await openApp(`/movie-detail?id=${movieId}`, { fresh: true });
     await visible(p.getByRole('heading', { name: movieTitle(movieId), exact: true }));
-    // The page between (cast, videos and where to watch) links here; its address opens it too.
+    // The page between: where to watch, the cast and the videos, each section come in.
+    await (
+      await visible(p.getByRole('button', { name: 'Cast, videos and where to watch', exact: true }))
+    ).click();
+    await until('the page between', () => path() === `/movie-more?id=${movieId}`);
+    await visible(p.getByTestId('whereToWatch').getByTestId('provider').first());
+    await visible(p.getByTestId('movieCreditsSection').getByRole('button').first());
+    await visible(p.getByTestId('videoRow').getByRole('button').first());
+    await screenshot('movie-more');
+    // It links here; the full list's address opens it too.
     await openApp(`/movie-cast?id=${movieId}`);
     const list = p.getByTestId('castAndCrewList');
     const labels = castLabels();
