@@ -17,6 +17,7 @@ import { movieTitle, seriesName } from './catalogue';
 import {
   allowConsole,
   failedResourceLine,
+  focusedControl,
   gone,
   openApp,
   page,
@@ -231,6 +232,67 @@ describe('cast, videos and where to watch', () => {
       expect(asked()).toEqual(expected);
     },
   );
+});
+
+describe('cast, videos and where to watch by keyboard', () => {
+  it('Tab walks every control in order; the region menu and a person open by Enter', async () => {
+    const p = await openApp(`/movie-more?id=${movieId}`, { fresh: true });
+    // Every button of a row as focusedControl names it.
+    const labels = (testID: string) =>
+      p
+        .getByTestId(testID)
+        .getByRole('button')
+        .evaluateAll((buttons) =>
+          buttons.map((button) => 'button "' + (button.getAttribute('aria-label') ?? '') + '"'),
+        );
+    await visible(p.getByTestId('videoRow').getByRole('button').first());
+    const [cast, crew, videos] = await Promise.all(
+      ['castRow', 'keyCrewList', 'videoRow'].map(labels),
+    );
+    // The row holds the top-billed fifteen of the long cast, every one of them drawn: a tile not
+    // drawn yet is one that Tab skips.
+    expect(cast).toHaveLength(15);
+    const expected = [
+      'button "Back"',
+      'button "Region: United States"',
+      'button "All offers on TMDB"',
+      ...cast,
+      ...crew,
+      'button "See all cast and crew"',
+      ...videos,
+    ];
+    const stops: string[] = [];
+    for (let i = 0; i < expected.length; i += 1) {
+      await p.keyboard.press('Tab');
+      stops.push(await focusedControl());
+    }
+    expect(stops).toEqual(expected);
+
+    // The region menu: Enter opens it on the region shown, Down and Enter choose the next.
+    await p.getByTestId('regionPicker').focus();
+    await p.keyboard.press('Enter');
+    await settled(p.getByRole('menuitem').first());
+    expect(await focusedControl()).toBe('menuitem "United States, shown now"');
+    await p.keyboard.press('Escape');
+    await gone(p.getByRole('menu'));
+    expect(await focusedControl()).toBe('button "Region: United States"');
+    await p.keyboard.press('Enter');
+    await settled(p.getByRole('menuitem').first());
+    await p.keyboard.press('ArrowUp');
+    const before = await focusedControl();
+    await p.keyboard.press('Enter');
+    await gone(p.getByRole('menu'));
+    const chosen = /^menuitem "(.*)"$/.exec(before)?.[1];
+    expect(await focusedControl()).toBe(`button "Region: ${chosen}"`);
+
+    // Enter on a person opens their page.
+    const person = p.getByTestId('castRow').getByRole('button').nth(8);
+    const name = (await person.getAttribute('aria-label'))?.split(', ')[0];
+    await person.focus();
+    await p.keyboard.press('Enter');
+    await visible(p.getByRole('heading', { name, exact: true, level: 1 }));
+    expect(path()).toMatch(/^\/person\?id=\d+$/);
+  });
 });
 
 describe('cast, videos and where to watch without a network', () => {
