@@ -9,6 +9,7 @@ import {
   moviesById,
   peopleById,
   providersById,
+  sampleIds,
   tvCreators,
 } from '../tools/sample-tmdb/catalogue';
 import { acceptedKey } from '../tools/sample-tmdb/server';
@@ -185,6 +186,22 @@ describe('cast, videos and where to watch', () => {
     await visible(creators.first());
     const expected = tvCreators.get(seriesId)!.map((c) => peopleById.get(c.personId)!.name);
     expect(await creators.allTextContents()).toEqual(expected);
+  });
+
+  it('a title without videos leaves the section out; one offered nowhere says so', async () => {
+    const p = await openApp(`/movie-more?id=${sampleIds.movieWithoutVideos}`, { fresh: true });
+    await visible(p.getByText('Streaming data from JustWatch'));
+    await visible(p.getByTestId('castRow').getByRole('button').first());
+    // Every request answered: the videos' too, with none.
+    await gone(p.getByTestId('progressIndicator'));
+    const sections = p.getByRole('heading', { level: 2 }).filter({ visible: true });
+    expect(await sections.allTextContents()).toEqual(['Where to watch', 'Cast']);
+
+    await openApp(`/movie-more?id=${sampleIds.movieWithoutOffers}`);
+    const nowhere = p.getByTestId('whereToWatch');
+    await visible(nowhere.getByText('Not available to stream, rent or buy in United States'));
+    expect(await nowhere.getByRole('button').count()).toBe(0);
+    await visible(p.getByRole('heading', { name: 'Videos', exact: true }));
   });
 
   it('keeps the region chosen over a reload, with that region’s offers', async () => {
