@@ -199,6 +199,26 @@ describe('accessibility (axe-core)', () => {
     await expectAxeClean('the full cast of a series');
   });
 
+  it('cast, videos and where to watch, of a movie and of a series, and the region menu', async () => {
+    const p = await openApp(`/movie-more?id=${movieId}`, { fresh: true });
+    await visible(p.getByRole('heading', { name: movieTitle(movieId), exact: true, level: 1 }));
+    await visible(p.getByText('Streaming data from JustWatch'));
+    await visible(p.getByTestId('castRow').getByRole('button').first());
+    await visible(p.getByTestId('videoRow').getByRole('button').first());
+    await expectAxeClean('cast, videos and where to watch');
+    await (await settled(p.getByTestId('regionPicker'))).click();
+    await settled(p.getByRole('menuitem').first());
+    await expectAxeClean('the region menu');
+    await p.keyboard.press('Escape');
+    await gone(p.getByRole('menu'));
+
+    await openApp(`/tv-more?id=${seriesId}`);
+    await visible(p.getByRole('heading', { name: seriesName(seriesId), exact: true, level: 1 }));
+    await visible(p.getByTestId('creatorRow').getByRole('button').first());
+    await visible(p.getByTestId('videoRow').getByRole('button').first());
+    await expectAxeClean('cast, videos and where to watch of a series');
+  });
+
   it('both detail pages, saved, and the watchlist', async () => {
     const p = await openApp(`/movie-detail?id=${movieId}`, { fresh: true });
     await visible(p.getByRole('heading', { name: movieTitle(movieId), exact: true }));
@@ -261,6 +281,9 @@ describe('accessibility (axe-core)', () => {
       await openApp(`/movie-cast?id=${movieId}`);
       await visible(p.getByRole('button', { name: 'Try again', exact: true }));
       await expectAxeClean('a full cast that cannot load');
+      await openApp(`/movie-more?id=${movieId}`);
+      await visible(p.getByTestId('videos').getByText('Failed to connect to the network'));
+      await expectAxeClean('cast, videos and where to watch that cannot load', true);
     } finally {
       await startSample();
     }

@@ -77,7 +77,13 @@ describe('the full cast and crew', () => {
   it('by keyboard: Back, then each person in turn; Enter opens one', async () => {
     const p = await openApp(`/movie-cast?id=${movieId}`, { fresh: true });
     const labels = castLabels();
-    await visible(p.getByTestId('castAndCrewList').getByRole('button').first());
+    const list = p.getByTestId('castAndCrewList');
+    await visible(list.getByRole('button').first());
+    // The list draws its first lines, then the next batch a moment later: the twelfth person is in
+    // the second, and a Tab before it is drawn leaves the page.
+    await list
+      .getByRole('button', { name: labels[11], exact: true })
+      .waitFor({ state: 'attached' });
     await p.keyboard.press('Tab');
     expect(await focusedControl()).toBe('button "Back"');
     const stops: string[] = [];

@@ -135,6 +135,8 @@ describe('MovieMorePage', () => {
     expect(
       within(screen.getByTestId('videos')).getByLabelText('Official Trailer, Trailer'),
     ).toBeTruthy();
+    // Nameless, the page has no title heading, not an empty one.
+    expect(screen.getAllByRole('header').map((h) => h.props.children)).not.toContain('');
     answers.set('getMovieDetail', async (id) => success(movieDetail(id, 'Night Train')));
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Try again' })[0]));
     expect(screen.getByRole('header', { name: 'Night Train' })).toBeTruthy();

@@ -105,7 +105,10 @@ describe('MovieCreditsSection', () => {
       crew: [],
     });
     renderSection(RequestState.loaded, many);
-    expect(screen.getByTestId('castRow').props.data).toHaveLength(TOP_BILLED_COUNT);
+    // Each drawn, so that the keyboard reaches every one.
+    expect(within(screen.getByTestId('castRow')).getAllByRole('button')).toHaveLength(
+      TOP_BILLED_COUNT,
+    );
     expect(screen.queryByText('Key crew')).toBeNull();
 
     screen.unmount();

@@ -10,7 +10,7 @@ import { PageNotFound } from '@/core/ui/widgets/page/PageNotFound';
 import { ThemedPage } from '@/core/ui/widgets/page/ThemedPage';
 
 /**
- * A page about a title's or a person's people and offers: the app bar with Back, the heading (""
+ * A page about a title's or a person's people and offers: the app bar with Back, the heading (none
  * until it is known) and the bar's other actions, over the scrolling sections. When TMDB knows no
  * such title or person, the app's not-found page instead.
  */
@@ -28,7 +28,12 @@ export function MorePageFrame(props: {
       <View style={styles.page} role="main">
         <Appbar.Header style={styles.bar}>
           <AppBarBack onPress={goBack} />
-          <Appbar.Content title={props.heading} color={colors.white} />
+          {props.heading === '' ? (
+            // No name yet (or none that came): no empty heading for a screen reader to land on.
+            <View style={styles.untitled} />
+          ) : (
+            <Appbar.Content title={props.heading} color={colors.white} />
+          )}
           {props.actions}
         </Appbar.Header>
         <ScrollView
@@ -47,4 +52,5 @@ export function MorePageFrame(props: {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   bar: { backgroundColor: colors.background },
+  untitled: { flex: 1 },
 });

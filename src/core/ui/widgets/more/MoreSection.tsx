@@ -88,6 +88,6 @@ const styles = StyleSheet.create({
     borderColor: colors.accent,
     backgroundColor: colors.surface2,
   },
-  // Black on the accent red: white on it is 3.19:1, below what small text needs (6.58:1 so).
-  buttonText: { color: '#000000', fontFamily: poppins.medium, fontSize: 14 },
+  // White on the button's dark ground (black there would be 1.4:1, next to unreadable).
+  buttonText: { color: colors.white, fontFamily: poppins.medium, fontSize: 14 },
 });

@@ -18,8 +18,8 @@ export function personLabel(row: CreditRow): string {
 
 /**
  * A horizontal row of people (photo or initials, name, what they did), each a button that opens
- * the person. A virtualized list: a title's top-billed cast may be long, and its cells are of one
- * width, so none is measured. The browser scrolls a focused tile into view, so Tab walks it.
+ * the person. Its cells are of one width, so none is measured. The browser scrolls a focused tile
+ * into view, so Tab walks it.
  */
 export function PersonRow({
   rows,
@@ -44,9 +44,9 @@ export function PersonRow({
       getItemLayout={tileLayout}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.content}
-      initialNumToRender={6}
-      maxToRenderPerBatch={6}
-      windowSize={5}
+      // Every tile stays drawn, so that Tab reaches each in turn (a tile not yet drawn is skipped
+      // for the next control); a page gives the row its top-billed few, not the whole cast.
+      initialNumToRender={rows.length}
     />
   );
 }
