@@ -146,7 +146,7 @@ const pages: [string, PageCase][] = [
     },
   ],
   [
-    "the full cast and crew's banner",
+    'the full cast and crew',
     {
       Page: () => <MovieCastPage id={7} />,
       answer: (p) =>
@@ -154,7 +154,7 @@ const pages: [string, PageCase][] = [
           success(new MovieCredits({ cast: [], crew: [] })),
         ),
       ready: () => screen.findByTestId('castAndCrewList'),
-      end: { pinned: 'bannerAd' },
+      end: { scroll: 'castAndCrewList' },
     },
   ],
   [

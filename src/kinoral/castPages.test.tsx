@@ -152,6 +152,8 @@ describe.each(cases)('%s', (name, c) => {
       'Actor 3, Part 3' + (name === 'TvCastPage' ? ' (2 episodes)' : ''),
       c.director,
     ]);
+    // The pages about a title's people add no advertising place.
+    expect(screen.queryByTestId('bannerAd', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: c.director }));
     expect(await screen.findByText('route /person 900')).toBeTruthy();
   });

@@ -19,7 +19,8 @@ export const APP_BAR_HEIGHT = 56;
 
 /**
  * A full list page: a translucent app bar over the body, so the list scrolls under it, and a bottom
- * bar (the banner) below the body.
+ * bar (the banner) below the body, clear of the navigation bar. Without one, the body runs to the
+ * window's foot and keeps its own end clear.
  */
 export function ListPageScaffold({
   title,
@@ -27,7 +28,7 @@ export function ListPageScaffold({
   children,
 }: {
   title: string;
-  bottomBar: ReactElement;
+  bottomBar?: ReactElement;
   children: ReactNode;
 }) {
   const insets = useSafeAreaInsets();
@@ -49,7 +50,7 @@ export function ListPageScaffold({
           </View>
           {children}
         </View>
-        <View style={{ paddingBottom: insets.bottom }}>{bottomBar}</View>
+        {bottomBar ? <View style={{ paddingBottom: insets.bottom }}>{bottomBar}</View> : null}
       </View>
     </ThemedPage>
   );

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RequestState } from '@/core/domain/stateEnum';
-import { ads } from '@/core/ui/ads';
 import { usePageTitle } from '@/core/ui/navigation/navigation';
 import { APP_BAR_HEIGHT, ListPageScaffold } from '@/core/ui/widgets/lists/ListPageScaffold';
 import { SectionFailure } from '@/core/ui/widgets/more/MoreSection';
@@ -40,13 +39,14 @@ export function CastAndCrewScaffold({
   const insets = useSafeAreaInsets();
   if (unknown) return <PageNotFound />;
   return (
-    <ListPageScaffold title={CAST_AND_CREW_TITLE} bottomBar={ads.showBannerAd()}>
+    // No banner: the pages about a title's people add no advertising place to the app's.
+    <ListPageScaffold title={CAST_AND_CREW_TITLE}>
       {state === RequestState.loaded && groups !== null ? (
         <CreditList
           testID="castAndCrewList"
           groups={groups}
           onOpen={onOpen}
-          inset={{ top: APP_BAR_HEIGHT + insets.top + 8, bottom: 16 }}
+          inset={{ top: APP_BAR_HEIGHT + insets.top + 8, bottom: 16 + insets.bottom }}
         />
       ) : state === RequestState.error ? (
         <View style={[styles.centre, { paddingTop: APP_BAR_HEIGHT + insets.top }]}>
