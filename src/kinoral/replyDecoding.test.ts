@@ -255,7 +255,7 @@ const replies = {
   personCredits: {
     body: {
       id: 287,
-      cast: <Json[]>[
+      cast: [
         {
           id: 550,
           credit_id: 'pc1',
@@ -276,7 +276,7 @@ const replies = {
           episode_count: 2,
           vote_count: 10,
         },
-      ],
+      ] as Json[],
       crew: [
         {
           id: 551,

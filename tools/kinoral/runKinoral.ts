@@ -15,12 +15,10 @@ import {
   GetTvWatchlistStatusToken,
   GetWatchlistMoviesToken,
   GetWatchlistTvsToken,
-  HttpClientToken,
   init,
   loadAllTypes,
   Locator,
   MovieExtrasRepositoryToken,
-  MovieRepositoryToken,
   PersonRepositoryToken,
   RemoveWatchlistMovieToken,
   RemoveWatchlistTvToken,
@@ -29,7 +27,6 @@ import {
   SearchMoviesToken,
   SearchTvsToken,
   TvExtrasRepositoryToken,
-  TvRepositoryToken,
 } from '@/kinoral/injection';
 import { MovieDetail } from '@/movie/domain/entities/MovieDetail';
 import { GetMovieCredits } from '@/movie/domain/usecases/GetMovieCredits';
