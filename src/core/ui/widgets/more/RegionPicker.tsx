@@ -94,14 +94,18 @@ export function RegionPicker(props: {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 16, marginBottom: 8 },
+  // The border is unseen on the fill, which forced colours (Windows high contrast) drop: there it is
+  // what still shows the field as one.
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
     minHeight: 48,
-    paddingLeft: 16,
-    paddingRight: 8,
+    paddingLeft: 15,
+    paddingRight: 7,
     borderRadius: 8,
+    borderWidth: 1,
+    borderColor: 'transparent',
     backgroundColor: colors.surface2,
   },
   label: { color: colors.white70, fontFamily: poppins.regular, fontSize: 14 },
