@@ -1,13 +1,14 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { RequestState } from '@/core/domain/stateEnum';
+import { CAST_ROW_COUNT } from '@/core/ui/widgets/people/CreditsOverview';
 import {
   MovieCastMember,
   MovieCredits,
   MovieCrewMember,
 } from '@/movie/domain/entities/MovieCredits';
 
-import { MovieCreditsSection, TOP_BILLED_COUNT } from './MovieCreditsSection';
+import { MovieCreditsSection } from './MovieCreditsSection';
 
 const credits = new MovieCredits({
   cast: [
@@ -88,7 +89,7 @@ describe('MovieCreditsSection', () => {
     expect(screen.getByRole('header', { name: 'Key crew' })).toBeTruthy();
   });
 
-  it(`shows the first ${TOP_BILLED_COUNT} of a long cast, and says when there is none`, () => {
+  it(`shows the first ${CAST_ROW_COUNT} of a long cast, and says when there is none`, () => {
     const many = new MovieCredits({
       cast: Array.from(
         { length: 40 },
@@ -107,7 +108,7 @@ describe('MovieCreditsSection', () => {
     renderSection(RequestState.loaded, many);
     // Each drawn, so that the keyboard reaches every one.
     expect(within(screen.getByTestId('castRow')).getAllByRole('button')).toHaveLength(
-      TOP_BILLED_COUNT,
+      CAST_ROW_COUNT,
     );
     expect(screen.queryByText('Key crew')).toBeNull();
 

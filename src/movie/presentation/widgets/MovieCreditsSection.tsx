@@ -7,9 +7,6 @@ import { type MovieCredits } from '@/movie/domain/entities/MovieCredits';
 
 import { movieCastRows, movieKeyCrewRows } from './movieCreditRows';
 
-/** How many of the billed cast the row shows; the whole list is a page of its own. */
-export const TOP_BILLED_COUNT = 15;
-
 /** A movie's people on its page: the top-billed cast, the key crew, and the way to all of them. */
 export function MovieCreditsSection(props: {
   state: RequestState;
@@ -25,7 +22,7 @@ export function MovieCreditsSection(props: {
       credits === null
         ? null
         : {
-            cast: movieCastRows(credits).slice(0, TOP_BILLED_COUNT),
+            cast: movieCastRows(credits),
             keyCrew: movieKeyCrewRows(credits),
           },
     [credits],

@@ -8,9 +8,6 @@ import { type TvCredits } from '@/tv/domain/entities/TvCredits';
 
 import { tvCastRows, tvCreatorRows, tvKeyCrewRows } from './tvCreditRows';
 
-/** How many of the cast the row shows; the whole list is a page of its own. */
-export const TOP_CAST_COUNT = 15;
-
 /**
  * A series' people on its page: the cast with most episodes, its creators, the key crew, and the
  * way to all of them.
@@ -27,9 +24,7 @@ export function TvCreditsSection(props: {
   const { credits, creators } = props;
   const rows = useMemo(
     () =>
-      credits === null
-        ? null
-        : { cast: tvCastRows(credits).slice(0, TOP_CAST_COUNT), keyCrew: tvKeyCrewRows(credits) },
+      credits === null ? null : { cast: tvCastRows(credits), keyCrew: tvKeyCrewRows(credits) },
     [credits],
   );
   const creatorRows = useMemo(() => tvCreatorRows(creators), [creators]);

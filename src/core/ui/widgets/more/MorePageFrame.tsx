@@ -11,14 +11,13 @@ import { ThemedPage } from '@/core/ui/widgets/page/ThemedPage';
 
 /**
  * A page about a title's or a person's people and offers: the app bar with Back, the heading (none
- * until it is known) and the bar's other actions, over the scrolling sections. When TMDB knows no
+ * until it is known), over the scrolling sections. When TMDB knows no
  * such title or person, the app's not-found page instead.
  */
 export function MorePageFrame(props: {
   testID: string;
   heading: string;
   notFound: boolean;
-  actions?: ReactNode;
   children: ReactNode;
 }): React.JSX.Element {
   const insets = useSafeAreaInsets();
@@ -34,7 +33,6 @@ export function MorePageFrame(props: {
           ) : (
             <Appbar.Content title={props.heading} color={colors.white} />
           )}
-          {props.actions}
         </Appbar.Header>
         <ScrollView
           testID={props.testID}

@@ -8,6 +8,9 @@ import { type CreditRow } from './creditRows';
 import { KeyCrewList } from './KeyCrewList';
 import { PersonRow } from './PersonRow';
 
+/** How many of the cast (in billing order) the row shows; the whole list is a page of its own. */
+export const CAST_ROW_COUNT = 15;
+
 /**
  * What a title's page shows of its people: the top-billed cast in a row, its creators (when
  * given any), its key crew, and the way to the whole list.
@@ -19,6 +22,7 @@ export function CreditsOverview({
   onOpen,
   onSeeAll,
 }: {
+  /** The whole cast, in billing order: the row shows its first `CAST_ROW_COUNT`. */
   cast: readonly CreditRow[];
   creators?: readonly CreditRow[];
   keyCrew: readonly CreditRow[];
@@ -30,7 +34,7 @@ export function CreditsOverview({
       {cast.length === 0 ? (
         <Text style={styles.none}>No cast listed</Text>
       ) : (
-        <PersonRow rows={cast} onOpen={onOpen} testID="castRow" />
+        <PersonRow rows={cast.slice(0, CAST_ROW_COUNT)} onOpen={onOpen} testID="castRow" />
       )}
       {creators.length > 0 && (
         <>
